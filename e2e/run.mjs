@@ -1,0 +1,30 @@
+// Builds the app for the browser tests (production build pointed at the stand-in server) and runs
+// Playwright. Ports: E2E_SERVER_PORT (default 3101) and E2E_APP_PORT (default 4301).
+// E2E_SKIP_BUILD=1 reuses dist/e2e when it was built for the same server port.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { defineArgs } from '../scripts/build-settings.mjs';
+
+const serverPort = process.env.E2E_SERVER_PORT ?? '3101';
+const appPort = process.env.E2E_APP_PORT ?? '4301';
+const stamp = 'dist/e2e/e2e-build.json';
+const serverUrl = `http://127.0.0.1:${serverPort}/`;
+
+const built = existsSync(stamp) && JSON.parse(readFileSync(stamp, 'utf8')).serverUrl === serverUrl;
+if (!(process.env.E2E_SKIP_BUILD === '1' && built)) {
+  const args = ['ng', 'build', '--configuration', 'e2e', ...defineArgs(process.env, {
+    FS_SERVER_URL: serverUrl,
+    FS_PUSH_HOST: `${serverUrl}push/`,
+  })];
+  const build = spawnSync('npx', args, { stdio: 'inherit' });
+  if (build.status !== 0) {
+    process.exit(build.status ?? 1);
+  }
+  writeFileSync(stamp, JSON.stringify({ serverUrl }));
+}
+
+const run = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_SERVER_PORT: serverPort, E2E_APP_PORT: appPort },
+});
+process.exit(run.status ?? 1);

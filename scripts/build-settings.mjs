@@ -1,0 +1,28 @@
+// Turns build settings from the environment into `ng build --define` arguments.
+// Unset settings keep the defaults of angular.json (which point at the local stand-in server).
+const SETTINGS = {
+  FS_SERVER_URL: 'BUILD_SERVER_URL',
+  FS_AUTH_TOKEN: 'BUILD_AUTH_TOKEN',
+  FS_PUSH_HOST: 'BUILD_PUSH_HOST',
+  FS_PUSH_APP_ID: 'BUILD_PUSH_APP_ID',
+  FS_PUSH_PROJECT_NUMBER: 'BUILD_PUSH_PROJECT_NUMBER',
+  FS_PUSH_REST_KEY: 'BUILD_PUSH_REST_KEY',
+  FS_SMS_USER: 'BUILD_SMS_USER',
+  FS_SMS_PASSWORD: 'BUILD_SMS_PASSWORD',
+  FS_PAYMENT_API_KEY: 'BUILD_PAYMENT_API_KEY',
+  FS_PAYMENT_AUTH_TOKEN: 'BUILD_PAYMENT_AUTH_TOKEN',
+  FS_APP_VERSION: 'BUILD_APP_VERSION',
+};
+
+export function defineArgs(env = process.env, overrides = {}) {
+  const args = [];
+  for (const [variable, name] of Object.entries(SETTINGS)) {
+    const value = overrides[variable] ?? env[variable];
+    if (value !== undefined) {
+      args.push('--define', `${name}=${JSON.stringify(value)}`);
+    }
+  }
+  return args;
+}
+
+export const SETTING_NAMES = Object.keys(SETTINGS);

@@ -1,0 +1,186 @@
+import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { Inject, Injectable, InjectionToken } from '@angular/core';
+import { Observable, forkJoin, of } from 'rxjs';
+import { catchError, map } from 'rxjs/operators';
+import { environment } from '../../../environments/environment';
+import { Environment } from '../../../environments/environment.model';
+import { NativeHttpReply, NativeHttpService } from '../device/native-http.service';
+import { ApiResponse } from './api-response';
+import { JSON_to_URLEncoded } from './form-encoding';
+
+export const ENVIRONMENT = new InjectionToken<Environment>('Environment', {
+  providedIn: 'root',
+  factory: () => environment,
+});
+
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
+interface StoreWithToken {
+  token?: string | null;
+}
+
+/**
+ * The app's only client of its REST server. It shows nothing and handles no failure: a reply whose
+ * `status` is not 200 reaches the caller as an ordinary reply, and a failed call (no reply, an HTTP
+ * status outside 200-299, a body that is not JSON) reaches the caller's failure path with its HTTP
+ * status, 0 when no reply arrived. Nothing of a body, a header or a token is ever logged.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  readonly baseUrl: string;
+  readonly mediaURL: string;
+
+  constructor(
+    private readonly http: HttpClient,
+    private readonly nativeHttp: NativeHttpService,
+    @Inject(ENVIRONMENT) private readonly env: Environment,
+  ) {
+    this.baseUrl = env.baseURL;
+    this.mediaURL = env.mediaURL;
+  }
+
+  /** Form-encoded POST. With isLogin the caller's record gets `isLogin` = true first. */
+  post<T = unknown>(path: string, body: object | null | undefined, isLogin = false): Observable<ApiResponse<T>> {
+    if (isLogin && body) {
+      (body as Record<string, unknown>)['isLogin'] = true;
+    }
+    return this.http.post<ApiResponse<T>>(this.baseUrl + path, JSON_to_URLEncoded(body), {
+      headers: this.serverHeaders(),
+    });
+  }
+
+  get<T = unknown>(path: string, params?: Record<string, string>): Observable<ApiResponse<T>> {
+    return this.http.get<ApiResponse<T>>(this.baseUrl + path, {
+      headers: this.serverHeaders(),
+      params: params ? new HttpParams({ fromObject: params }) : undefined,
+    });
+  }
+
+  /** POST whose reply is raw bytes (the stock spreadsheet). */
+  downLoadReport(path: string, body: object): Observable<Blob> {
+    return this.http.post(this.baseUrl + path, JSON_to_URLEncoded(body), {
+      headers: new HttpHeaders({ Basic: this.env.authToken }),
+      responseType: 'blob',
+    });
+  }
+
+  /** POST through the phone's own client; the reply's `data` is the body as text. */
+  nativePost(path: string, body: object): Promise<NativeHttpReply> {
+    return this.nativeHttp.post(this.baseUrl + path, { Basic: this.env.authToken }, body);
+  }
+
+  externalPost<T = unknown>(url: string, body: object, token: string): Observable<T> {
+    return this.http.post<T>(url, JSON_to_URLEncoded(body), {
+      headers: new HttpHeaders({ 'Content-Type': FORM_CONTENT_TYPE, Authorization: `Bearer ${token}` }),
+    });
+  }
+
+  httpGet<T = unknown>(url: string, token: string): Observable<T> {
+    return this.http.get<T>(url, {
+      headers: new HttpHeaders({ 'Content-Type': FORM_CONTENT_TYPE, Authorization: `Bearer ${token}` }),
+    });
+  }
+
+  sendNotification(message: string, heading: string, recipient: string): Observable<unknown> {
+    const body = {
+      app_id: this.env.pushAppId,
+      include_player_ids: [recipient],
+      headings: { en: heading },
+      contents: { en: message },
+      data: { task: message },
+    };
+    return this.http.post(`${this.env.pushHost}api/v1/notifications`, body, {
+      headers: new HttpHeaders({
+        'Content-Type': 'application/json',
+        Authorization: `Basic ${this.env.pushRestKey}`,
+      }),
+    });
+  }
+
+  /** Tells each distinct store token of the list about a new order; the caller learns nothing. */
+  createOrderNotification(stores: StoreWithToken[]): void {
+    const tokens = [...new Set(stores.map((store) => store.token).filter((t): t is string => !!t))];
+    if (tokens.length === 0) {
+      return;
+    }
+    forkJoin(
+      tokens.map((token) =>
+        this.sendNotification('You have received new order', 'New Order Received', token).pipe(
+          map(() => true),
+          catchError(() => of(false)),
+        ),
+      ),
+    ).subscribe((outcomes) => {
+      const sent = outcomes.filter(Boolean).length;
+      console.log(`order notifications: ${sent} sent, ${outcomes.length - sent} failed`);
+    });
+  }
+
+  validateToken<T = unknown>(): Observable<ApiResponse<T>> {
+    return this.http.get<ApiResponse<T>>(`${this.baseUrl}Auth/verify_token`, { headers: this.serverHeaders() });
+  }
+
+  uploadFile<T = unknown>(files: Blob[]): Observable<T> {
+    const form = new FormData();
+    for (const file of files) {
+      form.append('userfile', file);
+    }
+    return this.http.post<T>(`${this.baseUrl}users/upload_image`, form);
+  }
+
+  externalGet<T = unknown>(url: string): Observable<T> {
+    return this.http.get<T>(url);
+  }
+
+  /** SMS gateway call with HTTP Basic credentials, taken from the build's settings unless given. */
+  twilloPost<T = unknown>(
+    url: string,
+    body: object,
+    user = this.env.thirdParty.smsUser,
+    password = this.env.thirdParty.smsPassword,
+  ): Observable<T> {
+    return this.http.post<T>(url, JSON_to_URLEncoded(body), {
+      headers: new HttpHeaders({
+        'Content-Type': FORM_CONTENT_TYPE,
+        Authorization: `Basic ${base64Utf8(`${user}:${password}`)}`,
+      }),
+    });
+  }
+
+  /** Instant-payment call through the phone's client, with keys from the build's settings unless given. */
+  instaPay(
+    url: string,
+    body: object,
+    apiKey = this.env.thirdParty.paymentApiKey,
+    authToken = this.env.thirdParty.paymentAuthToken,
+  ): Promise<NativeHttpReply> {
+    return this.nativeHttp.post(url, { 'X-Api-Key': apiKey, 'X-Auth-Token': authToken }, body);
+  }
+
+  /** The modal alert kit's alert; the kit loads on first use. */
+  async alerts(title: string, text: string, icon: 'success' | 'error' | 'warning' | 'info' | 'question'): Promise<void> {
+    const { default: Swal } = await import('sweetalert2');
+    await Swal.fire({ title, text, icon });
+  }
+
+  getCurrencyCode(): string {
+    return this.env.general.code;
+  }
+
+  getCurrecySymbol(): string {
+    return this.env.general.symbol;
+  }
+
+  private serverHeaders(): HttpHeaders {
+    return new HttpHeaders({ 'Content-Type': FORM_CONTENT_TYPE, Basic: this.env.authToken });
+  }
+}
+
+function base64Utf8(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let binary = '';
+  for (const byte of bytes) {
+    binary += String.fromCharCode(byte);
+  }
+  return btoa(binary);
+}

@@ -1,0 +1,50 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { DEFAULT_CURRENCY_CODE, NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { environment } from '../../environments/environment';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { DeviceServicesModule } from './bindings/device-services.module';
+import { DEVICE_PROVIDERS } from './device/device-providers';
+import { EmptySharedModule } from './bindings/empty-shared.module';
+import { ImageShareModule } from './bindings/image-share.module';
+import { RemoteDataSourcesModule } from './bindings/remote-data-sources.module';
+import { RepositoriesModule } from './bindings/repositories.module';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    FormsModule,
+    IonicStorageModule.forRoot(),
+    IonApp,
+    IonSplitPane,
+    IonRouterOutlet,
+    AppRoutingModule,
+    EmptySharedModule,
+    RemoteDataSourcesModule,
+    RepositoriesModule,
+    ImageShareModule,
+    DeviceServicesModule,
+  ],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withInterceptorsFromDi()),
+    // Server texts in toasts and alerts are markup ("<br>" breaks a line); the sanitiser stays on.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true, sanitizerEnabled: true }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: DEFAULT_CURRENCY_CODE, useValue: environment.general.code },
+    ...DEVICE_PROVIDERS,
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

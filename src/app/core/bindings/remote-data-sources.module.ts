@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+
+/**
+ * Binds the remote data sources, the order service and the template category list, in this
+ * order: product, category list, order service, customer, counter, salesman event, store,
+ * app settings, sales target, standard receipt, basket, quote, salesman trip, salesman customer,
+ * account statement, inventory receive, document counter, supplier, expense type, pay order.
+ */
+@NgModule({
+  providers: [],
+})
+export class RemoteDataSourcesModule {}

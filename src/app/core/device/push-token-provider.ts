@@ -1,0 +1,2 @@
+/** Injection token: The source of a push token. */
+export abstract class PushTokenProvider {}

@@ -1,0 +1,17 @@
+/** Names of the dashboard's feature cards, matched exactly against `name` of the rows in "dashboard_bt". */
+export enum DashboardButtonName {
+  INVOICE = 'INVOICE',
+  SALES_RETURNS = 'SALES_RETURNS',
+  STANDARD_RECEIPT = 'STANDARD_RECEIPT',
+  OPEN_NEW_CUSTOMER = 'OPEN_NEW_CUSTOMER',
+  SALESMAN_EVENT = 'SALESMAN_EVENT',
+  SALES_ORDER = 'SALES_ORDER',
+  VISITS = 'VISITS',
+  INVENTORY = 'INVENTORY',
+  SALES_TARGET = 'SALES_TARGET',
+  SALES_RETURN_TEMP = 'SALES_RETURN_TEMP',
+  QUOTE = 'QUOTE',
+  DAILY_VISITS = 'DAILY_VISITS',
+  REPORTS = 'REPORTS',
+  PAY_ORDER = 'PAY_ORDER',
+}

@@ -1,0 +1,2 @@
+/** Injection token: A customer's unpaid documents. */
+export abstract class AbstractAccountStatementRepository {}

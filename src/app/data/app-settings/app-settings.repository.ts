@@ -1,0 +1,2 @@
+/** Injection token: The server's feature settings and the user-status check. */
+export abstract class AbstractAppSettingsRepository {}

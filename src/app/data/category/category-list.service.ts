@@ -1,0 +1,2 @@
+/** Injection token: The template's fixed list of product categories. */
+export abstract class AbstractCategoryListService {}

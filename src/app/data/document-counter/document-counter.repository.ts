@@ -1,0 +1,2 @@
+/** Injection token: The next document number of a kind. */
+export abstract class AbstractDocumentCounterRepository {}

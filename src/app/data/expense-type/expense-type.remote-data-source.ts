@@ -1,0 +1,2 @@
+/** Injection token: Expense types. Only the repositories and domains bound beside it inject this token. */
+export abstract class AbstractExpenseTypeRemoteDataSource {}

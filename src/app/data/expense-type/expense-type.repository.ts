@@ -1,0 +1,2 @@
+/** Injection token: Expense types. */
+export abstract class AbstractExpenseTypeRepository {}

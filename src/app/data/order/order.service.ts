@@ -1,0 +1,2 @@
+/** Injection token: Whole documents: reading, posting and their counters. */
+export abstract class AbstractOrderService {}

@@ -1,0 +1,2 @@
+/** Injection token: Pay orders. */
+export abstract class AbstractPayOrderRepository {}

@@ -1,0 +1,2 @@
+/** Injection token: Quotes. */
+export abstract class AbstractQuoteRepository {}

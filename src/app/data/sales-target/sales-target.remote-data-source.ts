@@ -1,0 +1,2 @@
+/** Injection token: The salesman's sales target. */
+export abstract class AbstractSalesTargetRemoteDataSource {}

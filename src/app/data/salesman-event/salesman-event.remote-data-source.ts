@@ -1,0 +1,2 @@
+/** Injection token: Free sales visits (salesman events). */
+export abstract class AbstractSalesmanEventRemoteDataSource {}

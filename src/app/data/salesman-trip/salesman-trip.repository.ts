@@ -1,0 +1,2 @@
+/** Injection token: The day's trip and its places. */
+export abstract class AbstractSalesmanTripRepository {}

@@ -1,0 +1,2 @@
+/** Injection token: Standard receipts. */
+export abstract class AbstractStandardReceiptRepository {}

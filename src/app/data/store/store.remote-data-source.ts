@@ -1,0 +1,2 @@
+/** Injection token: The salesman's store. */
+export abstract class AbstractStoreRemoteDataSource {}

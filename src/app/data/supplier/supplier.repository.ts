@@ -1,0 +1,2 @@
+/** Injection token: Suppliers. */
+export abstract class AbstractSupplierRepository {}

@@ -1,0 +1,13 @@
+// Values fixed when the app is built. Defaults live in angular.json ("define"); a deployment
+// overrides them with `ng build --define NAME="'value'"` (see scripts/build-settings.mjs).
+declare const BUILD_SERVER_URL: string;
+declare const BUILD_AUTH_TOKEN: string;
+declare const BUILD_PUSH_HOST: string;
+declare const BUILD_PUSH_APP_ID: string;
+declare const BUILD_PUSH_PROJECT_NUMBER: string;
+declare const BUILD_PUSH_REST_KEY: string;
+declare const BUILD_APP_VERSION: string;
+declare const BUILD_SMS_USER: string;
+declare const BUILD_SMS_PASSWORD: string;
+declare const BUILD_PAYMENT_API_KEY: string;
+declare const BUILD_PAYMENT_AUTH_TOKEN: string;

@@ -1,0 +1,55 @@
+/** The build-time settings record. Addresses, ids and keys come from the build configuration. */
+export interface Environment {
+  production: boolean;
+  /** Root address of the app's server; always ends with "/". */
+  baseURL: string;
+  /** `baseURL` followed by "uploads/": the folder of uploaded files. */
+  mediaURL: string;
+  /** Host of the push-notification service's REST interface; ends with "/". */
+  pushHost: string;
+  /** Push service application id (a UUID text). */
+  pushAppId: string;
+  /** Push service project number (read by nothing). */
+  pushProjectNumber: string;
+  /** Push service REST key; empty unless the deployment provides one. */
+  pushRestKey: string;
+  /** Web-client settings of a cloud project; read by nothing. */
+  cloudProject: {
+    apiKey: string;
+    authDomain: string;
+    projectId: string;
+    storageBucket: string;
+    messagingSenderId: string;
+    appId: string;
+  };
+  general: { symbol: string; code: string };
+  /** The shared request token sent with every call to the app's server. */
+  authToken: string;
+  /** Credentials of third-party SMS and payment services; empty unless a deployment provides them. */
+  thirdParty: { smsUser: string; smsPassword: string; paymentApiKey: string; paymentAuthToken: string };
+  /** The installed app's version where the platform cannot tell it (the web build). */
+  appVersion: string;
+}
+
+export function buildEnvironment(production: boolean): Environment {
+  const baseURL = BUILD_SERVER_URL.endsWith('/') ? BUILD_SERVER_URL : `${BUILD_SERVER_URL}/`;
+  return {
+    production,
+    baseURL,
+    mediaURL: `${baseURL}uploads/`,
+    pushHost: BUILD_PUSH_HOST,
+    pushAppId: BUILD_PUSH_APP_ID,
+    pushProjectNumber: BUILD_PUSH_PROJECT_NUMBER,
+    pushRestKey: BUILD_PUSH_REST_KEY,
+    cloudProject: { apiKey: '', authDomain: '', projectId: '', storageBucket: '', messagingSenderId: '', appId: '' },
+    general: { symbol: '$', code: 'USD' },
+    authToken: BUILD_AUTH_TOKEN,
+    thirdParty: {
+      smsUser: BUILD_SMS_USER,
+      smsPassword: BUILD_SMS_PASSWORD,
+      paymentApiKey: BUILD_PAYMENT_API_KEY,
+      paymentAuthToken: BUILD_PAYMENT_AUTH_TOKEN,
+    },
+    appVersion: BUILD_APP_VERSION,
+  };
+}

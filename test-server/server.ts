@@ -1,0 +1,244 @@
+import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
+import { readdirSync } from 'node:fs';
+import { AddressInfo } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { Db } from './db';
+import { decodeForm } from './form-decoding';
+import { HandlerResult, RequestContext, Router } from './router';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+export interface StandInOptions {
+  port?: number;
+  /** The shared request token the app must send in its "Basic" header. */
+  token?: string;
+  /** Origins allowed by CORS. */
+  origins?: string[];
+  /** Offers /__reset, /__requests and /__script. */
+  testMode?: boolean;
+  fixturesDir?: string;
+}
+
+/** One request as the stand-in received it (for tests that check what the app sent). */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  rawBody: string;
+  at: number;
+}
+
+/** The next reply for a path, set by a test. */
+export interface ScriptedReply {
+  path: string;
+  method?: string;
+  /** The envelope (or any JSON) to answer with HTTP 200 unless httpStatus says otherwise. */
+  body?: unknown;
+  /** A raw body text, sent as is (a broken reply). */
+  raw?: string;
+  httpStatus?: number;
+  /** Wait this long before answering (with the scripted or the real reply). */
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** How many requests this applies to (default 1). */
+  times?: number;
+}
+
+export const DEFAULT_TOKEN = '482913765';
+
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+export class StandInServer {
+  readonly db: Db;
+  readonly router = new Router();
+  readonly requests: LoggedRequest[] = [];
+  private scripts: ScriptedReply[] = [];
+  private server?: Server;
+  private readonly token: string;
+  private readonly origins: Set<string>;
+  private readonly testMode: boolean;
+
+  constructor(private readonly options: StandInOptions = {}) {
+    this.token = options.token ?? DEFAULT_TOKEN;
+    this.origins = new Set(options.origins ?? ['http://localhost:4200', 'http://127.0.0.1:4200']);
+    this.testMode = options.testMode ?? false;
+    this.db = new Db(options.fixturesDir ?? join(here, 'fixtures'));
+  }
+
+  /** Loads every route module of routes/ and starts listening on 127.0.0.1. */
+  async start(): Promise<number> {
+    const dir = join(here, 'routes');
+    const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !f.endsWith('.spec.ts')).sort();
+    for (const file of files) {
+      const mod = (await import(pathToFileURL(join(dir, file)).href)) as { default: (router: Router) => void };
+      mod.default(this.router);
+    }
+    this.server = createServer((req, res) => void this.handle(req, res));
+    await new Promise<void>((resolve) => this.server!.listen(this.options.port ?? 0, '127.0.0.1', resolve));
+    return (this.server.address() as AddressInfo).port;
+  }
+
+  async stop(): Promise<void> {
+    await new Promise<void>((resolve) => {
+      this.server?.closeAllConnections();
+      this.server?.close(() => resolve());
+    });
+  }
+
+  reset(): void {
+    this.db.reset();
+    this.requests.length = 0;
+    this.scripts = [];
+  }
+
+  script(reply: ScriptedReply): void {
+    this.scripts.push({ times: 1, ...reply });
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const path = decodeURIComponent(url.pathname.replace(/^\//, ''));
+    const method = req.method ?? 'GET';
+    this.cors(req, res);
+    if (method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const rawBody = await readBody(req);
+
+    if (path.startsWith('__')) {
+      this.handleTest(path, method, url, rawBody, res);
+      return;
+    }
+
+    const query = Object.fromEntries(url.searchParams.entries());
+    const body = parseBody(req.headers['content-type'], rawBody);
+    this.requests.push({ method, path, query, headers: req.headers, body, rawBody, at: Date.now() });
+
+    if (method === 'GET' && path.startsWith('uploads/')) {
+      res.writeHead(200, { 'Content-Type': 'image/png' }).end(TINY_PNG);
+      return;
+    }
+
+    const route = this.router.find(method, path);
+    if (!route) {
+      sendJson(res, 404, { status: 404, data: { message: `no such endpoint: ${method} ${path}` } });
+      return;
+    }
+    if ((route.options.auth ?? 'token') === 'token' && req.headers['basic'] !== this.token) {
+      sendJson(res, 401, { status: 401, data: { message: 'Unauthorized' } });
+      return;
+    }
+
+    const scripted = this.takeScript(method, path);
+    if (scripted?.delayMs) {
+      await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
+    }
+    if (scripted?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (scripted && (scripted.body !== undefined || scripted.raw !== undefined || scripted.httpStatus !== undefined)) {
+      const status = scripted.httpStatus ?? 200;
+      if (scripted.raw !== undefined) {
+        res.writeHead(status, { 'Content-Type': 'application/json' }).end(scripted.raw);
+      } else {
+        sendJson(res, status, scripted.body ?? {});
+      }
+      return;
+    }
+
+    const ctx: RequestContext = { method, path, query, headers: req.headers, body: body as RequestContext['body'], rawBody, db: this.db };
+    let result: HandlerResult;
+    try {
+      result = await route.handler(ctx);
+    } catch (error) {
+      sendJson(res, 500, { status: 500, data: { message: String(error) } });
+      return;
+    }
+    if ('raw' in result) {
+      res.writeHead(result.httpStatus, { 'Content-Type': result.contentType ?? 'application/octet-stream' }).end(result.body);
+    } else {
+      sendJson(res, 200, result);
+    }
+  }
+
+  private takeScript(method: string, path: string): ScriptedReply | undefined {
+    const index = this.scripts.findIndex((s) => s.path === path && (!s.method || s.method === method));
+    if (index < 0) {
+      return undefined;
+    }
+    const script = this.scripts[index];
+    script.times = (script.times ?? 1) - 1;
+    if (script.times <= 0) {
+      this.scripts.splice(index, 1);
+    }
+    return script;
+  }
+
+  private handleTest(path: string, method: string, url: URL, rawBody: string, res: ServerResponse): void {
+    if (!this.testMode) {
+      sendJson(res, 404, { status: 404 });
+      return;
+    }
+    if (path === '__reset' && method === 'POST') {
+      this.reset();
+      sendJson(res, 200, { status: 200 });
+    } else if (path === '__requests' && method === 'GET') {
+      const only = url.searchParams.get('path');
+      sendJson(res, 200, only ? this.requests.filter((r) => r.path === only) : this.requests);
+    } else if (path === '__script' && method === 'POST') {
+      const scripts = JSON.parse(rawBody || '[]') as ScriptedReply | ScriptedReply[];
+      for (const script of Array.isArray(scripts) ? scripts : [scripts]) {
+        this.script(script);
+      }
+      sendJson(res, 200, { status: 200 });
+    } else {
+      sendJson(res, 404, { status: 404 });
+    }
+  }
+
+  private cors(req: IncomingMessage, res: ServerResponse): void {
+    const origin = req.headers.origin;
+    if (origin && this.origins.has(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+      res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Basic, Authorization, X-Api-Key, X-Auth-Token');
+    }
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(contentType: string | undefined, rawBody: string): unknown {
+  if (rawBody === '') {
+    return {};
+  }
+  if (contentType?.includes('application/x-www-form-urlencoded')) {
+    return decodeForm(rawBody);
+  }
+  try {
+    return JSON.parse(rawBody);
+  } catch {
+    return contentType?.includes('multipart/form-data') ? { multipart: true } : decodeForm(rawBody);
+  }
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(body));
+}
