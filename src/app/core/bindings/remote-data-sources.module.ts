@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { AbstractBasketRemoteDataSource, BasketRemoteDataSource } from '../../data/basket/basket.remote-data-source';
+import { bind } from './bind';
 
 /**
  * Binds the remote data sources, the order service and the template category list, in this
@@ -7,6 +9,8 @@ import { NgModule } from '@angular/core';
  * account statement, inventory receive, document counter, supplier, expense type, pay order.
  */
 @NgModule({
-  providers: [],
+  providers: [
+    bind(AbstractBasketRemoteDataSource, BasketRemoteDataSource),
+  ],
 })
 export class RemoteDataSourcesModule {}

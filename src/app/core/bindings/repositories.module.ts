@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { AbstractBasketRepository, BasketRepository } from '../../data/basket/basket.repository';
+import { bind } from './bind';
 
 /**
  * Binds the document-screen domains and the repositories, in this order: document, customer,
@@ -7,6 +9,8 @@ import { NgModule } from '@angular/core';
  * supplier, expense type and pay order repositories.
  */
 @NgModule({
-  providers: [],
+  providers: [
+    bind(AbstractBasketRepository, BasketRepository),
+  ],
 })
 export class RepositoriesModule {}

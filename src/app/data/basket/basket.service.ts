@@ -1,0 +1,152 @@
+import { Injectable } from '@angular/core';
+import { ApiResponse } from '../../core/api/api-response';
+import { DocumentType } from '../../core/enums/document-type';
+import { StorageKey } from '../../core/storage/storage-key';
+import { readLocal } from '../../core/storage/local-store';
+import { UtilService } from '../../core/util/util.service';
+import { BasketLine } from '../models/basket-line.model';
+import { rowsOf, storedText } from '../reply-rules';
+import { BasketRowsAnswer } from './basket.remote-data-source';
+import { GetAllBasketLinesItemsUsecase } from './get-all-basket-lines-items.usecase';
+import { GetAllBasketsUsecase } from './get-all-baskets.usecase';
+
+const IN_STOCK_COLOUR = '#42ba96';
+const OVER_STOCK_COLOUR = '#df4759';
+
+/**
+ * What the app knows of the chosen server basket: its lines, their item numbers, the Cart tab's
+ * badge count, the number of open baskets and the stock flags. Requests of one kind may overlap
+ * (a reload per quantity tap); only the answer to the latest request of each kind is applied, so
+ * an older answer arriving late never brings back stale lines.
+ */
+@Injectable({ providedIn: 'root' })
+export class BasketService {
+  /** Empty, or one element: the whole lines reply, whose `data` holds the lines. */
+  basketLinesItem: ApiResponse<BasketLine[]>[] = [];
+  /** Item numbers of the lines; pages add and remove their own between two reloads. */
+  itemId: string[] = [];
+  itemAddedToTheBasket: BasketLine[] = [];
+  is_there_a_basket = false;
+  is_there_a_qel_quanity_checker = false;
+  basket_lines_count = 0;
+  basket_count = 0;
+  /** Set by a page while a quantity change is on its way; cleared by the count reload. */
+  disableChangeQuantity = false;
+  isValiedCart = true;
+
+  private linesRequest = 0;
+  private countRequest = 0;
+  private basketCountRequest = 0;
+
+  constructor(
+    private readonly getAllBasketLinesItems: GetAllBasketLinesItemsUsecase,
+    private readonly getAllBaskets: GetAllBasketsUsecase,
+    private readonly util: UtilService,
+  ) {}
+
+  /** Reloads the lines, the line count and the basket count; the three requests leave at once. */
+  getBasketlineItemsByBasketId(basketId: string | number | null | undefined): Promise<void> {
+    this.is_there_a_qel_quanity_checker = false;
+    const request = ++this.linesRequest;
+    const lines = this.getAllBasketLinesItems.execute({ basket_id: basketId }).then(
+      (answer) => {
+        if (request === this.linesRequest) {
+          this.applyLines(answer);
+        }
+      },
+      () => undefined,
+    );
+    const count = this.getBasketlineItemsCount(basketId);
+    const baskets = this.getBasketCount();
+    return Promise.all([lines, count, baskets]).then(() => undefined);
+  }
+
+  /** Reloads the badge count and frees the quantity buttons. */
+  getBasketlineItemsCount(basketId: string | number | null | undefined): Promise<void> {
+    const request = ++this.countRequest;
+    return this.getAllBasketLinesItems.execute({ basket_id: basketId }).then(
+      (answer) => {
+        if (request === this.countRequest) {
+          this.basket_lines_count = rowsOfAnswer(answer).length;
+          this.disableChangeQuantity = false;
+        }
+      },
+      () => {
+        if (request === this.countRequest) {
+          this.disableChangeQuantity = false;
+          void this.util.errorToast(this.util.getString('Something went wrong'));
+        }
+      },
+    );
+  }
+
+  getBasketCount(): Promise<void> {
+    const request = ++this.basketCountRequest;
+    return this.getAllBaskets
+      .execute({ salesman_id: storedText(StorageKey.SALESMAN_ID), orgId: storedText(StorageKey.ORGANIZATION_ID) })
+      .then(
+        (answer) => {
+          if (request === this.basketCountRequest) {
+            this.basket_count = rowsOfAnswer(answer).length;
+          }
+        },
+        () => undefined,
+      );
+  }
+
+  /** Marks the current lines in or over the salesman's stock (invoices only, when the branch checks). */
+  async checkQuantity(documentType: string): Promise<BasketLine[]> {
+    this.isValiedCart = true;
+    if (Number(readLocal(StorageKey.STORE_CHECK_QUANITY)) !== 1) {
+      return this.basketLinesItem[0]?.data ?? [];
+    }
+    for (const line of this.itemAddedToTheBasket) {
+      const over = documentType === DocumentType.INVOICE && exceedsStock(line);
+      line.isThereAQuantity = !over;
+      line.quantityColor = over ? OVER_STOCK_COLOUR : IN_STOCK_COLOUR;
+      if (over) {
+        this.isValiedCart = false;
+      }
+    }
+    return this.itemAddedToTheBasket;
+  }
+
+  private applyLines(answer: BasketRowsAnswer<BasketLine>): void {
+    if (Array.isArray(answer)) {
+      this.basketLinesItem = [];
+      this.itemId = [];
+      this.is_there_a_basket = false;
+      this.basket_lines_count = 0;
+      this.itemAddedToTheBasket = [];
+      return;
+    }
+    if (!answer || typeof answer !== 'object' || !Array.isArray(answer.data)) {
+      console.error('Error: lines is not an array or object:', answer);
+      return;
+    }
+    const rows = answer.data;
+    this.basketLinesItem = [answer];
+    this.itemId = rows.map((line) => line.item_number);
+    this.is_there_a_basket = rows.length > 0;
+    this.basket_lines_count = rows.length;
+    this.itemAddedToTheBasket = rows;
+    if (rows.some(isOverStock)) {
+      this.is_there_a_qel_quanity_checker = true;
+    }
+  }
+}
+
+function rowsOfAnswer<T>(answer: BasketRowsAnswer<T>): T[] {
+  return Array.isArray(answer) ? [] : rowsOf<T>(answer);
+}
+
+/** The line asks for more than the warehouse holds; a missing or empty stock is never exceeded. */
+function exceedsStock(line: BasketLine): boolean {
+  const stock = line.qel_quantity;
+  return stock !== undefined && stock !== null && stock !== '' && Number(line.quantiy) > Number(stock);
+}
+
+/** The over-stock flag of a reload also ignores a stock sent as the number 0. */
+function isOverStock(line: BasketLine): boolean {
+  return line.qel_quantity !== 0 && exceedsStock(line);
+}

@@ -1,0 +1,26 @@
+import { Product } from './product.model';
+
+/** One line of the device cart: a product row carried whole, plus the cart's own fields. */
+export interface CartItem extends Product {
+  /** Identifies the line; compared by value and type (5 and "5" differ). */
+  id: string | number;
+  quantiy: number | string;
+  original_price: number | string;
+  /** Free quantity of the line. */
+  bonusAmount?: number | string;
+  customer_bonus_from_date?: string;
+  customer_bonus_to_date?: string;
+  isThereAQuantity?: boolean;
+  quantityColor?: string;
+  /** VAT part of a price typed with VAT. */
+  orderTax?: number;
+  discount?: number | string;
+  /** The customer's own price was applied. */
+  CustomerPrice?: boolean;
+}
+
+/** The device cart's lines of one store. */
+export interface CartStoreOrder {
+  id: string | number | undefined;
+  order: CartItem[];
+}

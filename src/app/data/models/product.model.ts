@@ -1,0 +1,58 @@
+/** A product row of the salesman's product list (`products/getByOrgId_v3`). */
+export interface Product {
+  id?: string | number;
+  item_number?: string;
+  name?: string;
+  name_en?: string;
+  /** Image file name under the media address. */
+  cover?: string;
+  size?: string;
+  in_stoke?: string | number;
+  /** Stock in the salesman's warehouse. */
+  qel_quantity?: string | number | null;
+  /** Unit price without VAT. */
+  original_price?: string | number;
+  /** The customer's own price, used when his `Pricing_Type` is "CustomerPrice". */
+  customer_item_price?: string | number | null;
+  sell_price?: string | number;
+  /** VAT percent (15 = 15 %). */
+  vat?: string | number | null;
+  /** Product bonus: `bonus` free items for each full `target_quantity`. */
+  bonus?: string | number | null;
+  target_quantity?: string | number | null;
+  customer_bonus?: string | number | null;
+  customer_bonus_target_quantity?: string | number | null;
+  /** "1" = active. */
+  status?: string;
+  store_id?: string | number;
+  /** The quantity already in the current basket (set by the product list filter). */
+  quantiy?: number | string;
+}
+
+/** A return reason (`products/getReturnReasonLookup`). */
+export interface ReturnReason {
+  id: string | number;
+  reason_ar: string;
+}
+
+/** A customer's product bonus (`products/getProductsBounsList`). */
+export interface ProductBonus {
+  item_number: string;
+  bonus: string | number;
+  from: string;
+  to: string;
+  target_quantity: string | number;
+}
+
+/** A customer's special price of an item (`Products/getCustomersPrices`). */
+export interface CustomerSpecialPrice {
+  ItemNo: string;
+  Price: string | number | null;
+}
+
+/** A cart price row (`Products/getCustomersPricesForAppCart`). */
+export interface AppCartPrice {
+  item_number: string;
+  original_price: string | number;
+  customer_special_prices: string | number | null;
+}

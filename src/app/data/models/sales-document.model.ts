@@ -1,0 +1,40 @@
+/** A saved sales document as the lists, the details page and the PDF read it. */
+export interface SalesDocument {
+  id: string | number;
+  type?: string;
+  counter?: string | number;
+  order_counter?: string | number;
+  /** The customer's name. */
+  order_to?: string;
+  Customer_Number?: string;
+  date_time?: string;
+  /** JSON text of the `SalesDocumentLine` list. */
+  orders?: string;
+  total?: string | number;
+  tax?: string | number;
+  discount?: string | number;
+  grand_total?: string | number;
+  /** How often it has been printed. */
+  PrintCtr?: string | number;
+  satus_color?: string;
+  satus_name_ar?: string;
+  satus_name_en?: string;
+}
+
+/** One line of a `SalesDocument`. */
+export interface SalesDocumentLine {
+  item_number?: string;
+  name?: string;
+  quantiy?: string | number;
+  original_price?: string | number;
+  vat?: string | number;
+  reason_ar?: string;
+}
+
+/** What a whole-document post answers in `data`: the saved document, or on status 100 the serial to repair with. */
+export interface OrderPostResult {
+  id?: string | number;
+  counter?: string | number;
+  type?: string;
+  invoice_serial?: string | number;
+}
