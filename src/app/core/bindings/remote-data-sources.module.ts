@@ -1,5 +1,22 @@
 import { NgModule } from '@angular/core';
+import { AbstractAccountStatementRemoteDataSource, AccountStatementRemoteDataSource } from '../../data/account-statement/account-statement.remote-data-source';
+import { AbstractAppSettingsRemoteDataSource, AppSettingsRemoteDataSource } from '../../data/app-settings/app-settings.remote-data-source';
 import { AbstractBasketRemoteDataSource, BasketRemoteDataSource } from '../../data/basket/basket.remote-data-source';
+import { AbstractCounterRemoteDataSource, CounterRemoteDataSource } from '../../data/counter/counter.remote-data-source';
+import { AbstractCustomerRemoteDataSource, CustomerRemoteDataSource } from '../../data/customer/customer.remote-data-source';
+import { AbstractDocumentCounterRemoteDataSource, DocumentCounterRemoteDataSource } from '../../data/document-counter/document-counter.remote-data-source';
+import { AbstractExpenseTypeRemoteDataSource, ExpenseTypeRemoteDataSource } from '../../data/expense-type/expense-type.remote-data-source';
+import { AbstractInventoryReceiveRemoteDataSource, InventoryReceiveRemoteDataSource } from '../../data/inventory-receive/inventory-receive.remote-data-source';
+import { AbstractPayOrderRemoteDataSource, PayOrderRemoteDataSource } from '../../data/pay-order/pay-order.remote-data-source';
+import { AbstractProductRemoteDataSource, ProductRemoteDataSource } from '../../data/product/product.remote-data-source';
+import { AbstractQuoteRemoteDataSource, QuoteRemoteDataSource } from '../../data/quote/quote.remote-data-source';
+import { AbstractSalesTargetRemoteDataSource, SalesTargetRemoteDataSource } from '../../data/sales-target/sales-target.remote-data-source';
+import { AbstractSalesmanCustomerRemoteDataSource, SalesmanCustomerRemoteDataSource } from '../../data/salesman-customer/salesman-customer.remote-data-source';
+import { AbstractSalesmanEventRemoteDataSource, SalesmanEventRemoteDataSource } from '../../data/salesman-event/salesman-event.remote-data-source';
+import { AbstractSalesmanTripRemoteDataSource, SalesmanTripRemoteDataSource } from '../../data/salesman-trip/salesman-trip.remote-data-source';
+import { AbstractStandardReceiptRemoteDataSource, StandardReceiptRemoteDataSource } from '../../data/standard-receipt/standard-receipt.remote-data-source';
+import { AbstractStoreRemoteDataSource, StoreRemoteDataSource } from '../../data/store/store.remote-data-source';
+import { AbstractSupplierRemoteDataSource, SupplierRemoteDataSource } from '../../data/supplier/supplier.remote-data-source';
 import { bind } from './bind';
 
 /**
@@ -10,7 +27,24 @@ import { bind } from './bind';
  */
 @NgModule({
   providers: [
+    bind(AbstractProductRemoteDataSource, ProductRemoteDataSource),
+    bind(AbstractCustomerRemoteDataSource, CustomerRemoteDataSource),
+    bind(AbstractCounterRemoteDataSource, CounterRemoteDataSource),
+    bind(AbstractSalesmanEventRemoteDataSource, SalesmanEventRemoteDataSource),
+    bind(AbstractStoreRemoteDataSource, StoreRemoteDataSource),
+    bind(AbstractAppSettingsRemoteDataSource, AppSettingsRemoteDataSource),
+    bind(AbstractSalesTargetRemoteDataSource, SalesTargetRemoteDataSource),
+    bind(AbstractStandardReceiptRemoteDataSource, StandardReceiptRemoteDataSource),
     bind(AbstractBasketRemoteDataSource, BasketRemoteDataSource),
+    bind(AbstractQuoteRemoteDataSource, QuoteRemoteDataSource),
+    bind(AbstractSalesmanTripRemoteDataSource, SalesmanTripRemoteDataSource),
+    bind(AbstractSalesmanCustomerRemoteDataSource, SalesmanCustomerRemoteDataSource),
+    bind(AbstractAccountStatementRemoteDataSource, AccountStatementRemoteDataSource),
+    bind(AbstractInventoryReceiveRemoteDataSource, InventoryReceiveRemoteDataSource),
+    bind(AbstractDocumentCounterRemoteDataSource, DocumentCounterRemoteDataSource),
+    bind(AbstractSupplierRemoteDataSource, SupplierRemoteDataSource),
+    bind(AbstractExpenseTypeRemoteDataSource, ExpenseTypeRemoteDataSource),
+    bind(AbstractPayOrderRemoteDataSource, PayOrderRemoteDataSource),
   ],
 })
 export class RemoteDataSourcesModule {}

@@ -1,2 +1,57 @@
+import { Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { ApiResponse } from '../../core/api/api-response';
+import { ApiService } from '../../core/api/api.service';
+import { PayOrder, ResultList } from '../models/pay-order.model';
+import { queryOf } from '../reply-rules';
+
+/** The pay-order list filter, sent as the query. */
+export interface PayOrderFilter {
+  orgId?: string | number | null;
+  salesman_id?: string | number | null;
+  storeId?: string | number | null;
+  supervisor_id?: string | number | null;
+  id?: string | number | null;
+  supplier_number?: string | null;
+  expensive_type_id?: string | number | null;
+}
+
+export interface CancelPayOrderRequest {
+  id: string | number;
+  cancele_uid: string | number;
+  /** ISO 8601. */
+  cancellation_time: string;
+  canceled: 1;
+}
+
 /** Injection token: Pay orders. Only the repositories and domains bound beside it inject this token. */
-export abstract class AbstractPayOrderRemoteDataSource {}
+export abstract class AbstractPayOrderRemoteDataSource {
+  abstract get_pay_orders(params: PayOrderFilter): Promise<ApiResponse<ResultList<PayOrder>>>;
+  abstract add_new_pay_order(payOrder: PayOrder): Promise<ApiResponse<unknown>>;
+  abstract cancel_pay_order(request: CancelPayOrderRequest): Promise<ApiResponse<unknown>>;
+  abstract increase_print_counter(request: { id: string | number }): Promise<ApiResponse<unknown>>;
+}
+
+/** Every operation answers the whole reply whatever its status. */
+@Injectable({ providedIn: 'root' })
+export class PayOrderRemoteDataSource extends AbstractPayOrderRemoteDataSource {
+  constructor(private readonly api: ApiService) {
+    super();
+  }
+
+  get_pay_orders(params: PayOrderFilter): Promise<ApiResponse<ResultList<PayOrder>>> {
+    return firstValueFrom(this.api.get<ResultList<PayOrder>>('Pay_Order/get_pay_orders', queryOf(params)));
+  }
+
+  add_new_pay_order(payOrder: PayOrder): Promise<ApiResponse<unknown>> {
+    return firstValueFrom(this.api.post('Pay_Order/save', payOrder));
+  }
+
+  cancel_pay_order(request: CancelPayOrderRequest): Promise<ApiResponse<unknown>> {
+    return firstValueFrom(this.api.post('Pay_Order/cancel_pay_order', request));
+  }
+
+  increase_print_counter(request: { id: string | number }): Promise<ApiResponse<unknown>> {
+    return firstValueFrom(this.api.post('Pay_Order/print_counter', request));
+  }
+}

@@ -1,4 +1,74 @@
+import { Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { ApiService } from '../../core/api/api.service';
 import { DataSourceBase } from '../../core/bindings/data-source-base';
+import { methodNotImplemented } from '../../core/bindings/method-not-implemented';
+import { Customer } from '../models/customer.model';
+import { rowsOf } from '../reply-rules';
+
+export interface SalesmanCustomersRequest {
+  salesman_code?: string;
+  orgId?: string | number;
+  /** 10 times the page number. */
+  limit?: number;
+  search?: string;
+  /** The stored flag of that name, "0" when missing. */
+  allow_show_all_customers?: string;
+}
+
+export interface CustomerByNumberRequest {
+  Customer_Number?: string | number;
+  orgId?: string | number;
+}
+
+export interface CustomerLocationRequest {
+  customer_lat?: string;
+  customer_lng?: string;
+  orgId?: string | number;
+  Customer_Number?: string | number;
+  /** The salesman id. */
+  location_last_updated_by?: string | number;
+}
 
 /** Injection token: The salesman's customers. Only the repositories and domains bound beside it inject this token. */
-export abstract class AbstractSalesmanCustomerRemoteDataSource extends DataSourceBase {}
+export abstract class AbstractSalesmanCustomerRemoteDataSource extends DataSourceBase {
+  abstract getCustomerBySalesmanCode(request: SalesmanCustomersRequest): Promise<Customer[]>;
+  abstract getCustomerByOrgId(request: CustomerByNumberRequest): Promise<Customer>;
+  abstract updateAddressLatAndLng(request: CustomerLocationRequest): Promise<unknown>;
+  abstract override create(request: unknown): Promise<never>;
+  abstract override update(request: unknown): Promise<never>;
+  abstract override delete(request: unknown): Promise<never>;
+}
+
+@Injectable({ providedIn: 'root' })
+export class SalesmanCustomerRemoteDataSource extends AbstractSalesmanCustomerRemoteDataSource {
+  constructor(private readonly api: ApiService) {
+    super();
+  }
+
+  async getCustomerBySalesmanCode(request: SalesmanCustomersRequest): Promise<Customer[]> {
+    const reply = await firstValueFrom(this.api.post<Customer[]>('Customerss/getCustomersFilter_v2', request));
+    return reply.status === 200 ? rowsOf<Customer>(reply) : [];
+  }
+
+  /** The customer, or an empty record when the server has none. */
+  async getCustomerByOrgId(request: CustomerByNumberRequest): Promise<Customer> {
+    const reply = await firstValueFrom(this.api.post<Customer[]>('Customerss/getCustomerByOrgIdAndNumber', request));
+    return (reply.status === 200 ? rowsOf<Customer>(reply)[0] : undefined) ?? {};
+  }
+
+  async updateAddressLatAndLng(request: CustomerLocationRequest): Promise<unknown> {
+    const reply = await firstValueFrom(this.api.post('Customerss/updateCustomerLocation', request));
+    return reply.status === 200 ? reply.data : false;
+  }
+
+  create(_request: unknown): Promise<never> {
+    return Promise.reject(methodNotImplemented());
+  }
+  update(_request: unknown): Promise<never> {
+    return Promise.reject(methodNotImplemented());
+  }
+  delete(_request: unknown): Promise<never> {
+    return Promise.reject(methodNotImplemented());
+  }
+}

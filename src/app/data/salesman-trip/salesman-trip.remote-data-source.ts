@@ -1,2 +1,137 @@
+import { Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { ApiResponse, SqlResponseData } from '../../core/api/api-response';
+import { ApiService } from '../../core/api/api.service';
+import { SalesmanTrip } from '../models/salesman-trip.model';
+import { SalesmanTripPlace } from '../models/salesman-trip-place.model';
+import { orDefault, rowsOf } from '../reply-rules';
+
+/** Sent for a longitude or latitude that the caller does not give. */
+export const POSITION_PLACEHOLDER = '999999999';
+
+/** The refusal of an arrival too far from the customer. */
+export const TOO_FAR_REFUSAL = {
+  status_code: '500',
+  message: 'The distance between the client and your current location is greater than the allowed distance',
+} as const;
+
+export interface TripRequest {
+  salesman_id?: string | number | null;
+  trip_id?: string | number | null;
+  /** The trip or the trip place. */
+  id?: string | number | null;
+}
+
+export interface ArrivalRequest {
+  id?: string | number | null;
+  longitude?: string | number | null;
+  latitude?: string | number | null;
+  storeId?: string | number | null;
+}
+
+export interface EndPlaceRequest {
+  id?: string | number | null;
+  status_note?: string | null;
+  /** "DONE", "FAILED" or "SKIPPED". */
+  status_trip_place?: string | null;
+}
+
 /** Injection token: The day's trip and its places. Only the repositories and domains bound beside it inject this token. */
-export abstract class AbstractSalesmanTripRemoteDataSource {}
+export abstract class AbstractSalesmanTripRemoteDataSource {
+  abstract getTodayTrip(request?: TripRequest): Promise<SalesmanTrip>;
+  abstract getTodayTripPlaces(request?: TripRequest): Promise<SalesmanTripPlace[]>;
+  abstract startSalesmanTrip(request?: TripRequest): Promise<SalesmanTrip>;
+  abstract endSalesmanTrip(request?: TripRequest): Promise<SalesmanTrip>;
+  abstract startSalesmanTripPlace(request?: TripRequest): Promise<SalesmanTripPlace>;
+  abstract arriveSalesmanTripPlace(request?: ArrivalRequest): Promise<SalesmanTripPlace>;
+  abstract calculateArriveDistance(request?: ArrivalRequest): Promise<SalesmanTripPlace>;
+  abstract endSalesmanTripPlace(request?: EndPlaceRequest): Promise<SalesmanTripPlace>;
+  abstract getVisitDetailsById(request?: TripRequest): Promise<SalesmanTripPlace>;
+}
+
+/** The trip calls answer row 0 of a good reply, or an empty record. */
+@Injectable({ providedIn: 'root' })
+export class SalesmanTripRemoteDataSource extends AbstractSalesmanTripRemoteDataSource {
+  constructor(private readonly api: ApiService) {
+    super();
+  }
+
+  getTodayTrip(request?: TripRequest): Promise<SalesmanTrip> {
+    return this.firstRow('Salesman_Trip/getTodayTripBySalesmanId', { salesman_id: orDefault(request?.salesman_id, '') });
+  }
+
+  async getTodayTripPlaces(request?: TripRequest): Promise<SalesmanTripPlace[]> {
+    const reply = await this.post('Salesman_Trip/getTripPlaces', { trip_id: orDefault(request?.trip_id, '') });
+    return reply.status === 200 ? rowsOf<SalesmanTripPlace>(reply) : [];
+  }
+
+  startSalesmanTrip(request?: TripRequest): Promise<SalesmanTrip> {
+    return this.firstRow('Salesman_Trip/startSalesmanTrip', { id: orDefault(request?.id, '') });
+  }
+
+  endSalesmanTrip(request?: TripRequest): Promise<SalesmanTrip> {
+    return this.firstRow('Salesman_Trip/endSalesmanTrip', { id: orDefault(request?.id, '') });
+  }
+
+  startSalesmanTripPlace(request?: TripRequest): Promise<SalesmanTripPlace> {
+    return this.firstRow('Salesman_Trip/startSalesmanTripPlace', { id: orDefault(request?.id, '') });
+  }
+
+  arriveSalesmanTripPlace(request?: ArrivalRequest): Promise<SalesmanTripPlace> {
+    const body = request
+      ? {
+          id: orDefault(request.id, ''),
+          longitude: orDefault(request.longitude, POSITION_PLACEHOLDER),
+          latitude: orDefault(request.latitude, POSITION_PLACEHOLDER),
+        }
+      : { id: '', longitude: '', latitude: '' };
+    return this.firstRow('Salesman_Trip/arriveSalesmanTripPlace', body);
+  }
+
+  /** The arrival check: the place when the salesman may arrive; a rejection when he is too far. */
+  async calculateArriveDistance(request?: ArrivalRequest): Promise<SalesmanTripPlace> {
+    const body = request
+      ? {
+          id: orDefault(request.id, ''),
+          longitude: orDefault(request.longitude, POSITION_PLACEHOLDER),
+          latitude: orDefault(request.latitude, POSITION_PLACEHOLDER),
+          storeId: orDefault(request.storeId, ''),
+        }
+      : { id: '', longitude: '', latitude: '', storeId: '' };
+    const reply = await this.post('Salesman_Trip/calculateArriveDistance', body);
+    if (reply.status !== 200) {
+      return {};
+    }
+    const rows = rowsOf<SalesmanTripPlace>(reply);
+    if (rows.length > 0) {
+      return rows[0];
+    }
+    const sql = (reply.data as SqlResponseData | null)?.sql_response;
+    if (sql?.status_code === TOO_FAR_REFUSAL.status_code) {
+      throw { ...TOO_FAR_REFUSAL };
+    }
+    return {};
+  }
+
+  endSalesmanTripPlace(request?: EndPlaceRequest): Promise<SalesmanTripPlace> {
+    return this.firstRow('Salesman_Trip/endSalesmanTripPlace', {
+      id: orDefault(request?.id, ''),
+      status_note: orDefault(request?.status_note, ''),
+      status_trip_place: orDefault(request?.status_trip_place, ''),
+    });
+  }
+
+  async getVisitDetailsById(request?: TripRequest): Promise<SalesmanTripPlace> {
+    const reply = await this.post('Salesman_Trip/getVisitDetailsById', { id: orDefault(request?.id, '') });
+    return reply.status === 200 && reply.data && typeof reply.data === 'object' ? (reply.data as SalesmanTripPlace) : {};
+  }
+
+  private post(path: string, body: object): Promise<ApiResponse<unknown>> {
+    return firstValueFrom(this.api.post(path, body));
+  }
+
+  private async firstRow<T extends object>(path: string, body: object): Promise<T> {
+    const reply = await this.post(path, body);
+    return (reply.status === 200 ? rowsOf<T>(reply)[0] : undefined) ?? ({} as T);
+  }
+}

@@ -1,0 +1,92 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { METHOD_NOT_IMPLEMENTED } from '../../core/bindings/method-not-implemented';
+import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../testing/data-testing';
+import { AbstractSalesmanCustomerRemoteDataSource } from './salesman-customer.remote-data-source';
+
+type Source = AbstractSalesmanCustomerRemoteDataSource;
+
+function setUp() {
+  const http = setUpDataLayer();
+  return { http, source: TestBed.inject(AbstractSalesmanCustomerRemoteDataSource) };
+}
+
+const CUSTOMER = { Customer_Number: 'C-100', First_Name: 'مؤسسة النور' };
+const REFUSED = { status: 500, data: { message: 'x' } };
+
+describe('SalesmanCustomerRemoteDataSource', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it.each<[string, string, (s: Source) => Promise<unknown>, [string, string][], unknown, unknown, unknown]>([
+    [
+      'getCustomerBySalesmanCode',
+      'Customerss/getCustomersFilter_v2',
+      (s) => s.getCustomerBySalesmanCode({ salesman_code: 'S-07', orgId: '3', limit: 10, search: 'نور', allow_show_all_customers: '0' }),
+      [
+        ['salesman_code', 'S-07'],
+        ['orgId', '3'],
+        ['limit', '10'],
+        ['search', 'نور'],
+        ['allow_show_all_customers', '0'],
+      ],
+      { status: 200, data: [CUSTOMER] },
+      [CUSTOMER],
+      [],
+    ],
+    [
+      'getCustomerByOrgId',
+      'Customerss/getCustomerByOrgIdAndNumber',
+      (s) => s.getCustomerByOrgId({ Customer_Number: 'C-100', orgId: '3' }),
+      [
+        ['Customer_Number', 'C-100'],
+        ['orgId', '3'],
+      ],
+      { status: 200, data: [CUSTOMER] },
+      CUSTOMER,
+      {},
+    ],
+    [
+      'updateAddressLatAndLng',
+      'Customerss/updateCustomerLocation',
+      (s) => s.updateAddressLatAndLng({ customer_lat: '24.71', customer_lng: '46.67', orgId: '3', Customer_Number: 'C-100', location_last_updated_by: '12' }),
+      [
+        ['customer_lat', '24.71'],
+        ['customer_lng', '46.67'],
+        ['orgId', '3'],
+        ['Customer_Number', 'C-100'],
+        ['location_last_updated_by', '12'],
+      ],
+      { status: 200, data: { updated: 1 } },
+      { updated: 1 },
+      false,
+    ],
+  ])('%s', async (_name, path, call, pairs, okBody, okAnswer, refusedAnswer) => {
+    const { source, http } = setUp();
+    const ok = call(source);
+    const req = expectPost(http, path);
+    expect(pairsOf(req)).toEqual(pairs);
+    reply(req, okBody);
+    expect(await ok).toEqual(okAnswer);
+
+    const refused = call(source);
+    reply(expectPost(http, path), REFUSED);
+    expect(await refused).toEqual(refusedAnswer);
+
+    const failed = outcomeOf(call(source));
+    fail(expectPost(http, path), 0);
+    expect(await failed).toMatchObject({ rejected: expect.any(HttpErrorResponse) });
+  });
+
+  it('a customer number the server does not know gives an empty record', async () => {
+    const { source, http } = setUp();
+    const answer = source.getCustomerByOrgId({ Customer_Number: 'C-404', orgId: '3' });
+    reply(expectPost(http, 'Customerss/getCustomerByOrgIdAndNumber'), { status: 200, data: [] });
+    expect(await answer).toEqual({});
+  });
+
+  it.each(['create', 'update', 'delete'] as const)('%s is not implemented', async (operation) => {
+    const { source } = setUp();
+    await expect(source[operation]({})).rejects.toThrow(METHOD_NOT_IMPLEMENTED);
+  });
+});

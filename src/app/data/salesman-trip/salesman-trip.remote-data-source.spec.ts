@@ -1,0 +1,168 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../testing/data-testing';
+import { AbstractSalesmanTripRemoteDataSource, POSITION_PLACEHOLDER, TOO_FAR_REFUSAL } from './salesman-trip.remote-data-source';
+
+type Source = AbstractSalesmanTripRemoteDataSource;
+type Call = (s: Source) => Promise<unknown>;
+
+function setUp() {
+  const http = setUpDataLayer();
+  return { http, source: TestBed.inject(AbstractSalesmanTripRemoteDataSource) };
+}
+
+const PLACE = { id: '41', customer_name: 'بقالة الحي', status: null };
+
+describe('SalesmanTripRemoteDataSource bodies', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it.each<[string, string, Call, [string, string][]]>([
+    ['today\'s trip', 'Salesman_Trip/getTodayTripBySalesmanId', (s) => s.getTodayTrip({ salesman_id: '12' }), [['salesman_id', '12']]],
+    ['today\'s trip without a request', 'Salesman_Trip/getTodayTripBySalesmanId', (s) => s.getTodayTrip(), [['salesman_id', '']]],
+    ['places', 'Salesman_Trip/getTripPlaces', (s) => s.getTodayTripPlaces({ trip_id: 3, salesman_id: 'x' }), [['trip_id', '3']]],
+    ['start trip', 'Salesman_Trip/startSalesmanTrip', (s) => s.startSalesmanTrip({ id: 3 }), [['id', '3']]],
+    ['end trip', 'Salesman_Trip/endSalesmanTrip', (s) => s.endSalesmanTrip({ id: 3 }), [['id', '3']]],
+    ['start place', 'Salesman_Trip/startSalesmanTripPlace', (s) => s.startSalesmanTripPlace({ id: 41 }), [['id', '41']]],
+    [
+      'arrive without a latitude sends the placeholder',
+      'Salesman_Trip/arriveSalesmanTripPlace',
+      (s) => s.arriveSalesmanTripPlace({ id: 41, longitude: '46.7' }),
+      [
+        ['id', '41'],
+        ['longitude', '46.7'],
+        ['latitude', POSITION_PLACEHOLDER],
+      ],
+    ],
+    [
+      'arrive at a position of "0" sends "0"',
+      'Salesman_Trip/arriveSalesmanTripPlace',
+      (s) => s.arriveSalesmanTripPlace({ id: 41, longitude: '0', latitude: '0' }),
+      [
+        ['id', '41'],
+        ['longitude', '0'],
+        ['latitude', '0'],
+      ],
+    ],
+    [
+      'arrive without a request',
+      'Salesman_Trip/arriveSalesmanTripPlace',
+      (s) => s.arriveSalesmanTripPlace(),
+      [
+        ['id', ''],
+        ['longitude', ''],
+        ['latitude', ''],
+      ],
+    ],
+    [
+      'distance check with placeholders',
+      'Salesman_Trip/calculateArriveDistance',
+      (s) => s.calculateArriveDistance({ id: 41 }),
+      [
+        ['id', '41'],
+        ['longitude', POSITION_PLACEHOLDER],
+        ['latitude', POSITION_PLACEHOLDER],
+        ['storeId', ''],
+      ],
+    ],
+    [
+      'distance check without a request',
+      'Salesman_Trip/calculateArriveDistance',
+      (s) => s.calculateArriveDistance(),
+      [
+        ['id', ''],
+        ['longitude', ''],
+        ['latitude', ''],
+        ['storeId', ''],
+      ],
+    ],
+    [
+      'end place',
+      'Salesman_Trip/endSalesmanTripPlace',
+      (s) => s.endSalesmanTripPlace({ id: 41, status_trip_place: 'DONE' }),
+      [
+        ['id', '41'],
+        ['status_note', ''],
+        ['status_trip_place', 'DONE'],
+      ],
+    ],
+    ['visit details', 'Salesman_Trip/getVisitDetailsById', (s) => s.getVisitDetailsById({ id: 41 }), [['id', '41']]],
+  ])('%s', (_case, path, call, pairs) => {
+    const { source, http } = setUp();
+    void call(source).catch(() => undefined);
+    const req = expectPost(http, path);
+    expect(pairsOf(req)).toEqual(pairs);
+    reply(req, { status: 200, data: [] });
+  });
+});
+
+describe('SalesmanTripRemoteDataSource outcomes', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  const rowOrEmpty: [string, string, Call][] = [
+    ['getTodayTrip', 'Salesman_Trip/getTodayTripBySalesmanId', (s) => s.getTodayTrip({ salesman_id: '12' })],
+    ['startSalesmanTrip', 'Salesman_Trip/startSalesmanTrip', (s) => s.startSalesmanTrip({ id: 3 })],
+    ['endSalesmanTrip', 'Salesman_Trip/endSalesmanTrip', (s) => s.endSalesmanTrip({ id: 3 })],
+    ['startSalesmanTripPlace', 'Salesman_Trip/startSalesmanTripPlace', (s) => s.startSalesmanTripPlace({ id: 41 })],
+    ['arriveSalesmanTripPlace', 'Salesman_Trip/arriveSalesmanTripPlace', (s) => s.arriveSalesmanTripPlace({ id: 41 })],
+    ['endSalesmanTripPlace', 'Salesman_Trip/endSalesmanTripPlace', (s) => s.endSalesmanTripPlace({ id: 41 })],
+  ];
+
+  it.each(
+    rowOrEmpty.flatMap(([name, path, call]) =>
+      (
+        [
+          ['a row', { status: 200, data: [PLACE, { id: '42' }] }, PLACE],
+          ['no trip today', { status: 200, data: [] }, {}],
+          ['status 500', { status: 500, data: [PLACE] }, {}],
+        ] as const
+      ).map(([label, body, expected]) => [name, label, path, call, body, expected] as const),
+    ),
+  )('%s with %s', async (_name, _label, path, call, body, expected) => {
+    const { source, http } = setUp();
+    const answer = outcomeOf(call(source));
+    reply(expectPost(http, path), body);
+    expect(await answer).toEqual({ resolved: expected });
+  });
+
+  it.each(rowOrEmpty)('%s rejects with the failure', async (_name, path, call) => {
+    const { source, http } = setUp();
+    const answer = outcomeOf(call(source));
+    fail(expectPost(http, path), 0);
+    expect(await answer).toMatchObject({ rejected: expect.any(HttpErrorResponse) });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['places', { status: 200, data: [PLACE] }, [PLACE]],
+    ['no places', { status: 200, data: [] }, []],
+    ['status 500', { status: 500, data: { message: 'x' } }, []],
+  ])('trip places with %s', async (_case, body, expected) => {
+    const { source, http } = setUp();
+    const answer = source.getTodayTripPlaces({ trip_id: 3 });
+    reply(expectPost(http, 'Salesman_Trip/getTripPlaces'), body);
+    expect(await answer).toEqual(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a row: he may arrive', { status: 200, data: [PLACE] }, { resolved: PLACE }],
+    ['too far', { status: 200, data: { sql_response: { status: 'Bad Reques', status_code: '500' } } }, { rejected: TOO_FAR_REFUSAL }],
+    ['another status code', { status: 200, data: { sql_response: { status: 'success', status_code: '200' } } }, { resolved: {} }],
+    ['no rows', { status: 200, data: [] }, { resolved: {} }],
+    ['status 500', { status: 500, data: { sql_response: { status_code: '500' } } }, { resolved: {} }],
+  ])('distance check: %s', async (_case, body, expected) => {
+    const { source, http } = setUp();
+    const answer = outcomeOf(source.calculateArriveDistance({ id: 41, latitude: '24.7', longitude: '46.7' }));
+    reply(expectPost(http, 'Salesman_Trip/calculateArriveDistance'), body);
+    expect(await answer).toEqual(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['status 200', { status: 200, data: { ...PLACE, trip_id: '3', salseman_note: 'ok' } }, { ...PLACE, trip_id: '3', salseman_note: 'ok' }],
+    ['status 500', { status: 500, data: { message: 'x' } }, {}],
+  ])('visit details with %s', async (_case, body, expected) => {
+    const { source, http } = setUp();
+    const answer = source.getVisitDetailsById({ id: 41 });
+    reply(expectPost(http, 'Salesman_Trip/getVisitDetailsById'), body);
+    expect(await answer).toEqual(expected);
+  });
+});
