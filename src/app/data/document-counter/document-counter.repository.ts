@@ -1,2 +1,16 @@
+import { Injectable } from '@angular/core';
+import { AbstractDocumentCounterRemoteDataSource, DocumentCounterRequest } from './document-counter.remote-data-source';
+
 /** Injection token: The next document number of a kind. */
-export abstract class AbstractDocumentCounterRepository {}
+export abstract class AbstractDocumentCounterRepository {
+  abstract generateNextDocumentCounter(request?: DocumentCounterRequest): Promise<string | number>;
+}
+
+@Injectable({ providedIn: 'root' })
+export class DocumentCounterRepository {
+  constructor(private readonly dataSource: AbstractDocumentCounterRemoteDataSource) {}
+
+  generateNextDocumentCounter(request?: DocumentCounterRequest): Promise<string | number> {
+    return this.dataSource.generateNextDocumentCounter(request);
+  }
+}

@@ -1,2 +1,35 @@
+import { Injectable } from '@angular/core';
+import { ApiResponse } from '../../core/api/api-response';
+import { PayOrder, ResultList } from '../models/pay-order.model';
+import { AbstractPayOrderRemoteDataSource, CancelPayOrderRequest, PayOrderFilter } from './pay-order.remote-data-source';
+
 /** Injection token: Pay orders. */
-export abstract class AbstractPayOrderRepository {}
+export abstract class AbstractPayOrderRepository {
+  abstract add_new_pay_order(request: PayOrder): Promise<ApiResponse<unknown>>;
+  abstract get_pay_orders(filter: PayOrderFilter): Promise<ApiResponse<ResultList<PayOrder>>>;
+  abstract cancel_pay_order(request: CancelPayOrderRequest): Promise<ApiResponse<unknown>>;
+  abstract increase_print_counter(request: { id: string | number }): Promise<ApiResponse<unknown>>;
+}
+
+@Injectable({ providedIn: 'root' })
+export class PayOrderRepository extends AbstractPayOrderRepository {
+  constructor(private readonly dataSource: AbstractPayOrderRemoteDataSource) {
+    super();
+  }
+
+  add_new_pay_order(request: PayOrder): Promise<ApiResponse<unknown>> {
+    return this.dataSource.add_new_pay_order(request);
+  }
+
+  get_pay_orders(filter: PayOrderFilter): Promise<ApiResponse<ResultList<PayOrder>>> {
+    return this.dataSource.get_pay_orders(filter);
+  }
+
+  cancel_pay_order(request: CancelPayOrderRequest): Promise<ApiResponse<unknown>> {
+    return this.dataSource.cancel_pay_order(request);
+  }
+
+  increase_print_counter(request: { id: string | number }): Promise<ApiResponse<unknown>> {
+    return this.dataSource.increase_print_counter(request);
+  }
+}
