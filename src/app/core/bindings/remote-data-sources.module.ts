@@ -7,6 +7,7 @@ import { AbstractCustomerRemoteDataSource, CustomerRemoteDataSource } from '../.
 import { AbstractDocumentCounterRemoteDataSource, DocumentCounterRemoteDataSource } from '../../data/document-counter/document-counter.remote-data-source';
 import { AbstractExpenseTypeRemoteDataSource, ExpenseTypeRemoteDataSource } from '../../data/expense-type/expense-type.remote-data-source';
 import { AbstractInventoryReceiveRemoteDataSource, InventoryReceiveRemoteDataSource } from '../../data/inventory-receive/inventory-receive.remote-data-source';
+import { AbstractOrderService, OrderService } from '../../data/order/order.service';
 import { AbstractPayOrderRemoteDataSource, PayOrderRemoteDataSource } from '../../data/pay-order/pay-order.remote-data-source';
 import { AbstractProductRemoteDataSource, ProductRemoteDataSource } from '../../data/product/product.remote-data-source';
 import { AbstractQuoteRemoteDataSource, QuoteRemoteDataSource } from '../../data/quote/quote.remote-data-source';
@@ -28,6 +29,7 @@ import { bind } from './bind';
 @NgModule({
   providers: [
     bind(AbstractProductRemoteDataSource, ProductRemoteDataSource),
+    bind(AbstractOrderService, OrderService),
     bind(AbstractCustomerRemoteDataSource, CustomerRemoteDataSource),
     bind(AbstractCounterRemoteDataSource, CounterRemoteDataSource),
     bind(AbstractSalesmanEventRemoteDataSource, SalesmanEventRemoteDataSource),
