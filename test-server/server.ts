@@ -103,7 +103,8 @@ export class StandInServer {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // Joined as text, so that a path the app spells with a leading "/" ("//Reports/...") keeps it.
+    const url = new URL(`http://127.0.0.1${req.url ?? '/'}`);
     const path = decodeURIComponent(url.pathname.replace(/^\//, ''));
     const method = req.method ?? 'GET';
     this.cors(req, res);

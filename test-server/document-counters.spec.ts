@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEFAULT_TOKEN, StandInServer } from './server';
+
+/** Counter gaps as the stand-in plays them: a post refuses with the serial, the repair clears it. */
+describe('stand-in document counters', () => {
+  const server = new StandInServer({ testMode: true });
+  let base = '';
+
+  async function post(path: string, body: string): Promise<{ status: number; data: Record<string, unknown> }> {
+    const reply = await fetch(base + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Basic: DEFAULT_TOKEN },
+      body,
+    });
+    return (await reply.json()) as { status: number; data: Record<string, unknown> };
+  }
+
+  beforeAll(async () => {
+    base = `http://127.0.0.1:${await server.start()}/`;
+  });
+  afterAll(() => server.stop());
+  beforeEach(() => server.reset());
+
+  const ORDER = `uid=7&type=INV&orders=${encodeURIComponent('[{"item_number":"P-1001","quantiy":"1"}]')}&grand_total=51.75`;
+
+  it('numbers whole documents from the counter of the user and kind', async () => {
+    expect(await post('Orders/save_v2', ORDER)).toEqual({ status: 200, data: { id: '504', counter: '1042', type: 'INV' } });
+    expect((await post('Counters/getCodeByPrimaryKeys', 'Salesman_id=7&type=INV')).data).toBe(1043);
+  });
+
+  it('a counter gap refuses the post with the serial to repair with, until it is repaired', async () => {
+    server.db.rows('counters').find((c) => c['uid'] === '7' && c['doc_type'] === 'INV')!['gap_serial'] = '1050';
+    expect(await post('Orders/save_v2', ORDER)).toEqual({ status: 100, data: { invoice_serial: '1050', type: 'INV' } });
+    expect((await post('orders/save', ORDER)).status).toBe(200);
+    const basketPost = await post('basket/add_new_orders_v2', 'basket_id=31&note=');
+    expect(basketPost.data['sql_response']).toMatchObject({ status: 'Bad Reques', document_counter_status_code: '400', data: { document_serial_number: '1050' } });
+    expect((await post('Counters/fixCounterGap', 'type=INV&correct_counter=1050&uid=7')).status).toBe(200);
+    expect((await post('Orders/save_v2', ORDER)).data).toMatchObject({ counter: '1050' });
+  });
+
+  it('a document without lines is refused', async () => {
+    expect((await post('Orders/save_v2', 'uid=7&type=INV&orders=%5B%5D')).status).toBe(500);
+  });
+});

@@ -1,0 +1,71 @@
+import { ok, Router, text } from '../router';
+import { customerByNumber, limited, productView } from '../sales-records';
+
+/** The salesman's products with his stock, return reasons, bonuses and the customers' own prices. */
+export default function register(router: Router): void {
+  router.post('products/getByOrgId_v3', ({ body, db }) => {
+    const search = text(body['search_key']).toLowerCase();
+    const category = text(body['sub_cate_id']);
+    const id = text(body['id']);
+    const customer = text(body['customer_number']);
+    const rows = db
+      .rows('products')
+      .filter((p) => p['orgId'] === text(body['orgId']))
+      .filter((p) => search === '' || text(p['name']).includes(search) || text(p['name_en']).toLowerCase().includes(search) || text(p['item_number']).toLowerCase().includes(search))
+      .filter((p) => category === '' || p['sub_cate_id'] === category)
+      .filter((p) => id === '' || p['id'] === id)
+      .filter((p) => text(body['has_a_bonus']) !== '1' || Number(p['bonus']) > 0)
+      .map((p) => productView(db, p, text(body['wharehousecode']), customer));
+    return ok(limited(rows, body['limit']));
+  });
+
+  router.post('products/getByOrgId_v2', ({ body, db }) => {
+    const rows = db
+      .rows('products')
+      .filter((p) => p['orgId'] === text(body['orgId']))
+      .map((p) => productView(db, p, text(body['wharehousecode']), ''));
+    return ok(limited(rows, body['limit']));
+  });
+
+  router.post('products/getReturnReasonLookup', ({ body, db }) => {
+    const org = text(body['orgId']);
+    return ok(db.rows('return_reasons').filter((r) => org === '' || r['orgId'] === org).map(({ id, reason_ar }) => ({ id, reason_ar })));
+  });
+
+  router.post('products/getProductsBounsList', ({ body, db }) => {
+    const items = text(body['products_ids']).split(',').filter(Boolean);
+    const customer = text(body['customer_Number']);
+    const rows = db
+      .rows('product_bonuses')
+      .filter((b) => b['Customer_Number'] === customer && items.includes(text(b['item_number'])))
+      .map(({ item_number, bonus, from, to, target_quantity }) => ({ item_number, bonus, from, to, target_quantity }));
+    return ok(rows);
+  });
+
+  router.post('Products/getCustomersPrices', ({ body, db }) => {
+    const items = text(body['ItemsNo']).split(',').filter(Boolean);
+    const rows = db
+      .rows('customer_prices')
+      .filter((p) => p['Customer_Number'] === text(body['CustomerNo']))
+      .filter((p) => items.length === 0 || items.includes(text(p['item_number'])))
+      .map((p) => ({ ItemNo: p['item_number'], Price: p['price'] }));
+    return ok(rows);
+  });
+
+  router.post('Products/getCustomersPricesForAppCart', ({ body, db }) => {
+    const items = text(body['ItemsNo']).split(',').filter(Boolean);
+    const customer = customerByNumber(db, text(body['CustomerNo']));
+    const rows = db
+      .rows('products')
+      .filter((p) => items.length === 0 || items.includes(text(p['item_number'])))
+      .map((p) => ({
+        item_number: p['item_number'],
+        original_price: p['original_price'],
+        customer_special_prices:
+          db.rows('customer_prices').find((c) => customer && c['Customer_Number'] === customer['Customer_Number'] && c['item_number'] === p['item_number'])?.[
+            'price'
+          ] ?? null,
+      }));
+    return ok(rows);
+  });
+}

@@ -1,0 +1,330 @@
+import { Db, Row } from './db';
+import { text } from './router';
+
+/**
+ * Shared rules of the stand-in's sales records: products as a salesman sees them, basket lines
+ * and totals, document counters and the documents a post creates.
+ */
+
+export const BASKET_KINDS = ['INV', 'SR', 'SALES_ORDER', 'SOR', 'QUOTE'];
+const RETURN_KINDS = ['SR', 'SOR'];
+
+export function money(value: number): string {
+  return (Math.round((value + Number.EPSILON) * 100) / 100).toFixed(2);
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** The local time as the server writes it: "YYYY-MM-DD HH:mm:ss". */
+export function nowText(now = new Date()): string {
+  return `${todayText(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+}
+
+export function todayText(now = new Date()): string {
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** The first `limit` rows; a limit of 0 or none gives them all. */
+export function limited<T>(rows: T[], limit: unknown): T[] {
+  const n = Number(limit);
+  return n > 0 ? rows.slice(0, n) : rows;
+}
+
+export function salesmanById(db: Db, salesmanId: string): Row | undefined {
+  return db.rows('salesmen').find((s) => text(s['salesman_id']) === salesmanId);
+}
+
+export function customerByNumber(db: Db, number: string): Row | undefined {
+  return db.rows('customers').find((c) => text(c['Customer_Number']) === number);
+}
+
+/** A product as the salesman's list shows it: his warehouse stock and the customer's own price. */
+export function productView(db: Db, product: Row, warehouse: string, customerNumber: string): Row {
+  const { stock, ...row } = product as Row & { stock?: Record<string, string> };
+  const qel = stock?.[warehouse] ?? '0';
+  const total = Object.values(stock ?? {}).reduce((sum, q) => sum + Number(q), 0);
+  const special = db
+    .rows('customer_prices')
+    .find((p) => p['Customer_Number'] === customerNumber && p['item_number'] === product['item_number']);
+  const customerBonus = db
+    .rows('product_bonuses')
+    .find((b) => b['Customer_Number'] === customerNumber && b['item_number'] === product['item_number']);
+  return {
+    ...row,
+    qel_quantity: qel,
+    in_stoke: String(total),
+    sell_price: money(Number(product['original_price']) * (1 + Number(product['vat']) / 100)),
+    customer_item_price: special ? special['price'] : '',
+    customer_bonus: customerBonus ? customerBonus['bonus'] : '',
+    customer_bonus_target_quantity: customerBonus ? customerBonus['target_quantity'] : '',
+  };
+}
+
+export function productByItem(db: Db, item: string): Row | undefined {
+  return db.rows('products').find((p) => p['item_number'] === item);
+}
+
+export function isReturnKind(docType: unknown): boolean {
+  return RETURN_KINDS.includes(text(docType));
+}
+
+/** The lines of a basket as the app reads them. */
+export function basketLineViews(db: Db, basket: Row): Row[] {
+  const warehouse = text(salesmanById(db, text(basket['salesman_id']))?.['warehouse_code']);
+  const salesman = salesmanById(db, text(basket['salesman_id']));
+  return db
+    .rows('basket_lines')
+    .filter((line) => line['basket_id'] === basket['id'])
+    .map((line) => {
+      const product = productByItem(db, text(line['item_number'])) ?? {};
+      const view = productView(db, product, warehouse, text(basket['customer_number']));
+      const quantity = Number(line['quantiy']);
+      const price = Number(line['price']);
+      const vat = Number(product['vat'] ?? 0);
+      const total = quantity * price;
+      const target = Number(product['target_quantity'] ?? 0);
+      const bonus = Number(product['bonus'] ?? 0);
+      return {
+        id: line['id'],
+        basket_id: line['basket_id'],
+        item_number: line['item_number'],
+        name: product['name'],
+        products_cover: product['cover'],
+        cover: product['cover'],
+        in_stoke: view['in_stoke'],
+        size: product['size'],
+        quantiy: text(line['quantiy']),
+        qel_quantity: view['qel_quantity'],
+        original_price: money(price),
+        sell_price: money(price * (1 + vat / 100)),
+        vat: text(product['vat']),
+        total: money(total),
+        graund_total: money(total * (1 + vat / 100)),
+        cost: product['cost'],
+        low_limit_price: product['low_limit_price'],
+        is_customer_price: text(line['is_customer_price'] || '0'),
+        generale_bonus: text(product['bonus'] ?? '0'),
+        target_quantity: text(product['target_quantity'] ?? '0'),
+        target_bonus_amount: String(target > 0 ? Math.floor(Math.abs(quantity) / target) * bonus : 0),
+        bonus_amount: text(line['bonus_amount'] || '0'),
+        customer_last_sell_price_with_item_details: JSON.stringify(lastSellPrices(db, text(basket['customer_number']), text(line['item_number']))),
+        last_order_date_time: lastOrderTime(db, text(basket['customer_number'])),
+        salesman_first_name: salesman?.['first_name'] ?? '',
+        return_reason_id: text(line['return_reason_id']),
+      };
+    });
+}
+
+function lastSellPrices(db: Db, customerNumber: string, item: string): { item_number: string; sell_price: string }[] {
+  const prices: { item_number: string; sell_price: string }[] = [];
+  for (const order of db.rows('orders').filter((o) => o['Customer_Number'] === customerNumber && o['type'] === 'INV')) {
+    for (const line of parseLines(order['orders'])) {
+      if (line['item_number'] === item) {
+        prices.push({ item_number: item, sell_price: text(line['original_price']) });
+      }
+    }
+  }
+  return prices.slice(-3);
+}
+
+function lastOrderTime(db: Db, customerNumber: string): string {
+  const times = db
+    .rows('orders')
+    .filter((o) => o['Customer_Number'] === customerNumber)
+    .map((o) => text(o['date_time']))
+    .sort();
+  return times[times.length - 1] ?? '';
+}
+
+export function parseLines(value: unknown): Row[] {
+  try {
+    const lines = JSON.parse(text(value)) as unknown;
+    return Array.isArray(lines) ? (lines as Row[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** A basket with its totals worked out from its lines and its discount. */
+export function basketView(db: Db, basket: Row): Row {
+  const lines = basketLineViews(db, basket);
+  const total = lines.reduce((sum, l) => sum + Number(l['total']), 0);
+  const tax = lines.reduce((sum, l) => sum + Number(l['graund_total']) - Number(l['total']), 0);
+  const discount = Number(basket['discount'] ?? 0);
+  const taxAfterDiscount = total !== 0 ? tax * (1 - discount / total) : 0;
+  return {
+    ...basket,
+    total: money(total),
+    tax: money(taxAfterDiscount),
+    discount: money(discount),
+    discount_per: text(basket['discount_per'] ?? '0'),
+    grand_total: money(total - discount + taxAfterDiscount),
+    lines_count: String(lines.length),
+  };
+}
+
+/** The user id of a salesman (counters are kept per user). */
+export function userOfSalesman(db: Db, salesmanId: string): string {
+  return text(salesmanById(db, salesmanId)?.['uid']);
+}
+
+export function counterRow(db: Db, uid: string, docType: string): Row {
+  let row = db.rows('counters').find((c) => c['uid'] === uid && c['doc_type'] === docType);
+  if (!row) {
+    row = { uid, doc_type: docType, next: 1, gap_serial: null };
+    db.rows('counters').push(row);
+  }
+  return row;
+}
+
+/** Takes the next number of a kind; a counter with a gap answers the serial to repair with instead. */
+export function takeCounter(db: Db, uid: string, docType: string): { number: number } | { gap: string } {
+  const row = counterRow(db, uid, docType);
+  if (row['gap_serial'] !== null && row['gap_serial'] !== undefined && row['gap_serial'] !== '') {
+    return { gap: text(row['gap_serial']) };
+  }
+  const number = Number(row['next']);
+  row['next'] = number + 1;
+  return { number };
+}
+
+const STATUS_BY_KIND: Record<string, Row> = {
+  INV: { satus_color: '#f0ad4e', satus_name_ar: 'غير مسدد', satus_name_en: 'Unpaid' },
+  SR: { satus_color: '#5cb85c', satus_name_ar: 'مرحلة', satus_name_en: 'Posted' },
+  SALES_ORDER: { satus_color: '#0f7bc2', satus_name_ar: 'قيد التجهيز', satus_name_en: 'In preparation', document_status_id: '1' },
+  SOR: { satus_color: '#f0ad4e', satus_name_ar: 'بانتظار الموافقة', satus_name_en: 'Awaiting approval', document_status_id: '1' },
+  QUOTE: { satus_color: '#0f7bc2', satus_name_ar: 'مفتوح', satus_name_en: 'Open', document_status_id: '1' },
+};
+
+/** The collection that keeps saved documents of a kind. */
+export function documentsOf(docType: string): string {
+  switch (docType) {
+    case 'SALES_ORDER':
+      return 'sales_orders';
+    case 'SOR':
+      return 'sales_returns_temp';
+    case 'QUOTE':
+      return 'quotes';
+    default:
+      return 'orders';
+  }
+}
+
+/** Saves a basket as a document of a kind and closes the basket. */
+export function saveBasketAsDocument(db: Db, basket: Row, docType: string, counter: number, note: string): Row {
+  const view = basketView(db, basket);
+  const reasons = db.rows('return_reasons');
+  const lines = basketLineViews(db, basket).map((line) => ({
+    item_number: line['item_number'],
+    name: line['name'],
+    quantiy: line['quantiy'],
+    original_price: line['original_price'],
+    vat: line['vat'],
+    total: line['total'],
+    bonus_amount: line['bonus_amount'],
+    reason_ar: text(reasons.find((r) => r['id'] === line['return_reason_id'])?.['reason_ar']),
+  }));
+  const collection = documentsOf(docType);
+  const document: Row = {
+    id: String(db.nextId(collection)),
+    type: docType,
+    counter: String(counter),
+    order_counter: String(counter),
+    uid: userOfSalesman(db, text(basket['salesman_id'])),
+    salesman_id: basket['salesman_id'],
+    orgId: basket['orgId'],
+    store_id: basket['store_id'],
+    order_to: basket['customer_f_n_ar'],
+    Customer_Number: basket['customer_number'],
+    date_time: nowText(),
+    orders: JSON.stringify(lines),
+    total: view['total'],
+    tax: view['tax'],
+    discount: view['discount'],
+    grand_total: view['grand_total'],
+    alloc_amount: '0',
+    PrintCtr: '0',
+    note,
+    salesman_trip_details_id: text(basket['salesman_trip_details_id']),
+    basket_id: basket['id'],
+    ...STATUS_BY_KIND[docType],
+  };
+  db.rows(collection).push(document);
+  closeBasket(db, text(basket['id']));
+  return document;
+}
+
+export function closeBasket(db: Db, basketId: string): void {
+  const baskets = db.rows('baskets');
+  const index = baskets.findIndex((b) => b['id'] === basketId);
+  if (index >= 0) {
+    baskets.splice(index, 1);
+  }
+  const lines = db.rows('basket_lines');
+  for (let i = lines.length - 1; i >= 0; i--) {
+    if (lines[i]['basket_id'] === basketId) {
+      lines.splice(i, 1);
+    }
+  }
+}
+
+/** The documents made during one trip place, as the visit pages list them. */
+export function visitDocuments(db: Db, placeId: string): Row[] {
+  const documents: Row[] = [];
+  for (const collection of ['orders', 'sales_orders', 'sales_returns_temp', 'quotes']) {
+    for (const d of db.rows(collection).filter((row) => text(row['salesman_trip_details_id']) === placeId)) {
+      documents.push({ doc_type: d['type'], document_id: d['id'], document_number: d['counter'], customer_name: d['order_to'] });
+    }
+  }
+  for (const r of db.rows('receipts').filter((row) => text(row['salesman_trip_details_id']) === placeId)) {
+    documents.push({ doc_type: 'S-RECEIPT', document_id: r['id'], document_number: r['RecptID'], customer_name: r['customer_name'] ?? r['Responsible'] });
+  }
+  return documents;
+}
+
+/**
+ * A whole document posted from the phone's own cart. A counter with a gap answers status 100 with
+ * the serial to repair with (when the endpoint knows gaps) and saves nothing.
+ */
+export function saveWholeDocument(db: Db, body: Row, kind: string, knowsGap: boolean): { status: number; data: unknown } {
+  const lines = parseLines(body['orders']);
+  const uid = text(body['uid']);
+  if (uid === '' || lines.length === 0 || !['INV', 'SR', 'SALES_ORDER', 'SOR'].includes(kind)) {
+    return { status: 500, data: { message: 'The document is incomplete' } };
+  }
+  const row = counterRow(db, uid, kind);
+  if (knowsGap && row['gap_serial'] !== null && row['gap_serial'] !== undefined && row['gap_serial'] !== '') {
+    return { status: 100, data: { invoice_serial: row['gap_serial'], type: kind } };
+  }
+  const counter = Number(row['next']);
+  row['next'] = counter + 1;
+  const collection = documentsOf(kind);
+  const document: Row = {
+    ...Object.fromEntries(Object.entries(body).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])),
+    id: String(db.nextId(collection)),
+    type: kind,
+    counter: String(counter),
+    order_counter: String(counter),
+    alloc_amount: '0',
+    PrintCtr: '0',
+    ...STATUS_BY_KIND[kind],
+  };
+  db.rows(collection).push(document);
+  return { status: 200, data: { id: document['id'], counter: document['counter'], type: kind } };
+}
+
+/** The saved documents of a user, newest first, with the list filters of the document lists. */
+export function documentsOfUser(db: Db, collection: string, body: Row): Row[] {
+  const status = text(body['document_status_id']);
+  const search = text(body['search_key']);
+  const rows = db
+    .rows(collection)
+    .filter((d) => d['uid'] === text(body['uid']))
+    .filter((d) => text(body['orgId']) === '' || d['orgId'] === text(body['orgId']))
+    .filter((d) => status === '' || text(d['document_status_id']) === status)
+    .filter((d) => search === '' || text(d['counter']).includes(search) || text(d['order_to']).includes(search) || text(d['Customer_Number']).includes(search))
+    .sort((a, b) => text(b['date_time']).localeCompare(text(a['date_time'])));
+  return limited(rows, body['limit']);
+}
