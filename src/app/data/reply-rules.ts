@@ -34,11 +34,11 @@ export function isOk(reply: ApiResponse<unknown> | null | undefined): boolean {
   return reply?.status === 200;
 }
 
-/** An address from its parts: each set part but the last is followed by two blanks. */
-export function addressText(parts: unknown[]): string {
-  const last = parts.length - 1;
-  return parts
-    .map((part, index) => (isUnset(part) ? '' : index === last ? String(part) : `${String(part)}  `))
+/** An address from its fields: each set field but the last is followed by two blanks. */
+export function addressText(fields: unknown[]): string {
+  const last = fields.length - 1;
+  return fields
+    .map((field, index) => (isUnset(field) ? '' : index === last ? String(field) : `${String(field)}  `))
     .join('');
 }
 

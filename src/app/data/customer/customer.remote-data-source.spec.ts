@@ -111,8 +111,8 @@ describe('CustomerRemoteDataSource reads', () => {
 
   it.each<[string, Customer, string]>([
     ['only the city: the city and two blanks', { City: 'الرياض' }, 'الرياض  '],
-    ['every part, the country last with nothing after it', { State: 'S', Street: 'St', district: 'D', City: 'C', Country: 'K' }, 'S  St  D  C  K'],
-    ['no part', {}, 'لم يتم ادخال عنوان لهذا العميل'],
+    ['every address field, the country last with nothing after it', { State: 'S', Street: 'St', district: 'D', City: 'C', Country: 'K' }, 'S  St  D  C  K'],
+    ['no address field', {}, 'لم يتم ادخال عنوان لهذا العميل'],
   ])('address: %s', async (_case, customer, expected) => {
     const { source } = setUp();
     expect(await source.getCustomerAddress(customer)).toBe(expected);

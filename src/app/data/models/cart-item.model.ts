@@ -12,7 +12,7 @@ export interface CartItem extends Product {
   customer_bonus_to_date?: string;
   isThereAQuantity?: boolean;
   quantityColor?: string;
-  /** VAT part of a price typed with VAT. */
+  /** The VAT share of a price typed with VAT. */
   orderTax?: number;
   discount?: number | string;
   /** The customer's own price was applied. */
