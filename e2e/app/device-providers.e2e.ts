@@ -1,7 +1,140 @@
-import { Provider } from '@angular/core';
+import { Injectable, Provider } from '@angular/core';
+import { AndroidPermission, AndroidPermissionsService } from '../../src/app/core/device/android-permissions.service';
+import { AppExitService } from '../../src/app/core/device/app-exit.service';
+import { ElementImageService } from '../../src/app/core/device/element-image.service';
+import { ExternalBrowserService } from '../../src/app/core/device/external-browser.service';
+import { DevicePosition, GeolocationService } from '../../src/app/core/device/geolocation.service';
+import { InstalledVersionService } from '../../src/app/core/device/installed-version.service';
+import { LocationAccuracyService } from '../../src/app/core/device/location-accuracy.service';
+import { GeocoderOptions, GeocoderResult, NativeGeocoderService } from '../../src/app/core/device/native-geocoder.service';
+import { ShareSheetService } from '../../src/app/core/device/share-sheet.service';
+import { SplashScreenService } from '../../src/app/core/device/splash-screen.service';
+import { StatusBarService } from '../../src/app/core/device/status-bar.service';
+import { deviceAnswers, recordDeviceCall } from './device-control';
+
+@Injectable()
+class FakeGeolocationService extends GeolocationService {
+  override async getCurrentPosition(): Promise<DevicePosition> {
+    recordDeviceCall('getCurrentPosition');
+    const { position } = deviceAnswers();
+    if (position === null) {
+      throw new Error('position unavailable');
+    }
+    const { lat, lng } = position ?? { lat: 24.7136, lng: 46.6753 };
+    return { coords: { latitude: lat, longitude: lng, accuracy: 5 }, timestamp: Date.now() };
+  }
+}
+
+@Injectable()
+class FakeNativeGeocoderService extends NativeGeocoderService {
+  override async reverseGeocode(lat: number, lng: number, _options: GeocoderOptions): Promise<GeocoderResult[]> {
+    recordDeviceCall('reverseGeocode', lat, lng);
+    return deviceAnswers().geocode ?? [];
+  }
+}
+
+@Injectable()
+class FakeLocationAccuracyService extends LocationAccuracyService {
+  override async canRequest(): Promise<boolean> {
+    return deviceAnswers().accuracy?.canRequest ?? true;
+  }
+
+  override async requestHighAccuracy(): Promise<void> {
+    recordDeviceCall('requestHighAccuracy');
+    if (deviceAnswers().accuracy?.granted === false) {
+      throw new Error('refused');
+    }
+  }
+}
+
+@Injectable()
+class FakeElementImageService extends ElementImageService {
+  override async toPng(element: HTMLElement): Promise<string> {
+    recordDeviceCall('renderImage');
+    if (deviceAnswers().renderFails) {
+      throw new Error('rendering failed');
+    }
+    return super.toPng(element);
+  }
+}
+
+@Injectable()
+class FakeShareSheetService extends ShareSheetService {
+  override async shareImage(dataUrl: string, fileName = 'document.png'): Promise<boolean> {
+    recordDeviceCall('shareImage', dataUrl.slice(0, 22), fileName);
+    const outcome = deviceAnswers().share ?? 'shared';
+    if (outcome === 'failed') {
+      throw new Error('share failed');
+    }
+    return outcome === 'shared';
+  }
+}
+
+@Injectable()
+class FakeStatusBarService extends StatusBarService {
+  override async setBackgroundColor(color: string): Promise<void> {
+    recordDeviceCall('setStatusBarColor', color);
+  }
+}
+
+@Injectable()
+class FakeSplashScreenService extends SplashScreenService {
+  override async show(): Promise<void> {
+    recordDeviceCall('showSplash');
+  }
+
+  override async hide(): Promise<void> {
+    recordDeviceCall('hideSplash');
+  }
+}
+
+@Injectable()
+class FakeAndroidPermissionsService extends AndroidPermissionsService {
+  override async requestPermissions(permissions: AndroidPermission[]): Promise<void> {
+    recordDeviceCall('requestPermissions', permissions);
+  }
+}
+
+@Injectable()
+class FakeInstalledVersionService extends InstalledVersionService {
+  override async getVersionNumber(): Promise<string> {
+    const { appVersion } = deviceAnswers();
+    if (appVersion === null) {
+      throw new Error('version unavailable');
+    }
+    return appVersion ?? super.getVersionNumber();
+  }
+}
+
+@Injectable()
+class FakeAppExitService extends AppExitService {
+  override async exitApp(): Promise<void> {
+    recordDeviceCall('exitApp');
+  }
+}
+
+@Injectable()
+class FakeExternalBrowserService extends ExternalBrowserService {
+  override async open(url: string): Promise<void> {
+    recordDeviceCall('openExternal', url);
+  }
+}
 
 /**
  * The browser tests' replacement of the phone-facility layers (built into the e2e
- * configuration in place of src/app/core/device/device-providers.ts).
+ * configuration in place of src/app/core/device/device-providers.ts). Each fake answers from
+ * the test's canned answers and records its calls (see device-control.ts).
  */
-export const DEVICE_PROVIDERS: Provider[] = [];
+export const DEVICE_PROVIDERS: Provider[] = [
+  { provide: GeolocationService, useClass: FakeGeolocationService },
+  { provide: NativeGeocoderService, useClass: FakeNativeGeocoderService },
+  { provide: LocationAccuracyService, useClass: FakeLocationAccuracyService },
+  { provide: ElementImageService, useClass: FakeElementImageService },
+  { provide: ShareSheetService, useClass: FakeShareSheetService },
+  { provide: StatusBarService, useClass: FakeStatusBarService },
+  { provide: SplashScreenService, useClass: FakeSplashScreenService },
+  { provide: AndroidPermissionsService, useClass: FakeAndroidPermissionsService },
+  { provide: InstalledVersionService, useClass: FakeInstalledVersionService },
+  { provide: AppExitService, useClass: FakeAppExitService },
+  { provide: ExternalBrowserService, useClass: FakeExternalBrowserService },
+];

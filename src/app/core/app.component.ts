@@ -1,8 +1,252 @@
-import { Component } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, Inject, NgZone } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { UserRecord } from '../data/models/user-record.model';
+import { ApiResponse } from './api/api-response';
+import { ApiService } from './api/api.service';
+import { buildCurrencyInfo } from './currency/currency-info';
+import { AndroidPermissionsService } from './device/android-permissions.service';
+import { AppExitService } from './device/app-exit.service';
+import { InstalledVersionService } from './device/installed-version.service';
+import { SplashScreenService } from './device/splash-screen.service';
+import { StatusBarService } from './device/status-bar.service';
+import { backButtonAction } from './startup/back-button-rule';
+import { currencyIdForSymbol } from './startup/currency-symbol';
+import { DefaultSettings } from './startup/default-settings';
+import { cutLastPart } from './startup/version-compare';
+import { clearLocal, isLocalSet, readLocal, removeLocal, writeLocal } from './storage/local-store';
+import { KeyValueStoreKey, LiteralStorageKey, StorageKey } from './storage/storage-key';
+import { SideMenuEntry } from './util/side-menu-entry';
+import { UtilService } from './util/util.service';
 
+const STATUS_BAR_COLOR = '#0f7bc2';
+
+/**
+ * The app shell. Start-up runs once, here: the currency, the translations and settings, the
+ * closed-for-update check, the reload of the signed-in user and the back-button rule. It never
+ * navigates by itself; the first navigation passes the root guards meanwhile.
+ */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent {
+  /** The installed version, "V" until the platform has told it. */
+  ionAppVersion = 'V';
+  /** The server's version, "V" until the server has told it. */
+  apiAppVersion = 'V';
+  appPages: SideMenuEntry[] = [];
+  userInfo?: UserRecord;
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly util: UtilService,
+    private readonly api: ApiService,
+    private readonly router: Router,
+    private readonly navCtrl: NavController,
+    private readonly modalCtrl: ModalController,
+    private readonly zone: NgZone,
+    private readonly permissions: AndroidPermissionsService,
+    private readonly statusBar: StatusBarService,
+    private readonly splashScreen: SplashScreenService,
+    private readonly installedVersion: InstalledVersionService,
+    private readonly appExit: AppExitService,
+    @Inject(DOCUMENT) private readonly document: Document,
+  ) {
+    void this.sqlReady();
+    this.getAppCurrencyInfo();
+    this.initializeApp();
+  }
+
+  sqlReady(): Promise<unknown> {
+    return this.util.sqlReady().catch((error: unknown) => console.error('key-value store not available', error));
+  }
+
+  /** Keeps the server's currency as a `CurrencyInfo`; an unknown currency removes the stored one. */
+  getAppCurrencyInfo(): void {
+    this.api.get<{ currencySymbol?: string }[]>('Settings/index').subscribe({
+      next: (reply) => {
+        const symbol = Array.isArray(reply?.data) ? reply.data[0]?.currencySymbol : undefined;
+        if (typeof symbol !== 'string' || symbol === '') {
+          return;
+        }
+        const id = currencyIdForSymbol(symbol);
+        if (id === undefined) {
+          this.util.clearKeys(KeyValueStoreKey.CURRENCY_INFO);
+        } else {
+          void this.util.setKeys(KeyValueStoreKey.CURRENCY_INFO, buildCurrencyInfo(id)).catch(() => undefined);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      void this.permissions.requestPermissions(['CAMERA', 'READ_EXTERNAL_STORAGE']).catch(() => undefined);
+      void this.statusBar.setBackgroundColor(STATUS_BAR_COLOR).catch(() => undefined);
+      console.log('Field Sales is starting');
+      this.appPages = [...this.util.appPage];
+      this.loadSettings();
+      this.reloadUser();
+      this.platform.backButton.subscribe(() => this.onBackButton());
+      void this.splashScreen.hide().catch(() => undefined);
+    });
+  }
+
+  /** Compares the server's version with the installed one; only the last part may differ. */
+  getAppVersion(): void {
+    this.api.get<string | number>('settings/getMobileAppVersionNumber').subscribe({
+      next: (reply) => {
+        const version = reply?.data;
+        if (version === undefined || version === null || version === '') {
+          return;
+        }
+        this.apiAppVersion = String(version);
+        void this.versionCompare();
+      },
+      error: (error: { status?: number }) => console.error('server version not available', error?.status),
+    });
+  }
+
+  async versionCompare(): Promise<void> {
+    const server = cutLastPart(this.apiAppVersion);
+    let installed: string;
+    try {
+      installed = await this.installedVersion.getVersionNumber();
+    } catch (error) {
+      console.error('installed version not available', error);
+      return;
+    }
+    this.zone.run(() => {
+      this.ionAppVersion = installed;
+      this.util.appClosed = cutLastPart(installed) !== server;
+    });
+  }
+
+  logout(): void {
+    clearLocal();
+    void this.navCtrl.navigateRoot('/login');
+  }
+
+  getTranslate(key: string): string {
+    return this.util.getString(key);
+  }
+
+  haveSignedIn(): boolean {
+    return isLocalSet(StorageKey.USER_ID);
+  }
+
+  async appVersionMessage(): Promise<void> {
+    const { AppVersionControlPage } = await import('../pages/home/app-version-control/app-version-control.page');
+    const modal = await this.modalCtrl.create({ component: AppVersionControlPage, cssClass: 'modalAppVersionMessage' });
+    void modal.onDidDismiss().then((result) => console.log('version page closed', result.role));
+    await modal.present();
+  }
+
+  private loadSettings(): void {
+    const language = readLocal(LiteralStorageKey.LANGUAGE);
+    const byId = language !== null && language !== '';
+    const request = byId
+      ? this.api.post<DefaultSettings>('users/getDefaultSettingsById', { id: language })
+      : this.api.get<DefaultSettings>('users/getDefaultSettings');
+    request.subscribe({
+      next: (reply) => this.applySettings(reply, byId),
+      error: (error: { status?: number }) => {
+        if (byId) {
+          this.applyDefaultDirection();
+        } else {
+          console.error('default settings not available', error?.status);
+        }
+      },
+    });
+  }
+
+  private applySettings(reply: ApiResponse<DefaultSettings> | null, byId: boolean): void {
+    if (reply?.status !== 200 || !reply.data) {
+      return;
+    }
+    const { manage, lang, settings, general, file } = reply.data;
+    const notice = Array.isArray(manage) ? manage[0] : undefined;
+    if (notice) {
+      this.util.appClosedMessage = notice.message ?? '';
+      this.util.apk_link = notice.apk_link;
+      this.util.ios_link = notice.apk_link;
+      this.util.title = notice.title;
+    }
+    this.getAppVersion();
+    if (lang) {
+      this.util.translations = lang;
+      if (!byId && typeof file === 'string' && file !== '') {
+        writeLocal(LiteralStorageKey.LANGUAGE, file);
+      }
+    }
+    const row = Array.isArray(settings) ? settings[0] : undefined;
+    if (row) {
+      this.util.direction = row.appDirection;
+      this.util.cside = row.currencySide;
+      this.util.currecny = row.currencySymbol;
+      this.util.logo = row.logo;
+      this.util.twillo = row.twillo;
+      this.util.delivery = row.delivery;
+      this.util.user_login = row.user_login ?? '0';
+      this.util.reset_pwd = row.reset_pwd ?? '0';
+      this.setDocumentDirection(this.util.direction);
+    } else {
+      this.applyDefaultDirection();
+    }
+    const generalRow = Array.isArray(general) ? general[0] : undefined;
+    if (generalRow) {
+      this.util.general = generalRow;
+    }
+  }
+
+  private applyDefaultDirection(): void {
+    this.util.direction = 'ltr';
+    this.util.cside = 'right';
+    this.util.currecny = 'SAR';
+    this.setDocumentDirection('ltr');
+  }
+
+  private setDocumentDirection(direction: string | undefined): void {
+    this.document.documentElement.dir = direction ?? '';
+  }
+
+  /** Reloads the stored user; a refused reply signs the user out (removes "uid"). */
+  private reloadUser(): void {
+    if (!isLocalSet(StorageKey.USER_ID)) {
+      return;
+    }
+    this.api.post<UserRecord[]>('users/getById', { id: readLocal(StorageKey.USER_ID) }).subscribe({
+      next: (reply) => {
+        const user = reply?.status === 200 && Array.isArray(reply.data) ? reply.data[0] : undefined;
+        if (!user) {
+          removeLocal(StorageKey.USER_ID);
+          return;
+        }
+        this.util.userInfo = user;
+        this.userInfo = user;
+        writeLocal(StorageKey.SALESMAN_F_NAME, user.first_name);
+        writeLocal(StorageKey.USER_ID, user.id);
+        writeLocal(StorageKey.SALESMAN_CODE, user.salesman_code);
+        writeLocal(StorageKey.ACCOUNT_ID, user.account_id);
+        writeLocal(StorageKey.USER_STATUS, user.status);
+        writeLocal(StorageKey.ORGANIZATION_ID, user.orgId);
+      },
+      error: (error: { status?: number }) => console.error('user reload failed', error?.status),
+    });
+  }
+
+  private onBackButton(): void {
+    const action = backButtonAction(this.router.url);
+    if (action === 'home') {
+      void this.navCtrl.navigateRoot('/tabs/home');
+    } else if (action === 'exit') {
+      void this.appExit.exitApp();
+    }
+  }
+}

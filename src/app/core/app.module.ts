@@ -3,7 +3,7 @@ import { DEFAULT_CURRENCY_CODE, NgModule, provideBrowserGlobalErrorListeners, pr
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
@@ -18,6 +18,12 @@ import { EmptySharedModule } from './bindings/empty-shared.module';
 import { ImageShareModule } from './bindings/image-share.module';
 import { RemoteDataSourcesModule } from './bindings/remote-data-sources.module';
 import { RepositoriesModule } from './bindings/repositories.module';
+import { SelectCountryPageModule } from '../pages/signin/select-country/select-country.module';
+import { VerifyPageModule } from '../pages/signin/verify/verify.module';
+import { SortPageModule } from '../pages/storefront/catalog/sort/sort.module';
+import { DriverRatingPageModule } from '../pages/storefront/services/driver-rating/driver-rating.module';
+import { ProductRatingPageModule } from '../pages/storefront/services/product-rating/product-rating.module';
+import { StoreRatingPageModule } from '../pages/storefront/services/store-rating/store-rating.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -30,17 +36,26 @@ import { RepositoriesModule } from './bindings/repositories.module';
     IonRouterOutlet,
     AppRoutingModule,
     EmptySharedModule,
+    SelectCountryPageModule,
     RemoteDataSourcesModule,
     RepositoriesModule,
     ImageShareModule,
     DeviceServicesModule,
+    // Pages that open as modals load with the app.
+    VerifyPageModule,
+    SortPageModule,
+    StoreRatingPageModule,
+    ProductRatingPageModule,
+    DriverRatingPageModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     // Server texts in toasts and alerts are markup ("<br>" breaks a line); the sanitiser stays on.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true, sanitizerEnabled: true }),
+    // The phone shell's hardware back button ("backbutton") is handled in the browser build too,
+    // where nothing sends it.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true, sanitizerEnabled: true, hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: DEFAULT_CURRENCY_CODE, useValue: environment.general.code },
     ...DEVICE_PROVIDERS,

@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
+import { AbstractImageShareService, ImageShareService } from '../device/image-share.service';
+import { bind } from './bind';
 
 /** Binds image sharing (slip printing). */
 @NgModule({
-  providers: [],
+  providers: [bind(AbstractImageShareService, ImageShareService)],
 })
 export class ImageShareModule {}

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { AbstractAccountStatementRemoteDataSource, AccountStatementRemoteDataSource } from '../../data/account-statement/account-statement.remote-data-source';
 import { AbstractAppSettingsRemoteDataSource, AppSettingsRemoteDataSource } from '../../data/app-settings/app-settings.remote-data-source';
 import { AbstractBasketRemoteDataSource, BasketRemoteDataSource } from '../../data/basket/basket.remote-data-source';
+import { AbstractCategoryListService, CategoryListService } from '../../data/category/category-list.service';
 import { AbstractCounterRemoteDataSource, CounterRemoteDataSource } from '../../data/counter/counter.remote-data-source';
 import { AbstractCustomerRemoteDataSource, CustomerRemoteDataSource } from '../../data/customer/customer.remote-data-source';
 import { AbstractDocumentCounterRemoteDataSource, DocumentCounterRemoteDataSource } from '../../data/document-counter/document-counter.remote-data-source';
@@ -29,6 +30,7 @@ import { bind } from './bind';
 @NgModule({
   providers: [
     bind(AbstractProductRemoteDataSource, ProductRemoteDataSource),
+    bind(AbstractCategoryListService, CategoryListService),
     bind(AbstractOrderService, OrderService),
     bind(AbstractCustomerRemoteDataSource, CustomerRemoteDataSource),
     bind(AbstractCounterRemoteDataSource, CounterRemoteDataSource),

@@ -1,0 +1,61 @@
+import { Injectable } from '@angular/core';
+import { CanActivate, Router, UrlTree } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { ApiService } from '../api/api.service';
+import { readLocal, writeLocal } from '../storage/local-store';
+import { StorageKey } from '../storage/storage-key';
+
+/** The branch row's fields and the local-storage keys they are written to, in order. */
+export const BRANCH_ENTRIES: readonly (readonly [field: string, key: string])[] = [
+  ['uid', StorageKey.STORE_USER_ID],
+  ['cover', StorageKey.STORE_COVER],
+  ['check_quantity_quotes', StorageKey.CHECK_QUANTITY_QUOTES],
+  ['check_quantity', StorageKey.STORE_CHECK_QUANITY],
+  ['Tax_Number', StorageKey.TAX_NUMBER],
+  ['BranchNo', StorageKey.BRANCH_NO],
+  ['orgId', StorageKey.ORGANIZATION_ID],
+  ['changePrice', StorageKey.STORE_CHANGE_PRICE],
+  ['counter_code', StorageKey.COUNTER_CODE],
+  ['open_new_customer', StorageKey.OPEN_NEW_CUSTOMER_STORE_OPTION],
+  ['name', StorageKey.STORE_NAME],
+  ['bonus_type', StorageKey.BONUS_TYPES],
+];
+
+/**
+ * The Home tab is the dashboard: with a stored branch the guard refuses the Home page, loads the
+ * branch's settings into storage (when the server reports the branch active) and opens the
+ * dashboard on any reply. Without a branch the user signs in first.
+ */
+@Injectable({ providedIn: 'root' })
+export class StoreGuard implements CanActivate {
+  constructor(
+    private readonly router: Router,
+    private readonly api: ApiService,
+  ) {}
+
+  canActivate(): boolean | UrlTree {
+    const storeId = readLocal(StorageKey.STORE_ID);
+    if (storeId === null || storeId === '') {
+      return this.router.parseUrl('/login');
+    }
+    void this.loadBranch(storeId);
+    return false;
+  }
+
+  private async loadBranch(storeId: string): Promise<void> {
+    let reply;
+    try {
+      reply = await firstValueFrom(this.api.post<Record<string, unknown>[]>('stores/getById', { id: storeId }));
+    } catch (error) {
+      console.error('branch settings could not be loaded', (error as { status?: number })?.status);
+      return;
+    }
+    const branch = reply?.status === 200 && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    if (branch && branch['status'] === '1') {
+      for (const [field, key] of BRANCH_ENTRIES) {
+        writeLocal(key, branch[field]);
+      }
+    }
+    await this.router.navigateByUrl('/tabs/dashboard');
+  }
+}
