@@ -1,9 +1,21 @@
 import { test as base, expect, Page } from '@playwright/test';
+import { DEVICE_ANSWERS_KEY, DEVICE_CALLS_KEY, DeviceAnswers, DeviceCall } from '../app/device-control';
 import { standIn } from './stand-in';
 
 export interface AppHelpers {
-  /** Opens a path of the app; local storage is seeded first when given (the app starts with it). */
-  open(path: string, options?: { localStorage?: Record<string, string> }): Promise<void>;
+  /**
+   * Opens a path of the app; local storage and the phone facilities' answers are seeded first
+   * when given (the app starts with them).
+   */
+  open(path: string, options?: { localStorage?: Record<string, string>; device?: DeviceAnswers }): Promise<void>;
+  /** Sets what the phone facilities answer from the next load of the app on (see e2e/app/device-control.ts). */
+  seedDevice(answers: DeviceAnswers): Promise<void>;
+  /** The phone-facility calls the app made so far in this tab (exit app, share, status bar...). */
+  deviceCalls(name?: string): Promise<DeviceCall[]>;
+  /** Navigates inside the running app, as a link or a typed address would (no reload). */
+  navigate(path: string): Promise<void>;
+  /** Presses the phone's hardware back button. */
+  pressBack(): Promise<void>;
   /** Writes local storage entries on the app's origin without loading the app. */
   seedLocalStorage(entries: Record<string, string>): Promise<void>;
   /** Local storage of the app's origin, as a record. */
@@ -36,9 +48,31 @@ export const test = base.extend<{ app: AppHelpers }>({
           }
         }, entries);
       },
+      async navigate(path) {
+        await page.evaluate((url) => {
+          history.pushState({}, '', url);
+          dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+        }, path);
+      },
+      async pressBack() {
+        await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      },
+      async seedDevice(answers) {
+        if (!page.url().startsWith('http')) {
+          await page.goto('/__blank');
+        }
+        await page.evaluate(([key, value]) => sessionStorage.setItem(key, value), [DEVICE_ANSWERS_KEY, JSON.stringify(answers)]);
+      },
+      async deviceCalls(name) {
+        const calls = await page.evaluate((key) => JSON.parse(sessionStorage.getItem(key) ?? '[]') as DeviceCall[], DEVICE_CALLS_KEY);
+        return name ? calls.filter((call) => call.name === name) : calls;
+      },
       async open(path, options) {
         if (options?.localStorage) {
           await helpers.seedLocalStorage(options.localStorage);
+        }
+        if (options?.device) {
+          await helpers.seedDevice(options.device);
         }
         await page.goto(path);
       },

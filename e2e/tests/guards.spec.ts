@@ -1,0 +1,134 @@
+import { expect, standIn, test } from '../support/fixtures';
+
+const SALESMAN = { uid: '7', store_id: '5', language: '1' };
+const GUARD_PATHS = ['Users/checkUserStatus', 'stores/getById'];
+
+async function guardRequests(): Promise<string[]> {
+  return (await standIn.requests()).filter((r) => GUARD_PATHS.includes(r.path)).map((r) => r.path);
+}
+
+test.describe('the way into the app', () => {
+  test('an active salesman with a branch ends on the dashboard and the branch settings are stored', async ({ page, app }) => {
+    await app.open('/', { localStorage: { ...SALESMAN, city: '9' } });
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await expect(page.locator('app-dashboard ion-title')).toHaveText('Dashboard');
+    expect(await guardRequests()).toEqual(['Users/checkUserStatus', 'stores/getById', 'Users/checkUserStatus']);
+    expect((await standIn.requests('Users/checkUserStatus')).map((r) => r.body)).toEqual([{ id: '7' }, { id: '7' }]);
+    expect((await standIn.requests('stores/getById')).map((r) => r.body)).toEqual([{ id: '5' }]);
+    const stored = await app.localStorage();
+    expect({
+      store_uid: stored['store_uid'],
+      store_cover: stored['store_cover'],
+      check_quantity_quotes: stored['check_quantity_quotes'],
+      check_quanity: stored['check_quanity'],
+      Tax_Number: stored['Tax_Number'],
+      BranchNo: stored['BranchNo'],
+      org_id: stored['org_id'],
+      change_price: stored['change_price'],
+      counter_code: stored['counter_code'],
+      open_n_cust_store_option: stored['open_n_cust_store_option'],
+      store_name: stored['store_name'],
+      bonus_type: stored['bonus_type'],
+      city: stored['city'],
+    }).toEqual({
+      store_uid: '31',
+      store_cover: 'branch-5.png',
+      check_quantity_quotes: '0',
+      check_quanity: '1',
+      Tax_Number: '300000000000003',
+      BranchNo: '1',
+      org_id: '3',
+      change_price: '1',
+      counter_code: 'RY',
+      open_n_cust_store_option: '1',
+      store_name: 'فرع الرياض',
+      bonus_type: 'PB',
+      city: '2',
+    });
+  });
+
+  test('/home goes the same way to the dashboard', async ({ page, app }) => {
+    await app.open('/home', { localStorage: SALESMAN });
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await expect(page.locator('app-zun-store')).toHaveCount(0);
+  });
+
+  for (const [name, reply] of [
+    ['an inactive branch', { status: 200, data: [{ id: '5', status: '0', name: 'closed branch' }] }],
+    ['a refused branch request', { status: 500, data: { message: 'no branch' } }],
+  ] as const) {
+    test(`${name} still opens the dashboard but stores nothing`, async ({ page, app }) => {
+      await standIn.script({ path: 'stores/getById', body: reply });
+      await app.open('/', { localStorage: SALESMAN });
+      await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+      expect((await app.localStorage())['store_name']).toBeUndefined();
+    });
+  }
+
+  test('a branch request without a reply leaves the app where it was', async ({ page, app }) => {
+    // The browser itself tries a dropped request once more.
+    await standIn.script({ path: 'stores/getById', drop: true, times: 3 });
+    await app.open('/', { localStorage: SALESMAN });
+    await expect.poll(async () => (await standIn.requests('stores/getById')).length).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).not.toBe('/tabs/dashboard');
+    await expect(page.locator('app-dashboard')).toHaveCount(0);
+  });
+
+  test('a salesman without a branch signs in first', async ({ page, app }) => {
+    await app.open('/', { localStorage: { uid: '7', language: '1' } });
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-login ion-title')).toHaveText('Login');
+  });
+
+  test('an inactive user ends on the sign-in page with local storage empty', async ({ page, app }) => {
+    await app.open('/', { localStorage: { uid: '8', store_id: '5', city: '2', salesman: 'Omar' } });
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => app.localStorage()).toEqual({});
+    expect(await standIn.requests('stores/getById')).toEqual([]);
+  });
+});
+
+test.describe('guest account', () => {
+  const GUEST = { uid: '9', guest: 'guest', store_id: '5', language: '1' };
+
+  for (const path of ['/tabs/orders', '/orders', '/tabs/account', '/tabs/account/languages', '/tabs/standard-receipt-list', '/tabs/reports', '/tabs/payment']) {
+    test(`is sent to the sign-in page from ${path}`, async ({ page, app }) => {
+      await app.open(path, { localStorage: GUEST });
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
+
+  for (const path of ['/tabs/zun-basket', '/tabs/languages']) {
+    test(`may open ${path}`, async ({ page, app }) => {
+      await app.open(path, { localStorage: GUEST });
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+    });
+  }
+});
+
+test.describe('signed out', () => {
+  for (const path of ['/tabs/zun-basket', '/tabs/daily-visits', '/cart']) {
+    test(`${path} needs a signed-in user`, async ({ page, app }) => {
+      await app.open('/login', { localStorage: { uid: 'null', language: '1' } });
+      await expect(page.locator('app-login ion-title')).toBeVisible();
+      await app.navigate(path);
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
+});
+
+test.describe('device cart', () => {
+  for (const step of ['delivery-options', 'address', 'stripe-payments']) {
+    test(`an empty cart sends /tabs/cart/${step} to the cart`, async ({ page, app }) => {
+      await app.open(`/tabs/cart/${step}`, { localStorage: SALESMAN });
+      await expect(page).toHaveURL(/\/tabs\/cart$/);
+      await expect(page.locator('app-cart ion-title')).toBeVisible();
+    });
+  }
+
+  test('the card form needs no cart', async ({ page, app }) => {
+    await app.open('/tabs/cart/add-card', { localStorage: SALESMAN });
+    await expect(page).toHaveURL(/\/tabs\/cart\/add-card$/);
+  });
+});

@@ -1,0 +1,145 @@
+import { readKeyValue } from '../support/key-value-store';
+import { expect, standIn, test } from '../support/fixtures';
+
+const SALESMAN = { uid: '7', store_id: '5' };
+
+test.describe('start-up', () => {
+  test('a first launch asks for the default settings and keeps the language; the next launch asks by id', async ({ page, app }) => {
+    await app.open('/login');
+    await expect.poll(async () => (await app.localStorage())['language']).toBe('1');
+    const first = await standIn.requests('users/getDefaultSettings');
+    expect(first.map((r) => r.method)).toEqual(['GET']);
+    expect(await standIn.requests('users/getDefaultSettingsById')).toEqual([]);
+
+    await page.reload();
+    await expect.poll(async () => (await standIn.requests('users/getDefaultSettingsById')).map((r) => r.body)).toEqual([{ id: '1' }]);
+    expect(await standIn.requests('users/getDefaultSettings')).toHaveLength(1);
+  });
+
+  test('a default-settings reply without a language file stores no language', async ({ page, app }) => {
+    await standIn.script({
+      path: 'users/getDefaultSettings',
+      body: { status: 200, data: { manage: [], lang: { Login: 'Sign in' }, settings: [{ appDirection: 'rtl' }], general: [] } },
+    });
+    await app.open('/login');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('app-login ion-title')).toHaveText('Sign in');
+    expect((await app.localStorage())['language']).toBeUndefined();
+  });
+
+  test('Arabic settings turn the app right to left and translate it', async ({ page, app }) => {
+    await app.open('/login', { localStorage: { language: '2' } });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('app-login ion-title')).toHaveText('تسجيل الدخول');
+    expect((await standIn.requests('users/getDefaultSettingsById')).map((r) => r.body)).toEqual([{ id: '2' }]);
+  });
+
+  test('a failed settings request leaves the app left to right and open', async ({ page, app }) => {
+    await standIn.script({ path: 'users/getDefaultSettingsById', httpStatus: 500, body: {} });
+    await app.open('/login', { localStorage: { language: '2' } });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('app-login ion-title')).toHaveText('Login');
+    await page.waitForLoadState('networkidle');
+    expect(await standIn.requests('settings/getMobileAppVersionNumber')).toEqual([]);
+  });
+
+  for (const [server, installed, closed] of [
+    ['1.1.0', undefined, true],
+    ['1.0.9', undefined, false],
+    ['2.2.0', '2.1.9', true],
+    ['2.1.9', '2.2.0', true],
+    ['2.1.9', '2.1.3', false],
+  ] as const) {
+    test(`server version ${server}, installed ${installed ?? 'the build setting 1.0.0'}: ${closed ? 'closed' : 'open'}`, async ({ page, app }) => {
+      await standIn.script({ path: 'settings/getMobileAppVersionNumber', body: { status: 200, data: server } });
+      await app.open('/tabs/dashboard', { localStorage: SALESMAN, device: installed ? { appVersion: installed } : {} });
+      if (closed) {
+        await expect(page.locator('app-closed h2')).toHaveText('New Version Available');
+        await expect(page.locator('app-dashboard ion-title')).toHaveCount(0);
+      } else {
+        await expect(page.locator('app-dashboard ion-title')).toHaveText('Dashboard');
+        await page.waitForLoadState('networkidle');
+        await expect(page.locator('app-closed')).toHaveCount(0);
+      }
+    });
+  }
+
+  test("the closed screen shows the server's notice and opens its store link", async ({ page, app }) => {
+    await standIn.script(
+      { path: 'settings/getMobileAppVersionNumber', body: { status: 200, data: '3' } },
+      {
+        path: 'users/getDefaultSettingsById',
+        body: {
+          status: 200,
+          data: { manage: [{ title: 'Version 3 is here', message: 'Please update', apk_link: 'https://play.google.com/x' }], settings: [], general: [] },
+        },
+      },
+    );
+    await app.open('/tabs/dashboard', { localStorage: { ...SALESMAN, language: '1' } });
+    await expect(page.locator('app-closed h2')).toHaveText('Version 3 is here');
+    await expect(page.locator('app-closed p')).toHaveText('Please update');
+    await page.locator('app-closed ion-button').click();
+    await expect.poll(() => app.deviceCalls('openExternal')).toEqual([{ name: 'openExternal', args: ['https://play.google.com/x'] }]);
+  });
+
+  test('a refused settings reply runs no version check', async ({ page, app }) => {
+    await standIn.script({ path: 'users/getDefaultSettingsById', body: { status: 500, data: { message: 'down' } } });
+    await app.open('/tabs/dashboard', { localStorage: { ...SALESMAN, language: '1' } });
+    await expect(page.locator('app-dashboard ion-title')).toHaveText('Dashboard');
+    await page.waitForLoadState('networkidle');
+    expect(await standIn.requests('settings/getMobileAppVersionNumber')).toEqual([]);
+    await expect(page.locator('app-closed')).toHaveCount(0);
+  });
+
+  test('the stored user is reloaded into storage', async ({ app }) => {
+    await app.open('/login', { localStorage: { uid: '7', salesman: 'old name' } });
+    await expect.poll(async () => (await app.localStorage())['salesman']).toBe('Khalid');
+    const stored = await app.localStorage();
+    expect([stored['uid'], stored['salesman_code'], stored['account_id'], stored['user-status'], stored['org_id']]).toEqual(['7', 'S-07', '1201', '1', '3']);
+    expect((await standIn.requests('users/getById')).map((r) => r.body)).toEqual([{ id: '7' }]);
+  });
+
+  for (const [name, reply] of [
+    ['a refused reply', { status: 500, data: { message: 'no such user' } }],
+    ['a reply without rows', { status: 200, data: [] }],
+  ] as const) {
+    test(`the user reload signs the user out on ${name}`, async ({ app }) => {
+      await standIn.script({ path: 'users/getById', body: reply });
+      await app.open('/login', { localStorage: { uid: '7', salesman: 'Khalid' } });
+      await expect.poll(async () => (await app.localStorage())['uid']).toBeUndefined();
+      expect((await app.localStorage())['salesman']).toBe('Khalid');
+    });
+  }
+
+  test('no user reload without a signed-in user', async ({ page, app }) => {
+    await app.open('/login', { localStorage: { uid: 'null' } });
+    await expect(page.locator('app-login ion-title')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await standIn.requests('users/getById')).toEqual([]);
+  });
+
+  test("the server's currency is kept for amounts in words; an unknown one is removed", async ({ page, app }) => {
+    await standIn.script({ path: 'Settings/index', body: { status: 200, data: [{ currencySymbol: 'AED' }] } });
+    await app.open('/login');
+    await expect.poll(async () => ((await readKeyValue(page, 'currencyInfo')) as { CurrencyCode?: string } | null)?.CurrencyCode).toBe('AED');
+
+    await standIn.script({ path: 'Settings/index', body: { status: 200, data: [{ currencySymbol: 'XYZ' }] } });
+    await page.reload();
+    await expect.poll(() => readKeyValue(page, 'currencyInfo')).toBeNull();
+
+    await page.reload();
+    await expect.poll(async () => ((await readKeyValue(page, 'currencyInfo')) as { CurrencyCode?: string } | null)?.CurrencyCode).toBe('SAR');
+    await standIn.script({ path: 'Settings/index', drop: true, times: 3 });
+    await page.reload();
+    await page.waitForLoadState('networkidle');
+    expect(((await readKeyValue(page, 'currencyInfo')) as { CurrencyCode?: string } | null)?.CurrencyCode).toBe('SAR');
+  });
+
+  test('start-up asks for the phone permissions, colours the status bar and hides the splash screen', async ({ page, app }) => {
+    await app.open('/login');
+    await expect(page.locator('app-login ion-title')).toBeVisible();
+    await expect.poll(async () => (await app.deviceCalls()).map((call) => call.name).sort()).toEqual(['hideSplash', 'requestPermissions', 'setStatusBarColor']);
+    expect(await app.deviceCalls('setStatusBarColor')).toEqual([{ name: 'setStatusBarColor', args: ['#0f7bc2'] }]);
+    expect(app.consoleErrors).toEqual([]);
+  });
+});
