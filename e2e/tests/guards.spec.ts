@@ -67,7 +67,7 @@ test.describe('the way into the app', () => {
 
   test('a branch request without a reply leaves the app where it was', async ({ page, app }) => {
     // The browser itself tries a dropped request once more.
-    await standIn.script({ path: 'stores/getById', drop: true, times: 3 });
+    await standIn.script({ path: 'stores/getById', drop: true, times: 20 });
     await app.open('/', { localStorage: SALESMAN });
     await expect.poll(async () => (await standIn.requests('stores/getById')).length).toBeGreaterThan(0);
     await page.waitForTimeout(500);
@@ -76,9 +76,17 @@ test.describe('the way into the app', () => {
   });
 
   test('a salesman without a branch signs in first', async ({ page, app }) => {
+    // The start-up reload of the salesman settings would store his branch.
+    await standIn.script({ path: 'SalesMan/getByUID', body: { status: 500, data: { message: 'no settings' } } });
     await app.open('/', { localStorage: { uid: '7', language: '1' } });
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('app-login ion-title')).toHaveText('Login');
+  });
+
+  test('a signed-out start asks the server about no user and ends on the sign-in page', async ({ page, app }) => {
+    await app.open('/', { localStorage: { language: '1' } });
+    await expect(page).toHaveURL(/\/login$/);
+    expect((await standIn.requests('Users/checkUserStatus')).map((r) => r.body)).toEqual([{}]);
   });
 
   test('an inactive user ends on the sign-in page with local storage empty', async ({ page, app }) => {

@@ -148,6 +148,19 @@ test('the tab bar shows Home, Cart and Account, translated', async ({ page, app 
   await expect(page).toHaveURL(/\/tabs\/zun-basket$/);
 });
 
+test('the Cart tab shows the number of lines of the stored basket', async ({ page, app }) => {
+  await app.open('/tabs/dashboard', { localStorage: { ...SALESMAN, basket_id: '31' } });
+  await expect(page.locator('ion-tab-button[tab="zun-basket"] ion-badge')).toHaveText('2');
+  expect((await standIn.requests('basket/getAllBasketlineItems')).map((r) => r.body)).toContainEqual({ basket_id: '31' });
+});
+
+test('the Cart tab shows no badge without a basket', async ({ page, app }) => {
+  await app.open('/tabs/dashboard', { localStorage: SALESMAN });
+  await expect(page.locator('app-dashboard ion-title')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('ion-tab-button ion-badge')).toHaveCount(0);
+});
+
 test.describe('pages that need their query parameters go back without them', () => {
   for (const [path, title] of [
     ['/inbox?name=Support&uid=7', undefined],

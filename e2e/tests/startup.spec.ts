@@ -97,6 +97,9 @@ test.describe('start-up', () => {
     const stored = await app.localStorage();
     expect([stored['uid'], stored['salesman_code'], stored['account_id'], stored['user-status'], stored['org_id']]).toEqual(['7', 'S-07', '1201', '1', '3']);
     expect((await standIn.requests('users/getById')).map((r) => r.body)).toEqual([{ id: '7' }]);
+    await expect.poll(async () => (await app.localStorage())['salesman_info']).toContain('"salesman_id":"12"');
+    expect((await standIn.requests('SalesMan/getByUID')).map((r) => r.body)).toEqual([{ uid: '7' }]);
+    expect((await app.localStorage())['store_id']).toBe('5');
   });
 
   for (const [name, reply] of [
@@ -129,7 +132,7 @@ test.describe('start-up', () => {
 
     await page.reload();
     await expect.poll(async () => ((await readKeyValue(page, 'currencyInfo')) as { CurrencyCode?: string } | null)?.CurrencyCode).toBe('SAR');
-    await standIn.script({ path: 'Settings/index', drop: true, times: 3 });
+    await standIn.script({ path: 'Settings/index', drop: true, times: 20 });
     await page.reload();
     await page.waitForLoadState('networkidle');
     expect(((await readKeyValue(page, 'currencyInfo')) as { CurrencyCode?: string } | null)?.CurrencyCode).toBe('SAR');

@@ -5,6 +5,7 @@ import { AuthGuard } from './guards/auth.guard';
 import { CityGuard } from './guards/city.guard';
 import { GuestGuard } from './guards/guest.guard';
 import { StoreGuard } from './guards/store.guard';
+import { UserStatusGuard } from './guards/user-status.guard';
 
 /**
  * The root route table. Every page loads on first use; there is no catch-all entry, so an
@@ -14,7 +15,7 @@ export const ROOT_ROUTES: Routes = [
   {
     path: '',
     loadChildren: () => import('../pages/home/tabs/tabs.module').then((m) => m.TabsPageModule),
-    canActivate: [CityGuard],
+    canActivate: [CityGuard, UserStatusGuard],
   },
   {
     path: 'login',

@@ -4,7 +4,10 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { BasketService } from '../data/basket/basket.service';
+import { CartService } from '../data/cart/cart.service';
 import { UserRecord } from '../data/models/user-record.model';
+import { SalesmanService } from '../data/salesman/salesman.service';
 import { ApiResponse } from './api/api-response';
 import { ApiService } from './api/api.service';
 import { buildCurrencyInfo } from './currency/currency-info';
@@ -17,6 +20,7 @@ import { backButtonAction } from './startup/back-button-rule';
 import { currencyIdForSymbol } from './startup/currency-symbol';
 import { DefaultSettings } from './startup/default-settings';
 import { cutLastPart } from './startup/version-compare';
+import { DocumentType } from './enums/document-type';
 import { clearLocal, isLocalSet, readLocal, removeLocal, writeLocal } from './storage/local-store';
 import { KeyValueStoreKey, LiteralStorageKey, StorageKey } from './storage/storage-key';
 import { SideMenuEntry } from './util/side-menu-entry';
@@ -55,6 +59,9 @@ export class AppComponent {
     private readonly splashScreen: SplashScreenService,
     private readonly installedVersion: InstalledVersionService,
     private readonly appExit: AppExitService,
+    private readonly cartService: CartService,
+    private readonly basketService: BasketService,
+    private readonly salesmanService: SalesmanService,
     @Inject(DOCUMENT) private readonly document: Document,
   ) {
     void this.sqlReady();
@@ -86,8 +93,11 @@ export class AppComponent {
   }
 
   initializeApp(): void {
+    void this.restoreCartKind();
     void this.platform.ready().then(() => {
       void this.permissions.requestPermissions(['CAMERA', 'READ_EXTERNAL_STORAGE']).catch(() => undefined);
+      // The Cart tab's badge: the lines of the basket stored by an earlier run.
+      void this.basketService.getBasketlineItemsByBasketId(readLocal(StorageKey.BASKET_ID)).catch(() => undefined);
       void this.statusBar.setBackgroundColor(STATUS_BAR_COLOR).catch(() => undefined);
       console.log('Field Sales is starting');
       this.appPages = [...this.util.appPage];
@@ -148,6 +158,21 @@ export class AppComponent {
     await modal.present();
   }
 
+  /** The device cart's document kind from the key-value store: a sales kind is kept, none means an invoice. */
+  private async restoreCartKind(): Promise<void> {
+    let kind: unknown;
+    try {
+      kind = await this.util.getKeys(KeyValueStoreKey.PROCESS_TYPE);
+    } catch {
+      return;
+    }
+    if (kind === DocumentType.INVOICE || kind === DocumentType.SALES_RETURNS || kind === DocumentType.SALES_ORDER) {
+      this.cartService.processType = kind;
+    } else if (kind === null || kind === undefined) {
+      this.cartService.processType = DocumentType.INVOICE;
+    }
+  }
+
   private loadSettings(): void {
     const language = readLocal(LiteralStorageKey.LANGUAGE);
     const byId = language !== null && language !== '';
@@ -202,6 +227,12 @@ export class AppComponent {
     const generalRow = Array.isArray(general) ? general[0] : undefined;
     if (generalRow) {
       this.util.general = generalRow;
+      this.cartService.minOrderPrice = Number(generalRow.min);
+      this.cartService.shipping = generalRow.shipping;
+      this.cartService.shippingPrice = Number(generalRow.shippingPrice);
+      if (byId) {
+        this.cartService.freeShipping = Number(generalRow.free);
+      }
     }
   }
 
@@ -236,6 +267,10 @@ export class AppComponent {
         writeLocal(StorageKey.ACCOUNT_ID, user.account_id);
         writeLocal(StorageKey.USER_STATUS, user.status);
         writeLocal(StorageKey.ORGANIZATION_ID, user.orgId);
+        this.salesmanService
+          .getSalesmanInfoByUID(user.id)
+          .then((rows) => console.log('salesman settings reloaded', rows.length))
+          .catch((error: { status?: number }) => console.error('salesman settings not reloaded', error?.status));
       },
       error: (error: { status?: number }) => console.error('user reload failed', error?.status),
     });

@@ -1,12 +1,13 @@
 import { Injectable } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
+import { Store } from '../../data/models/store.model';
 import { ApiService } from '../api/api.service';
 import { readLocal, writeLocal } from '../storage/local-store';
 import { StorageKey } from '../storage/storage-key';
 
 /** The branch row's fields and the local-storage keys they are written to, in order. */
-export const BRANCH_ENTRIES: readonly (readonly [field: string, key: string])[] = [
+export const BRANCH_ENTRIES: readonly (readonly [field: keyof Store, key: string])[] = [
   ['uid', StorageKey.STORE_USER_ID],
   ['cover', StorageKey.STORE_COVER],
   ['check_quantity_quotes', StorageKey.CHECK_QUANTITY_QUOTES],
@@ -45,13 +46,13 @@ export class StoreGuard implements CanActivate {
   private async loadBranch(storeId: string): Promise<void> {
     let reply;
     try {
-      reply = await firstValueFrom(this.api.post<Record<string, unknown>[]>('stores/getById', { id: storeId }));
+      reply = await firstValueFrom(this.api.post<Store[]>('stores/getById', { id: storeId }));
     } catch (error) {
       console.error('branch settings could not be loaded', (error as { status?: number })?.status);
       return;
     }
     const branch = reply?.status === 200 && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    if (branch && branch['status'] === '1') {
+    if (branch && branch.status === '1') {
       for (const [field, key] of BRANCH_ENTRIES) {
         writeLocal(key, branch[field]);
       }

@@ -8,6 +8,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { DataShareResolver } from '../../../core/events/data-share.resolver';
 import { AuthGuard } from '../../../core/guards/auth.guard';
+import { CartNotEmptyGuard } from '../../../core/guards/cart-not-empty.guard';
 import { GuestGuard } from '../../../core/guards/guest.guard';
 import { StoreGuard } from '../../../core/guards/store.guard';
 import { TabsPage } from './tabs.page';
@@ -50,9 +51,9 @@ export const TAB_ROUTES: Routes = [
         canActivate: [AuthGuard],
         children: [
           { path: '', loadChildren: () => import('../../device-cart/cart/cart.module').then((m) => m.CartPageModule), canActivate: [AuthGuard] },
-          { path: 'delivery-options', loadChildren: () => import('../../storefront/services/delivery-options/delivery-options.module').then((m) => m.DeliveryOptionsPageModule), canActivate: [AuthGuard] },
-          { path: 'address', loadChildren: () => import('../../storefront/services/address/address.module').then((m) => m.AddressPageModule), canActivate: [AuthGuard] },
-          { path: 'stripe-payments', loadChildren: () => import('../../storefront/services/stripe-payments/stripe-payments.module').then((m) => m.StripePaymentsPageModule), canActivate: [AuthGuard] },
+          { path: 'delivery-options', loadChildren: () => import('../../storefront/services/delivery-options/delivery-options.module').then((m) => m.DeliveryOptionsPageModule), canActivate: [AuthGuard, CartNotEmptyGuard] },
+          { path: 'address', loadChildren: () => import('../../storefront/services/address/address.module').then((m) => m.AddressPageModule), canActivate: [AuthGuard, CartNotEmptyGuard] },
+          { path: 'stripe-payments', loadChildren: () => import('../../storefront/services/stripe-payments/stripe-payments.module').then((m) => m.StripePaymentsPageModule), canActivate: [AuthGuard, CartNotEmptyGuard] },
           { path: 'add-card', loadChildren: () => import('../../storefront/services/add-card/add-card.module').then((m) => m.AddCardPageModule), canActivate: [AuthGuard] },
         ],
       },

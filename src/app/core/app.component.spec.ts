@@ -1,0 +1,83 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Drivers } from '@ionic/storage';
+import { Storage } from '@ionic/storage-angular';
+import { Observable, of } from 'rxjs';
+import { BasketService } from '../data/basket/basket.service';
+import { CartService } from '../data/cart/cart.service';
+import { SalesmanService } from '../data/salesman/salesman.service';
+import { ApiService } from './api/api.service';
+import { AppComponent } from './app.component';
+import { AndroidPermissionsService } from './device/android-permissions.service';
+import { AppExitService } from './device/app-exit.service';
+import { InstalledVersionService } from './device/installed-version.service';
+import { SplashScreenService } from './device/splash-screen.service';
+import { StatusBarService } from './device/status-bar.service';
+import { UtilService } from './util/util.service';
+
+const GENERAL = { min: '50', shipping: 'fixed', shippingPrice: '7.5', free: '200' };
+
+/** Starts the app shell against canned replies, with the key-value store holding `stored`. */
+async function start(stored: Record<string, unknown>, local: Record<string, string> = {}) {
+  for (const [key, value] of Object.entries(local)) {
+    localStorage.setItem(key, value);
+  }
+  const reply = (path: string): Observable<unknown> => {
+    if (path.startsWith('users/getDefaultSettings')) {
+      return of({ status: 200, data: { manage: [], settings: [], general: [GENERAL] } });
+    }
+    return of({ status: 200, data: [] });
+  };
+  const api = { get: vi.fn(reply), post: vi.fn(reply) };
+  const device = { requestPermissions: async () => undefined, setBackgroundColor: async () => undefined, hide: async () => undefined };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular({}),
+      provideRouter([]),
+      { provide: Storage, useValue: new Storage({ name: `test-${Math.random()}`, driverOrder: [Drivers.LocalStorage] }) },
+      { provide: ApiService, useValue: api },
+      { provide: BasketService, useValue: { getBasketlineItemsByBasketId: vi.fn().mockResolvedValue(undefined) } },
+      { provide: SalesmanService, useValue: { getSalesmanInfoByUID: vi.fn().mockResolvedValue([]) } },
+      { provide: AndroidPermissionsService, useValue: device },
+      { provide: StatusBarService, useValue: device },
+      { provide: SplashScreenService, useValue: device },
+      { provide: InstalledVersionService, useValue: { getVersionNumber: async () => '1.0.0' } },
+      { provide: AppExitService, useValue: { exitApp: vi.fn() } },
+    ],
+  });
+  TestBed.overrideComponent(AppComponent, { set: { template: '' } });
+  const util = TestBed.inject(UtilService);
+  for (const [key, value] of Object.entries(stored)) {
+    await util.setKeys(key, value);
+  }
+  TestBed.createComponent(AppComponent);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  return { cart: TestBed.inject(CartService), basket: TestBed.inject(BasketService), api };
+}
+
+describe('start-up', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['an invoice', 'INV', 'INV'],
+    ['a sales return', 'SR', 'SR'],
+    ['a sales order', 'SALES_ORDER', 'SALES_ORDER'],
+    ['nothing stored gives an invoice', undefined, 'INV'],
+    ['another kind leaves the cart as it was', 'QUOTE', undefined],
+  ])("reads the device cart's kind: %s", async (_case, stored, kind) => {
+    const { cart } = await start(stored === undefined ? {} : { processType: stored });
+    expect(cart.processType).toBe(kind);
+  });
+
+  it('reloads the stored basket for the Cart badge', async () => {
+    const { basket } = await start({}, { basket_id: '31' });
+    expect(basket.getBasketlineItemsByBasketId).toHaveBeenCalledWith('31');
+  });
+
+  it.each<[string, Record<string, string>, number]>([
+    ['the default settings leave free shipping', {}, 0],
+    ['the settings of a stored language set it too', { language: '1' }, 200],
+  ])("copies the general settings to the device cart: %s", async (_case, local, freeShipping) => {
+    const { cart } = await start({}, local);
+    expect([cart.minOrderPrice, cart.shipping, cart.shippingPrice, cart.freeShipping]).toEqual([50, 'fixed', 7.5, freeShipping]);
+  });
+});
