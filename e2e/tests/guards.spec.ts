@@ -83,6 +83,15 @@ test.describe('the way into the app', () => {
     await expect(page.locator('app-login ion-title')).toHaveText('Login');
   });
 
+  test('without a reply to the user-status check no page opens and the user stays signed in', async ({ page, app }) => {
+    await standIn.script({ path: 'Users/checkUserStatus', drop: true, times: 20 });
+    await app.open('/', { localStorage: SALESMAN });
+    await expect.poll(async () => (await standIn.requests('Users/checkUserStatus')).length).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-header')).toHaveCount(0);
+    expect((await app.localStorage())['uid']).toBe('7');
+  });
+
   test('a signed-out start asks the server about no user and ends on the sign-in page', async ({ page, app }) => {
     await app.open('/', { localStorage: { language: '1' } });
     await expect(page).toHaveURL(/\/login$/);
