@@ -1,17 +1,14 @@
 import { Injectable } from '@angular/core';
 import { ApiResponse } from '../../core/api/api-response';
-import { DocumentType } from '../../core/enums/document-type';
 import { StorageKey } from '../../core/storage/storage-key';
 import { readLocal } from '../../core/storage/local-store';
 import { UtilService } from '../../core/util/util.service';
 import { BasketLine } from '../models/basket-line.model';
 import { rowsOf, storedText } from '../reply-rules';
+import { exceedsStock, markStock } from '../stock-marks';
 import { BasketRowsAnswer } from './basket.remote-data-source';
 import { GetAllBasketLinesItemsUsecase } from './get-all-basket-lines-items.usecase';
 import { GetAllBasketsUsecase } from './get-all-baskets.usecase';
-
-const IN_STOCK_COLOUR = '#42ba96';
-const OVER_STOCK_COLOUR = '#df4759';
 
 /**
  * What the app knows of the chosen server basket: its lines, their item numbers, the Cart tab's
@@ -100,14 +97,7 @@ export class BasketService {
     if (Number(readLocal(StorageKey.STORE_CHECK_QUANITY)) !== 1) {
       return this.basketLinesItem[0]?.data ?? [];
     }
-    for (const line of this.itemAddedToTheBasket) {
-      const over = documentType === DocumentType.INVOICE && exceedsStock(line);
-      line.isThereAQuantity = !over;
-      line.quantityColor = over ? OVER_STOCK_COLOUR : IN_STOCK_COLOUR;
-      if (over) {
-        this.isValiedCart = false;
-      }
-    }
+    this.isValiedCart = markStock(this.itemAddedToTheBasket, documentType);
     return this.itemAddedToTheBasket;
   }
 
@@ -138,12 +128,6 @@ export class BasketService {
 
 function rowsOfAnswer<T>(answer: BasketRowsAnswer<T>): T[] {
   return Array.isArray(answer) ? [] : rowsOf<T>(answer);
-}
-
-/** The line asks for more than the warehouse holds; a missing or empty stock is never exceeded. */
-function exceedsStock(line: BasketLine): boolean {
-  const stock = line.qel_quantity;
-  return stock !== undefined && stock !== null && stock !== '' && Number(line.quantiy) > Number(stock);
 }
 
 /** The over-stock flag of a reload also ignores a stock sent as the number 0. */

@@ -4,6 +4,7 @@ import { ApiService } from '../../core/api/api.service';
 import { DocumentType } from '../../core/enums/document-type';
 import { KeyValueStoreKey } from '../../core/storage/storage-key';
 import { UtilService } from '../../core/util/util.service';
+import { withoutFloatNoise as clean } from '../float-noise';
 import { CartItem, CartStoreOrder } from '../models/cart-item.model';
 import { ProductBonus } from '../models/product.model';
 import { rowsOf } from '../reply-rules';
@@ -17,11 +18,6 @@ export interface CartOrderStore {
 }
 
 const EARTH_RADIUS_KM = 6371;
-
-/** Trims the binary noise of sums (0.1 + 0.2) without rounding money to cents. */
-function clean(value: number): number {
-  return Math.round(value * 1e10) / 1e10;
-}
 
 /**
  * The device cart: product lines kept on the phone (key-value store entry "cart"), their totals
