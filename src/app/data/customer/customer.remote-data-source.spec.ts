@@ -87,9 +87,9 @@ describe('CustomerRemoteDataSource reads', () => {
 
   it.each<[string, unknown, unknown]>([
     ['status 200', { status: 200, data: [{ balance_calculated: '750.25' }] }, { resolved: '750.25' }],
-    ['status 200 without a row', { status: 200, data: [] }, 'no result'],
-    ['status 500', { status: 500, data: { message: 'x' } }, 'no result'],
-    ['status 100', { status: 100, data: [{ balance_calculated: '1' }] }, 'no result'],
+    ['status 200 without a row', { status: 200, data: [] }, { rejected: { status: 200, data: [] } }],
+    ['status 500', { status: 500, data: { message: 'x' } }, { rejected: { status: 500, data: { message: 'x' } } }],
+    ['status 100', { status: 100, data: [{ balance_calculated: '1' }] }, { rejected: { status: 100, data: [{ balance_calculated: '1' }] } }],
   ])('instant balance with %s', async (_case, body, expected) => {
     const { source, http } = setUp();
     const answer = outcomeOf(source.getCustomerInstantBalance({ customer_id: 'C-100', orgId: '3' }));

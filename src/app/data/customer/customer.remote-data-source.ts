@@ -90,11 +90,17 @@ export class CustomerRemoteDataSource extends AbstractCustomerRemoteDataSource {
     return firstValueFrom(this.api.post('Customerss/save', record));
   }
 
-  /** The customer's instant balance; a refused reply, or one without a row, gives no answer. */
+  /**
+   * The customer's instant balance. A refused reply, or one without a row, rejects with the reply,
+   * so that the credit checks waiting on it end with a failure instead of waiting for ever.
+   */
   async getCustomerInstantBalance(request: CustomerInstantBalanceRequest): Promise<string | number> {
     const reply = await firstValueFrom(this.api.post('Customerss/getCustomerInstantBalance', request));
     const row = reply.status === 200 ? rowsOf<CustomerInstantBalance>(reply)[0] : undefined;
-    return row ? row.balance_calculated : noResult();
+    if (!row) {
+      throw reply;
+    }
+    return row.balance_calculated;
   }
 
   getCustomerAddress(customer: Customer | null | undefined): Promise<string> {
