@@ -11,6 +11,11 @@ export function isUnset(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '';
 }
 
+/** A record field that holds nothing: absent, null or the empty text. */
+export function isBlank(value: unknown): value is undefined | null | '' {
+  return value === undefined || value === null || value === '';
+}
+
 export function orDefault<T>(value: T, fallback: string | number): T | string | number {
   return isUnset(value) ? fallback : value;
 }

@@ -9,6 +9,11 @@ import { AbstractBasketRemoteDataSource, BasketRemoteDataSource } from '../../da
 import { AbstractBasketRepository, BasketRepository } from '../../data/basket/basket.repository';
 import { AbstractCounterRemoteDataSource, CounterRemoteDataSource } from '../../data/counter/counter.remote-data-source';
 import { AbstractCustomerRemoteDataSource, CustomerRemoteDataSource } from '../../data/customer/customer.remote-data-source';
+import { AbstractBonusDomain, BonusDomain } from '../../data/domains/bonus.domain';
+import { AbstractCustomerDomain, CustomerDomain } from '../../data/domains/customer.domain';
+import { AbstractDiscountDomain, DiscountDomain } from '../../data/domains/discount.domain';
+import { AbstractDocumentTypeDomain, DocumentTypeDomain } from '../../data/domains/document-type.domain';
+import { AbstractDocumentDomain, DocumentDomain } from '../../data/domains/document.domain';
 import { AbstractDocumentCounterRemoteDataSource, DocumentCounterRemoteDataSource } from '../../data/document-counter/document-counter.remote-data-source';
 import { AbstractDocumentCounterRepository, DocumentCounterRepository } from '../../data/document-counter/document-counter.repository';
 import { AbstractExpenseTypeRemoteDataSource, ExpenseTypeRemoteDataSource } from '../../data/expense-type/expense-type.remote-data-source';
@@ -33,6 +38,7 @@ import { AbstractStoreRemoteDataSource, StoreRemoteDataSource } from '../../data
 import { AbstractSupplierRemoteDataSource, SupplierRemoteDataSource } from '../../data/supplier/supplier.remote-data-source';
 import { AbstractSupplierRepository, SupplierRepository } from '../../data/supplier/supplier.repository';
 import { setUpDataLayer, TEST_SERVER } from '../../data/testing/data-testing';
+import { LocationManager } from '../device/location-manager';
 import { METHOD_NOT_IMPLEMENTED } from './method-not-implemented';
 
 const BINDINGS: [AbstractType<unknown>, Type<unknown>][] = [
@@ -55,6 +61,11 @@ const BINDINGS: [AbstractType<unknown>, Type<unknown>][] = [
   [AbstractSupplierRemoteDataSource, SupplierRemoteDataSource],
   [AbstractExpenseTypeRemoteDataSource, ExpenseTypeRemoteDataSource],
   [AbstractPayOrderRemoteDataSource, PayOrderRemoteDataSource],
+  [AbstractDocumentDomain, DocumentDomain],
+  [AbstractCustomerDomain, CustomerDomain],
+  [AbstractDiscountDomain, DiscountDomain],
+  [AbstractBonusDomain, BonusDomain],
+  [AbstractDocumentTypeDomain, DocumentTypeDomain],
   [AbstractStandardReceiptRepository, StandardReceiptRepository],
   [AbstractAppSettingsRepository, AppSettingsRepository],
   [AbstractBasketRepository, BasketRepository],
@@ -73,7 +84,7 @@ describe('data-layer bindings', () => {
   it.each(BINDINGS.map(([token, implementation]) => [token.name, token, implementation] as const))(
     '%s gives one shared instance of its implementation, apart from the one under the class name',
     (_name, token, implementation) => {
-      setUpDataLayer();
+      setUpDataLayer([{ provide: LocationManager, useValue: {} }]);
       const instance = TestBed.inject(token);
       expect(instance).toBeInstanceOf(implementation);
       expect(TestBed.inject(token)).toBe(instance);

@@ -2,6 +2,11 @@ import { NgModule } from '@angular/core';
 import { AbstractAccountStatementRepository, AccountStatementRepository } from '../../data/account-statement/account-statement.repository';
 import { AbstractAppSettingsRepository, AppSettingsRepository } from '../../data/app-settings/app-settings.repository';
 import { AbstractBasketRepository, BasketRepository } from '../../data/basket/basket.repository';
+import { AbstractBonusDomain, BonusDomain } from '../../data/domains/bonus.domain';
+import { AbstractCustomerDomain, CustomerDomain } from '../../data/domains/customer.domain';
+import { AbstractDiscountDomain, DiscountDomain } from '../../data/domains/discount.domain';
+import { AbstractDocumentTypeDomain, DocumentTypeDomain } from '../../data/domains/document-type.domain';
+import { AbstractDocumentDomain, DocumentDomain } from '../../data/domains/document.domain';
 import { AbstractDocumentCounterRepository, DocumentCounterRepository } from '../../data/document-counter/document-counter.repository';
 import { AbstractExpenseTypeRepository, ExpenseTypeRepository } from '../../data/expense-type/expense-type.repository';
 import { AbstractInventoryReceiveRepository, InventoryReceiveRepository } from '../../data/inventory-receive/inventory-receive.repository';
@@ -21,6 +26,11 @@ import { bind } from './bind';
  */
 @NgModule({
   providers: [
+    bind(AbstractDocumentDomain, DocumentDomain),
+    bind(AbstractCustomerDomain, CustomerDomain),
+    bind(AbstractDiscountDomain, DiscountDomain),
+    bind(AbstractBonusDomain, BonusDomain),
+    bind(AbstractDocumentTypeDomain, DocumentTypeDomain),
     bind(AbstractStandardReceiptRepository, StandardReceiptRepository),
     bind(AbstractAppSettingsRepository, AppSettingsRepository),
     bind(AbstractBasketRepository, BasketRepository),

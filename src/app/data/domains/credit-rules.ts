@@ -1,0 +1,27 @@
+import { valueRound } from '../../core/util/value-round';
+import { withoutFloatNoise } from '../float-noise';
+
+/*
+ * The credit checks of an invoice. The stored balance after this document is its grand total
+ * plus the customer's stored balance; the instant balance after it is the grand total plus the
+ * balance the server works out now. A credit limit of 0 means no limit.
+ */
+
+/** The stored balance after this document goes over the limit (reaching it exactly is allowed). */
+export function creditLimitExceeded(limit: number, grandTotal: number, balance: number): boolean {
+  return limit !== 0 && withoutFloatNoise(grandTotal + balance) > limit;
+}
+
+/** The stored balance stays under the limit, but the instant balance after this document goes over it. */
+export function instantBalanceExceeds(limit: number, grandTotal: number, balance: number, instantBalance: number): boolean {
+  return (
+    limit !== 0 &&
+    withoutFloatNoise(grandTotal + balance) < limit &&
+    withoutFloatNoise(grandTotal + instantBalance) > limit
+  );
+}
+
+/** The customer's transactions not yet in his stored balance, plus this document, with two decimals. */
+export function netTransactions(grandTotal: number, balance: number, instantBalance: number): string {
+  return valueRound(withoutFloatNoise(instantBalance - balance + grandTotal));
+}
