@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
@@ -22,7 +22,6 @@ import { AbstractBonusDomain } from './bonus.domain';
 import { creditLimitExceeded, instantBalanceExceeds, netTransactions } from './credit-rules';
 import { AbstractCustomerDomain } from './customer.domain';
 import { AbstractDiscountDomain } from './discount.domain';
-import { PositionSource } from './position-source';
 import { negateQuantities, ReceiptTypeService } from './receipt-type.service';
 
 const RETURN_KINDS: (string | undefined)[] = [DocumentType.SALES_RETURNS, DocumentType.SALES_ORDER_temp];
@@ -89,7 +88,7 @@ export class DocumentTypeDomain extends AbstractDocumentTypeDomain {
     private readonly customerDomain: AbstractCustomerDomain,
     private readonly util: UtilService,
     private readonly discountDomain: AbstractDiscountDomain,
-    @Inject(LocationManager) private readonly location: PositionSource,
+    private readonly location: LocationManager,
     private readonly orderService: AbstractOrderService,
     private readonly navCtrl: NavController,
     private readonly alertCtrl: AlertController,
@@ -305,8 +304,8 @@ export class DocumentTypeDomain extends AbstractDocumentTypeDomain {
       salesman_id: storedText(StorageKey.SALESMAN_ID),
       orgId: storedText(StorageKey.ORGANIZATION_ID),
       customer_accountId: customer?.CreditAccount,
-      salesman_lat: String(position?.user_lat ?? 0),
-      salesman_lng: String(position?.user_lng ?? 0),
+      salesman_lat: String(position.user_lat),
+      salesman_lng: String(position.user_lng),
     };
     if (kind === DocumentType.INVOICE || kind === DocumentType.SALES_RETURNS) {
       record.counter = '';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { METHOD_NOT_IMPLEMENTED } from '../../core/bindings/method-not-implemented';
+import { UserLocationInfo } from '../../core/device/location-manager';
 import { settle } from '../testing/data-testing';
 import { setUpDomains } from '../testing/domain-testing';
 import { AbstractDocumentDomain } from './document.domain';
@@ -15,14 +16,13 @@ describe('DocumentDomain', () => {
     expect([domain.BOUNS_TYPE, domain.TOTAL_AFTER_DISCOUNT, cart.grandTotal]).toEqual(['PB', 23, 23]);
   });
 
-  it.each<[string, { user_lat?: number; user_lng?: number } | undefined, number]>([
+  it.each<[string, UserLocationInfo, number]>([
     ['no position held yet', { user_lat: 0, user_lng: 0 }, 1],
     ['only a latitude', { user_lat: 24.7, user_lng: 0 }, 1],
-    ['nothing held at all', undefined, 1],
     ['a position held', { user_lat: 24.7, user_lng: 46.6 }, 0],
   ])('asks for a position fix on entering when there is %s', async (_case, held, fixes) => {
     const { location } = await setUpDomains();
-    location.user_location_info = held as never;
+    location.user_location_info = held;
     TestBed.inject(AbstractDocumentDomain).onViewWillEnter();
     expect(location.getUserCurrentLocation).toHaveBeenCalledTimes(fixes);
   });

@@ -1,11 +1,10 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { DomainBase } from '../../core/bindings/domain-base';
 import { LocationManager } from '../../core/device/location-manager';
 import { methodNotImplemented } from '../../core/bindings/method-not-implemented';
 import { StorageKey } from '../../core/storage/storage-key';
 import { readLocal } from '../../core/storage/local-store';
 import { CartService } from '../cart/cart.service';
-import { PositionSource } from './position-source';
 
 /** Injection token: The document screens' shared document state. Only the repositories and domains bound beside it inject this token. */
 export abstract class AbstractDocumentDomain extends DomainBase {
@@ -25,7 +24,7 @@ export class DocumentDomain extends AbstractDocumentDomain {
 
   constructor(
     private readonly cartService: CartService,
-    @Inject(LocationManager) private readonly location: PositionSource,
+    private readonly location: LocationManager,
   ) {
     super();
   }
@@ -51,7 +50,7 @@ export class DocumentDomain extends AbstractDocumentDomain {
 
   private async fixPosition(): Promise<void> {
     const held = this.location.user_location_info;
-    if (!held?.user_lat || !held.user_lng) {
+    if (!held.user_lat || !held.user_lng) {
       await this.location.getUserCurrentLocation();
     }
   }

@@ -2,16 +2,15 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { LocationManager } from '../../core/device/location-manager';
+import { LocationManager, UserLocationInfo } from '../../core/device/location-manager';
 import { CartService } from '../cart/cart.service';
 import { AbstractCustomerDomain } from '../domains/customer.domain';
-import { HeldPosition } from '../domains/position-source';
 import { CustomerSelectedInfo } from '../models/customer-selected-info.model';
 import { setUpDataLayer } from './data-testing';
 
 /** A location manager that holds a position and answers a fix with another one. */
-export class FakeLocationManager extends LocationManager {
-  user_location_info: HeldPosition = { user_lat: 0, user_lng: 0 };
+export class FakeLocationManager {
+  user_location_info: UserLocationInfo = { user_lat: 0, user_lng: 0 };
   getUserCurrentLocation = vi.fn(async () => {
     this.user_location_info = { user_lat: 24.7136, user_lng: 46.6753 };
     return this.user_location_info;
