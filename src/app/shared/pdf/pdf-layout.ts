@@ -1,0 +1,39 @@
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+
+const ARABIC = /[\u0600-\u06FF]/;
+
+/**
+ * The PDF builder shapes each word of a line right to left together with the blank that follows
+ * it, which moves that blank to the word's left side: the word then touches the next one. Handing
+ * it the blanks as pieces of their own keeps every word where the line puts it, with its blank
+ * between it and the next. Only texts with Arabic in them are split.
+ */
+export function separateBlanks(definition: TDocumentDefinitions): TDocumentDefinitions {
+  const footer = definition.footer;
+  const result = split(definition) as TDocumentDefinitions;
+  if (typeof footer === 'function') {
+    result.footer = (...args: Parameters<typeof footer>) => split(footer(...args)) as ReturnType<typeof footer>;
+  }
+  return result;
+}
+
+function split(node: unknown): unknown {
+  if (Array.isArray(node)) {
+    return node.map(split);
+  }
+  if (node === null || typeof node !== 'object') {
+    return node;
+  }
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(node)) {
+    copy[key] = key === 'text' && typeof value === 'string' && ARABIC.test(value) ? pieces(value) : split(value);
+  }
+  return copy;
+}
+
+function pieces(text: string): string | string[] {
+  if (!text.includes(' ')) {
+    return text;
+  }
+  return text.split(/( +)/).filter((piece) => piece !== '');
+}
