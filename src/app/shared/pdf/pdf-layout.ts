@@ -9,8 +9,11 @@ const ARABIC = /[\u0600-\u06FF]/;
  * between it and the next. Only texts with Arabic in them are split.
  */
 export function separateBlanks(definition: TDocumentDefinitions): TDocumentDefinitions {
-  const footer = definition.footer;
+  const { header, footer } = definition;
   const result = split(definition) as TDocumentDefinitions;
+  if (typeof header === 'function') {
+    result.header = (...args: Parameters<typeof header>) => split(header(...args)) as ReturnType<typeof header>;
+  }
   if (typeof footer === 'function') {
     result.footer = (...args: Parameters<typeof footer>) => split(footer(...args)) as ReturnType<typeof footer>;
   }
@@ -19,7 +22,7 @@ export function separateBlanks(definition: TDocumentDefinitions): TDocumentDefin
 
 function split(node: unknown): unknown {
   if (Array.isArray(node)) {
-    return node.map(split);
+    return node.map((item) => (typeof item === 'string' && ARABIC.test(item) ? { text: pieces(item) } : split(item)));
   }
   if (node === null || typeof node !== 'object') {
     return node;

@@ -15,6 +15,8 @@ export type PdfNameCell = ContentTable;
 /** What a row of the item or totals table holds under one column title. */
 export type PdfCell = string | PdfTextCell | PdfNameCell;
 
+const ARABIC_LETTER = /[\u0600-\u06FF]/;
+
 /** The longest line of a product name in the item table, in characters. */
 export const PRODUCT_NAME_LINE_LENGTH = 40;
 
@@ -31,6 +33,14 @@ const NAME_LINES_LAYOUT = {
 /** The words of the text (split at every single blank) in reverse order, joined by single blanks. */
 export function textArabicDir(text: string | null | undefined): string {
   return (text ?? '').split(' ').reverse().join(' ');
+}
+
+/**
+ * The text word-reversed when it holds Arabic letters, else as it stands: a label whose
+ * translation is English, or a Latin name, reads left to right as the builder places it.
+ */
+export function rtlWords(text: string | null | undefined): string {
+  return ARABIC_LETTER.test(text ?? '') ? textArabicDir(text) : (text ?? '');
 }
 
 /** A text cell: the text word-reversed and right-aligned. */

@@ -10,7 +10,7 @@ import {
   NO_BORDERS,
 } from './pdf-tables';
 import { PDF_FONT_FAMILY } from './pdf-font';
-import { fixNoteNumber, PdfCell, textArabicDir } from './pdf-text';
+import { fixNoteNumber, PdfCell, rtlWords, textArabicDir } from './pdf-text';
 
 const TATWEEL = '\u0640';
 
@@ -86,6 +86,11 @@ function label(text: string, border = NO_BORDERS): TableCell {
   return cell(textArabicDir(text), border, rightAligned);
 }
 
+/** A text of the document (a name, an address, a note): word-reversed when Arabic, right-aligned. */
+function words(text: string | null | undefined, border = NO_BORDERS): TableCell {
+  return cell(rtlWords(text), border, rightAligned);
+}
+
 /** Issue date and number, then date of supply and payment method. */
 export function tableHeader(info: SalesDocumentPrintInfo): Content {
   const top: [boolean, boolean, boolean, boolean] = [true, true, false, false];
@@ -130,7 +135,7 @@ export function sellerAddress(info: SalesDocumentPrintInfo): Content {
   return {
     table: {
       widths: ['*', 100],
-      body: [[label(info.sellerAddress ?? '', LEFT_RIGHT_BORDERS), label('العنوان', LEFT_RIGHT_BORDERS)]],
+      body: [[words(info.sellerAddress, LEFT_RIGHT_BORDERS), label('العنوان', LEFT_RIGHT_BORDERS)]],
     },
   };
 }
@@ -153,7 +158,7 @@ export function customerInfo(info: SalesDocumentPrintInfo): Content {
           value(info.customer_phone),
           label('هاتف العميل'),
           value(info.customer_number),
-          label(info.customer_name ?? ''),
+          words(info.customer_name),
           label('اسم العميل'),
         ],
       ],
@@ -183,7 +188,7 @@ export function customerAddress(info: SalesDocumentPrintInfo): Content {
   return {
     table: {
       widths: ['*', 100],
-      body: [[label(info.customer_address ?? '', border), label('عنوان العميل', border)]],
+      body: [[words(info.customer_address, border), label('عنوان العميل', border)]],
     },
   };
 }
@@ -224,7 +229,7 @@ export function tableNotes(notes: string | null | undefined): Content {
     margin: [20, 0, 20, 0],
     table: {
       widths: ['*', 100],
-      body: [[label(fixNoteNumber(notes), border), label('ملاحظات ', border)]],
+      body: [[words(fixNoteNumber(notes), border), label('ملاحظات ', border)]],
     },
   };
 }
@@ -237,7 +242,7 @@ export function Signature(salesman: string | null | undefined): Content {
       widths: ['*', '*', '*'],
       body: [
         [
-          cell(`${textArabicDir('المندوب')}\n${textArabicDir(salesman)}`, NO_BORDERS, centred),
+          cell(`${textArabicDir('المندوب')}\n${rtlWords(salesman)}`, NO_BORDERS, centred),
           cell('Receved By', NO_BORDERS, centred),
           cell(textArabicDir('المستلم'), NO_BORDERS, centred),
         ],
@@ -257,7 +262,7 @@ function headerBlock(input: SalesDocumentPdfInput): Content {
         alignment: 'right',
         color: '#333333',
         stack: [
-          { text: textArabicDir(info.store_name), fontSize: 20, bold: true },
+          { text: rtlWords(info.store_name), fontSize: 20, bold: true },
           // The rule's letters overlap a little so that it fits its column in the app's font.
           { text: TATWEEL.repeat(65), fontSize: 20, bold: true, characterSpacing: -1, margin: [0, -3, 0, 0] },
           { text: `${info.store_phone ?? ''}  : الهاتف`, fontSize: 12, bold: true },
