@@ -14,6 +14,8 @@ export interface SalesDocument {
   tax?: string | number;
   discount?: string | number;
   grand_total?: string | number;
+  /** The salesman's note. */
+  notes?: string;
   /** How often it has been printed. */
   PrintCtr?: string | number;
   satus_color?: string;
@@ -29,6 +31,24 @@ export interface SalesDocumentLine {
   original_price?: string | number;
   vat?: string | number;
   reason_ar?: string;
+  /** The unit price the line was sold at. */
+  sell_price?: string | number;
+  /** "0" when the line has no discount. */
+  discount?: string | number;
+  /** The line total without VAT. */
+  total?: string | number;
+  store_id?: string | number;
+  /** "1" when the line is a variant of its product. */
+  size?: string | number;
+  /** JSON text of the variation list as the server sends it; the details page parses it. */
+  variations?: string | SalesDocumentVariation[];
+  /** Index of the chosen variant among the first variation's items. */
+  variant?: string | number;
+}
+
+/** One variation of a product line: its choices. */
+export interface SalesDocumentVariation {
+  items?: { title?: string }[];
 }
 
 /** What a whole-document post answers in `data`: the saved document, or on status 100 the serial to repair with. */

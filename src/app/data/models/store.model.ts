@@ -21,4 +21,8 @@ export interface Store {
   lat?: string | number;
   lng?: string | number;
   mobile?: string;
+  official_email?: string;
+  account_number?: string;
+  international_account_number?: string;
+  CommercialRegisterNO?: string;
 }
