@@ -46,7 +46,7 @@ describe('PdfDocumentService', () => {
     const { service, download, built, hide } = setUp();
     await service.createPdf(info, [], [], 'QR', 'https://media.test/logo.png', 'INV', 'note');
     expect(built[0].content).toEqual(expect.arrayContaining([expect.objectContaining({ columns: expect.anything() })]));
-    expect(JSON.stringify(built[0].content)).toContain('https://media.test/logo.png');
+    expect(built[0].images).toEqual({ logo: 'https://media.test/logo.png' });
     expect(download).toHaveBeenCalledWith(' فاتورة  ضريبية  - بقالة الأمل - 1042.pdf');
     expect(hide).toHaveBeenCalled();
   });
@@ -57,7 +57,7 @@ describe('PdfDocumentService', () => {
     await settle();
     http.expectOne(BLANK_LOGO).flush(new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }));
     await done;
-    expect(JSON.stringify(built[0].content)).toContain('data:image/jpeg;base64,/9j/');
+    expect(built[0].images?.['logo']).toMatch(/^data:image\/jpeg;base64,\/9j\//);
     expect(download).toHaveBeenCalledWith(' عرض سعر - بقالة الأمل - 1042.pdf');
   });
 

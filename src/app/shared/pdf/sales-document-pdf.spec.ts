@@ -99,7 +99,8 @@ describe('the sales document PDF', () => {
 
   it('draws the logo, the QR code of the payload and the store block at the top', () => {
     const header = content(build())[0] as ContentColumns;
-    expect(header.columns[0]).toMatchObject({ width: 75, image: 'data:image/jpeg;base64,AAAA' });
+    expect(header.columns[0]).toMatchObject({ width: 75, image: 'logo' });
+    expect(build().images).toEqual({ logo: 'data:image/jpeg;base64,AAAA' });
     expect(header.columns[1]).toMatchObject({ qr: 'AQNhYmM=', fit: 105 });
     const stack = (header.columns[2] as ContentStack).stack;
     expect(textsOf(stack)).toEqual([

@@ -9,7 +9,7 @@ import {
   LEFT_RIGHT_BOTTOM_BORDERS,
   NO_BORDERS,
 } from './pdf-tables';
-import { PDF_FONT_FAMILY } from './pdf-font';
+import { LOGO, PDF_FONT_FAMILY } from './pdf-font';
 import { fixNoteNumber, PdfCell, rtlWords, textArabicDir } from './pdf-text';
 
 const TATWEEL = '\u0640';
@@ -255,7 +255,7 @@ function headerBlock(input: SalesDocumentPdfInput): Content {
   const { info } = input;
   return {
     columns: [
-      { width: 75, image: input.logo, fit: [75, 75] },
+      { width: 75, image: LOGO, fit: [75, 75] },
       input.qrPayload ? { width: '*', qr: input.qrPayload, fit: 105 } : { width: '*', text: '' },
       {
         width: '*',
@@ -296,6 +296,7 @@ export function salesDocumentDefinition(input: SalesDocumentPdfInput): TDocument
     pageOrientation: 'portrait',
     pageMargins: [20, 10, 20, 145],
     defaultStyle: { font: PDF_FONT_FAMILY, columnGap: 20 },
+    images: { [LOGO]: input.logo },
     content: [
       headerBlock(input),
       titleBox(input.processType),

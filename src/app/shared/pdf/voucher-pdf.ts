@@ -2,7 +2,7 @@ import type { Content, TableCell, TDocumentDefinitions } from 'pdfmake/interface
 import { valueRound } from '../../core/util/value-round';
 import { VoucherPrintInfo } from '../../data/models/voucher-print-info.model';
 import { writeIslamicDate } from '../hijri/hijri-date';
-import { PDF_FONT_FAMILY } from './pdf-font';
+import { LOGO, PDF_FONT_FAMILY } from './pdf-font';
 import { ALL_BORDERS, cell, NO_BORDERS } from './pdf-tables';
 import { fixNoteNumber, rtlWords } from './pdf-text';
 
@@ -63,7 +63,7 @@ function pageHeader(input: VoucherPdfInput): Content {
           body: [
             [
               // A tall logo is scaled down so that the header keeps within the top margin.
-              noBorder({ image: input.logo, fit: [100, 70] }),
+              noBorder({ image: LOGO, fit: [100, 70] }),
               noBorder(''),
               noBorder(
                 { stack: [{ text: rtlWords(info.companyName) }, { text: ' ' }, { text: `${rtlWords(translate('Telephone'))}: ` }] },
@@ -197,6 +197,7 @@ export function voucherDefinition(input: VoucherPdfInput): TDocumentDefinitions 
     pageSize: 'A4',
     pageMargins: [20, 195, 20, 50],
     defaultStyle: { font: PDF_FONT_FAMILY },
+    images: { [LOGO]: input.logo },
     header: () => pageHeader(input),
     content: body(input),
     footer: (currentPage: number, pageCount: number) => ({
