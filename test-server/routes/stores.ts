@@ -10,7 +10,7 @@ function storeView(store: Row): Row {
 
 /** The salesman's branch. The family is spelled "Stores/" and "stores/" by different screens. */
 export default function register(router: Router): void {
-  router.post('Stores/getStoresInfoBYSalesmanId', ({ body, db }) => {
+  router.post(['Stores/getStoresInfoBYSalesmanId', 'stores/getStoresInfoBYSalesmanId'], ({ body, db }) => {
     const salesman = salesmanById(db, text(body['salesman_id']));
     const store = salesman && db.rows('stores').find((s) => s['id'] === salesman['store_id']);
     return store ? ok([storeView(store)]) : refused('Store not found');
