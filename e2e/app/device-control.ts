@@ -16,8 +16,8 @@ export interface DeviceAnswers {
   geocode?: Record<string, string>[];
   /** High-accuracy request: whether it can be asked and whether the user grants it (default both). */
   accuracy?: { canRequest?: boolean; granted?: boolean };
-  /** What the share sheet reports (default "shared"). */
-  share?: 'shared' | 'cancelled' | 'failed';
+  /** What the share sheet reports (default "shared"); "download" takes the browser's own road, a download. */
+  share?: 'shared' | 'cancelled' | 'failed' | 'download';
   /** Makes rendering an element to an image fail. */
   renderFails?: boolean;
 }

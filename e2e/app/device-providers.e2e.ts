@@ -63,6 +63,9 @@ class FakeShareSheetService extends ShareSheetService {
   override async shareImage(dataUrl: string, fileName = 'document.png'): Promise<boolean> {
     recordDeviceCall('shareImage', dataUrl.slice(0, 22), fileName);
     const outcome = deviceAnswers().share ?? 'shared';
+    if (outcome === 'download') {
+      return super.shareImage(dataUrl, fileName);
+    }
     if (outcome === 'failed') {
       throw new Error('share failed');
     }

@@ -1,13 +1,35 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { OrderTemplatesModule } from '../print-templates/order-templates.module';
 import { OrderDetailsPage } from './order-details.page';
+
+const routes: Routes = [{ path: '', component: OrderDetailsPage }];
 
 @NgModule({
   declarations: [OrderDetailsPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: OrderDetailsPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
+    OrderTemplatesModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class OrderDetailsPageModule {}

@@ -1,11 +1,420 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, print } from 'ionicons/icons';
+import QRCode from 'qrcode';
+import { firstValueFrom, Subscription } from 'rxjs';
+import { ApiResponse } from '../../core/api/api-response';
+import { ApiService } from '../../core/api/api.service';
+import { AbstractImageShareService } from '../../core/device/image-share.service';
+import { DocumentType } from '../../core/enums/document-type';
+import { PrinterType } from '../../core/enums/printer-type';
+import { isLocalFlagOn, readLocal } from '../../core/storage/local-store';
+import { StorageKey } from '../../core/storage/storage-key';
 import { UtilService } from '../../core/util/util.service';
+import { Customer } from '../../data/models/customer.model';
+import { SalesDocument, SalesDocumentLine } from '../../data/models/sales-document.model';
+import { SalesDocumentPrintInfo } from '../../data/models/sales-document-print-info.model';
+import { Store } from '../../data/models/store.model';
+import { AbstractOrderService } from '../../data/order/order.service';
+import { addressText } from '../../data/reply-rules';
+import { PdfDocumentService } from '../pdf/pdf-document.service';
+import { pdfItemRow, pdfTotalsRow } from '../pdf/sales-document-rows';
+import { PriceExtensionsService } from '../price/price-extensions.service';
+import { SalesDocumentStoreGroup } from '../print-templates/sales-document-store-group';
+import { taxQrValues } from '../qr/tax-invoice-qr';
+import { TaxQrCodeService } from '../qr/tax-qr-code.service';
+import { documentDiscount, documentLines, groupByStore, printedNumber, showsPrices, shownDocumentKind } from './sales-document-view';
 
+/** How long both print forms wait after showing the loader before they start. */
+export const PRINT_DELAY_MS = 1000;
+
+const TITLES: Record<string, string> = {
+  [DocumentType.INVOICE]: 'Invoice details',
+  [DocumentType.SALES_RETURNS]: 'Return details',
+  [DocumentType.SALES_ORDER]: 'Sales Order Details',
+  [DocumentType.QUOTE]: 'Quotes Details',
+};
+
+const DOCUMENT_PATHS: Record<string, string> = {
+  [DocumentType.SALES_ORDER]: 'Sales_orders/getById',
+  [DocumentType.QUOTE]: 'Quote/getById',
+};
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One saved sales document in the salesman's print template, with its tax QR code for invoices and
+ * returns, printed as a slip image through the share sheet or as an A4 PDF. Printing raises the
+ * document's print counter on the server.
+ */
 @Component({
   selector: 'app-order-details',
   templateUrl: './order-details.page.html',
+  styleUrl: './order-details.page.scss',
   standalone: false,
 })
-export class OrderDetailsPage {
-  constructor(readonly util: UtilService) {}
+export class OrderDetailsPage implements OnInit, OnDestroy {
+  id?: string;
+  document_type?: string;
+  processType?: string;
+  loaded = false;
+
+  stores: Store[] = [];
+  storeName?: string;
+  storeLogo?: string;
+  storeCommercialRegisterNO?: string;
+
+  total?: number | string;
+  tax?: number | string;
+  totalOreginal: number | string = 0;
+  discount: number | string = 0;
+  invoiceDate?: string;
+  customerNo?: string;
+  counter: number | string = 0;
+  sales_order_id?: number | string;
+  orderAt?: string;
+  salesman_note?: string;
+  pdfTableContentObject: SalesDocumentLine[] = [];
+  orders: SalesDocumentStoreGroup[] = [];
+
+  customer_tax_number?: string;
+  CommercialRegisterNO?: string;
+  customer_phone?: string;
+  customer_address?: string;
+  customerCommercialRegisterNO?: string;
+
+  qrCodeFormat?: string | null;
+  /** The QR code of `qrCodeFormat` as a picture. */
+  qrImage?: string;
+
+  salesman?: string | null;
+  Tax_Number?: string | null;
+  printer_lang_template?: string | null;
+  printerType: string | null;
+  allow_print_quotes = false;
+  include_price_in_sales_orders = false;
+
+  /** The slip image of the first slip print of this visit. */
+  imge_test?: string;
+
+  /** Settles once the store look-up has answered, whatever it answered. */
+  private storesSettled: Promise<void> = Promise.resolve();
+  /** Each query gets a new number; replies to an earlier query are dropped. */
+  private query = 0;
+  private querySubscription?: Subscription;
+
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly navCtrl: NavController,
+    private readonly api: ApiService,
+    private readonly util: UtilService,
+    private readonly orderService: AbstractOrderService,
+    private readonly imageShare: AbstractImageShareService,
+    private readonly pdf: PdfDocumentService,
+    private readonly taxQr: TaxQrCodeService,
+    private readonly prices: PriceExtensionsService,
+  ) {
+    addIcons({ arrowBack, print });
+    this.printerType = readLocal(StorageKey.PRIBTER_TYPE);
+  }
+
+  ngOnInit(): void {
+    this.salesman = readLocal(StorageKey.SALESMAN_F_NAME);
+    this.Tax_Number = readLocal(StorageKey.TAX_NUMBER);
+    this.printer_lang_template = readLocal(StorageKey.PRINTER_LANG_TEMPLATE);
+    this.querySubscription = this.route.queryParamMap.subscribe((params) => this.open(params));
+  }
+
+  ngOnDestroy(): void {
+    this.querySubscription?.unsubscribe();
+  }
+
+  /** Leaving the page drops the slip image: the next visit renders afresh. */
+  ionViewDidLeave(): void {
+    this.imge_test = undefined;
+  }
+
+  get title(): string | undefined {
+    const title = TITLES[this.processType ?? ''];
+    return title ? this.util.getString(title) : undefined;
+  }
+
+  get placeholder(): string {
+    return this.util.getString('select printer');
+  }
+
+  get canPrint(): boolean {
+    switch (this.processType) {
+      case DocumentType.INVOICE:
+      case DocumentType.SALES_RETURNS:
+      case DocumentType.SALES_ORDER:
+        return true;
+      case DocumentType.QUOTE:
+        return this.allow_print_quotes;
+      default:
+        return false;
+    }
+  }
+
+  /** Invoices and returns show their QR code; sales orders and quotes carry it in the PDF only. */
+  get showsQrCode(): boolean {
+    return this.processType !== DocumentType.SALES_ORDER && this.processType !== DocumentType.QUOTE;
+  }
+
+  /** The price rule the templates and the PDF rows follow. */
+  get pricesShown(): boolean {
+    return showsPrices(this.processType, this.include_price_in_sales_orders);
+  }
+
+  back(): void {
+    void this.navCtrl.back();
+  }
+
+  /** The print button: the form chooser for "BOTH", else the salesman's form (A4 when not set). */
+  async Print(chooser: { open: () => Promise<unknown> }): Promise<void> {
+    if (this.printerType === PrinterType.BOTH) {
+      await chooser.open();
+      return;
+    }
+    await this.printAs(this.printerType === PrinterType.SLIP ? PrinterType.SLIP : PrinterType.A4);
+  }
+
+  /** A form picked in the chooser; the chooser is cleared so that the same form can be picked again. */
+  async onPrinterChosen(chooser: { value?: unknown }, form: unknown): Promise<void> {
+    chooser.value = undefined;
+    if (form === PrinterType.SLIP || form === PrinterType.A4) {
+      await this.printAs(form);
+    }
+  }
+
+  private async printAs(form: PrinterType.SLIP | PrinterType.A4): Promise<void> {
+    void this.util.show();
+    await wait(PRINT_DELAY_MS);
+    const printing = form === PrinterType.SLIP ? this.generateImgThenPrint() : this.createPdf();
+    void this.util.hide();
+    await printing;
+  }
+
+  /** The slip: the image of this visit, or a new one, handed to the share sheet. */
+  async generateImgThenPrint(): Promise<void> {
+    let shared: boolean;
+    if (this.imge_test) {
+      shared = await this.imageShare.imageShared(this.imge_test).then(
+        () => true,
+        () => false,
+      );
+    } else {
+      const element = document.getElementById('div-to-render');
+      if (!element) {
+        return;
+      }
+      const outcome = await this.imageShare.generateImgThenShared(element);
+      this.imge_test = outcome.dataUrl;
+      shared = outcome.shared;
+    }
+    if (shared && this.processType !== DocumentType.SALES_ORDER) {
+      void this.printCounter();
+    }
+  }
+
+  /** The A4 PDF: the counter first, then the document. */
+  async createPdf(): Promise<void> {
+    void this.printCounter();
+    void this.util.show();
+    await this.storesSettled;
+    const showPrices = this.pricesShown;
+    const items = this.pdfTableContentObject.map((line) => pdfItemRow(line, showPrices, this.prices));
+    const totals = [
+      pdfTotalsRow(
+        { totalOreginal: this.totalOreginal, discount: this.discount, tax: this.tax, total: this.total },
+        this.processType,
+        showPrices,
+        this.prices,
+      ),
+    ];
+    await this.pdf.createPdf(this.printInfo(), items, totals, this.qrCodeFormat, this.storeLogo, this.processType, this.salesman_note);
+  }
+
+  /** Raises the document's print counter; the print goes on whatever the server answers. */
+  async printCounter(): Promise<void> {
+    void this.util.show();
+    try {
+      await firstValueFrom(this.api.post('Orders/printCounter', { id: this.id }));
+    } catch {
+      void this.util.errorToast(this.util.getString('Something went wrong'));
+    }
+    void this.util.hide();
+  }
+
+  private printInfo(): SalesDocumentPrintInfo {
+    const store: Store = this.stores[0] ?? { id: '' };
+    const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+    return {
+      store_name: text(this.storeName),
+      store_email: text(store.official_email),
+      store_phone: text(store.mobile),
+      store_tax_registration_number: text(this.Tax_Number),
+      storeCommercialRegisterNO: text(this.storeCommercialRegisterNO),
+      sellerAddress: text(store.address),
+      customer_name: text(this.orderAt),
+      customer_number: text(this.customerNo),
+      customer_phone: text(this.customer_phone),
+      customer_tax_number: text(this.customer_tax_number),
+      customerCommercialRegisterNO: text(this.customerCommercialRegisterNO),
+      customer_address: text(this.customer_address),
+      invoice_issue_date: text(this.invoiceDate),
+      invoice_number: text(this.counter),
+      date_of_supply: '',
+      payment_method: '',
+      due_date: '',
+      salesman: text(this.salesman),
+    };
+  }
+
+  private open(params: ParamMap): void {
+    const id = params.get('id');
+    if (!id) {
+      this.back();
+      return;
+    }
+    const query = ++this.query;
+    this.id = id;
+    this.document_type = params.get('document_type') ?? undefined;
+    this.loaded = false;
+    this.imge_test = undefined;
+    this.qrCodeFormat = undefined;
+    this.qrImage = undefined;
+    this.customer_tax_number = this.CommercialRegisterNO = this.customer_phone = undefined;
+    this.customer_address = this.customerCommercialRegisterNO = undefined;
+    this.storesSettled = this.loadStores(query);
+    const documentAnswered = this.loadDocument(query);
+    this.allow_print_quotes = isLocalFlagOn(StorageKey.ALLOW_PRINT_QUOTE);
+    this.include_price_in_sales_orders = isLocalFlagOn(StorageKey.INCLUDE_PRICE_IN_SALES_ORDERS);
+    // The QR code names the seller, so it waits for the store reply as well as the document.
+    void Promise.all([documentAnswered, this.storesSettled]).then(([answered]) => {
+      if (answered && query === this.query) {
+        void this.qrCodeInfo(query);
+      }
+    });
+  }
+
+  private async loadStores(query: number): Promise<void> {
+    let reply: ApiResponse<Store[]>;
+    try {
+      reply = await firstValueFrom(
+        this.api.post<Store[]>('stores/getStoresInfoBYSalesmanId', { salesman_id: readLocal(StorageKey.SALESMAN_ID) }),
+      );
+    } catch {
+      if (query === this.query) {
+        void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
+      }
+      return;
+    }
+    if (query !== this.query) {
+      return;
+    }
+    const rows = reply?.status === 200 && Array.isArray(reply.data) ? reply.data : [];
+    if (rows.length === 0) {
+      void this.util.showToast(this.util.getString('No Stores Found'), 'danger', 'bottom');
+      this.back();
+      return;
+    }
+    this.stores = rows;
+    this.storeName = rows[0].name;
+    this.storeLogo = rows[0].cover ? `${this.api.mediaURL}${rows[0].cover}` : undefined;
+    this.storeCommercialRegisterNO = rows[0].CommercialRegisterNO;
+  }
+
+  /** Resolves true once the document reply is in (good or refused), false on a transport failure. */
+  private async loadDocument(query: number): Promise<boolean> {
+    const path = DOCUMENT_PATHS[this.document_type ?? ''] ?? 'orders/getById';
+    let reply: ApiResponse<unknown> | [];
+    try {
+      reply = await this.orderService.getOrderByType(path, { id: this.id });
+    } catch {
+      if (query === this.query) {
+        this.loaded = true;
+        void this.util.errorToast(this.util.getString('Something went wrong'));
+      }
+      return false;
+    }
+    if (query !== this.query) {
+      return false;
+    }
+    const rows = !Array.isArray(reply) && reply?.status === 200 && Array.isArray(reply.data) ? (reply.data as SalesDocument[]) : [];
+    const document = rows[0];
+    if (document) {
+      this.show(document);
+    } else {
+      void this.util.errorToast(this.util.getString('Something went wrong'));
+    }
+    this.loaded = true;
+    return true;
+  }
+
+  private show(document: SalesDocument): void {
+    this.discount = documentDiscount(document);
+    this.total = document.grand_total;
+    this.tax = document.tax;
+    this.totalOreginal = document.total ?? 0;
+    this.invoiceDate = document.date_time;
+    this.customerNo = document.Customer_Number;
+    this.counter = printedNumber(this.document_type, document) ?? 0;
+    this.sales_order_id = document.counter;
+    this.salesman_note = document.notes;
+    this.orderAt = document.order_to;
+    this.processType = shownDocumentKind(this.document_type, document);
+    this.pdfTableContentObject = documentLines(document.orders);
+    this.orders = groupByStore(this.pdfTableContentObject);
+    void this.loadCustomer(document.Customer_Number);
+  }
+
+  private async loadCustomer(customerNumber: string | undefined): Promise<void> {
+    const query = this.query;
+    try {
+      const reply = await firstValueFrom(
+        this.api.post<Customer[]>('Customerss/getByCustomer_Number', {
+          Customer_Number: customerNumber,
+          orgId: readLocal(StorageKey.ORGANIZATION_ID),
+        }),
+      );
+      if (query !== this.query) {
+        return;
+      }
+      const customer = reply?.status === 200 && Array.isArray(reply.data) ? reply.data[0] : undefined;
+      if (!customer) {
+        void this.util.errorToast(this.util.getString('Something went wrong'));
+        return;
+      }
+      this.customer_tax_number = customer.VATNumber;
+      this.CommercialRegisterNO = customer.CommercialRegisterNO;
+      this.customer_phone = customer.Phone;
+      this.customerCommercialRegisterNO = customer.CommercialRegisterNO;
+      this.customer_address = addressText([customer.State, customer.Street, customer.district, customer.City, customer.Country]);
+    } catch {
+      if (query === this.query) {
+        void this.util.errorToast(this.util.getString('Something went wrong'));
+      }
+    }
+  }
+
+  /** The tax QR payload of the document, and its picture. */
+  async qrCodeInfo(query = this.query): Promise<void> {
+    const payload = await this.taxQr.generateQRCode(
+      taxQrValues({
+        seller: this.storeName,
+        vatRegNumber: this.Tax_Number,
+        dateTime: this.invoiceDate,
+        totalAmount: this.total,
+        vatAmount: this.tax,
+      }),
+    );
+    if (query !== this.query) {
+      return;
+    }
+    this.qrCodeFormat = payload;
+    this.qrImage = payload ? await QRCode.toDataURL(payload, { errorCorrectionLevel: 'H', margin: 1, width: 512 }) : undefined;
+  }
 }

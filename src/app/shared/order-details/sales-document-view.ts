@@ -1,6 +1,6 @@
-import { DocumentType } from '../../../core/enums/document-type';
-import { SalesDocument, SalesDocumentLine, SalesDocumentVariation } from '../../../data/models/sales-document.model';
-import { SalesDocumentStoreGroup } from '../../../shared/print-templates/sales-document-store-group';
+import { DocumentType } from '../../core/enums/document-type';
+import { SalesDocument, SalesDocumentLine, SalesDocumentVariation } from '../../data/models/sales-document.model';
+import { SalesDocumentStoreGroup } from '../print-templates/sales-document-store-group';
 
 /** The document kind that the details page shows: the asked kind for orders and quotes, else the document's own. */
 export function shownDocumentKind(documentType: string | undefined, document: SalesDocument): string | undefined {
