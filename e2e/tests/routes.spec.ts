@@ -11,7 +11,7 @@ const ROOT_PAGES: [string, string][] = [
   ['/cart', 'app-cart'],
   ['/account', 'app-account'],
   ['/orders', 'app-orders'],
-  ['/order-details', 'app-order-details'],
+  ['/order-details?id=501&document_type=INV', 'app-order-details'],
   ['/register', 'app-register'],
   ['/reset-password', 'app-reset-password'],
   ['/forget-password', 'app-forget-password'],
@@ -101,7 +101,7 @@ const TAB_PAGES: [string, string][] = [
   ['/tabs/account/help', 'app-help'],
 ];
 
-const SALESMAN = { uid: '7', store_id: '5', language: '1' };
+const SALESMAN = { uid: '7', salesman_id: '12', store_id: '5', language: '1' };
 
 async function expectPage(page: Page, path: string, selector: string): Promise<void> {
   await expect(page.locator(selector).filter({ visible: true }).locator('ion-header').first()).toBeVisible();
@@ -168,6 +168,7 @@ test.describe('pages that need their query parameters go back without them', () 
     ['/inbox?id=0&name=Support&uid=7', 'Support'],
     ['/direction?id=1&lat=24.7&lng=46.6', undefined],
     ['/direction?id=1&lat=&lng=46.6&who=driver', undefined],
+    ['/order-details?document_type=INV', undefined],
   ] as const) {
     test(`${path}: ${title ? 'opens' : 'goes back'}`, async ({ page, app }) => {
       await app.open('/login');

@@ -6,6 +6,7 @@ import { Drivers } from '@ionic/storage';
 import { Storage } from '@ionic/storage-angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { textsOf } from '../../../testing/pdf-definition';
+import { DocumentFileService } from '../../core/device/document-file.service';
 import { UtilService } from '../../core/util/util.service';
 import { SalesDocumentPrintInfo } from '../../data/models/sales-document-print-info.model';
 import { VoucherPrintInfo } from '../../data/models/voucher-print-info.model';
@@ -15,15 +16,17 @@ import { PdfMakeService } from './pdf-make.service';
 const info = { customer_name: 'بقالة الأمل', invoice_number: '1042', salesman: 'سالم' } as SalesDocumentPrintInfo;
 const voucher = { firstname: 'Ali/..', docNumber: 'P-7', date: '2024-07-11 10:20:00', price: '5' } as VoucherPrintInfo;
 
-function setUp() {
+function setUp(onPhone = false) {
   const download = vi.fn(async (_name?: string) => undefined);
+  const blob = new Blob(['%PDF'], { type: 'application/pdf' });
   const built: TDocumentDefinitions[] = [];
   const pdfMake = {
     createPdf: vi.fn(async (definition: TDocumentDefinitions) => {
       built.push(definition);
-      return { download };
+      return { download, getBlob: async () => blob };
     }),
   };
+  const files = { onPhone, saveAndOpen: vi.fn(async (_name: string, _file: Blob) => undefined) };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -31,11 +34,12 @@ function setUp() {
       provideIonicAngular({}),
       { provide: Storage, useValue: new Storage({ name: `test-${Math.random()}`, driverOrder: [Drivers.LocalStorage] }) },
       { provide: PdfMakeService, useValue: pdfMake },
+      { provide: DocumentFileService, useValue: files },
     ],
   });
   const util = TestBed.inject(UtilService);
   const hide = vi.spyOn(util, 'hide').mockResolvedValue();
-  return { service: TestBed.inject(PdfDocumentService), http: TestBed.inject(HttpTestingController), util, hide, download, built };
+  return { service: TestBed.inject(PdfDocumentService), http: TestBed.inject(HttpTestingController), util, hide, download, built, files, blob };
 }
 
 /** Lets the pending promise chain reach its next request. */
@@ -48,6 +52,14 @@ describe('PdfDocumentService', () => {
     expect(built[0].content).toEqual(expect.arrayContaining([expect.objectContaining({ columns: expect.anything() })]));
     expect(built[0].images).toEqual({ logo: 'https://media.test/logo.png' });
     expect(download).toHaveBeenCalledWith(' فاتورة  ضريبية  - بقالة الأمل - 1042.pdf');
+    expect(hide).toHaveBeenCalled();
+  });
+
+  it('writes the file and opens it with the viewer on a phone', async () => {
+    const { service, download, files, blob, hide } = setUp(true);
+    await service.createPdf(info, [], [], 'QR', 'data:image/png;base64,AA', 'SR', '');
+    expect(files.saveAndOpen).toHaveBeenCalledWith(' مرتجع مبيعات ضريبية  - بقالة الأمل - 1042.pdf', blob);
+    expect(download).not.toHaveBeenCalled();
     expect(hide).toHaveBeenCalled();
   });
 

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import type { TCreatedPdf } from 'pdfmake/interfaces';
+import { DocumentFileService } from '../../core/device/document-file.service';
 import { UtilService } from '../../core/util/util.service';
 import { SalesDocumentPrintInfo } from '../../data/models/sales-document-print-info.model';
 import { VoucherPrintInfo } from '../../data/models/voucher-print-info.model';
@@ -21,8 +22,7 @@ export interface PdfFileNaming {
 
 /**
  * Builds the A4 PDFs of sales documents and of receipt and pay-order vouchers, and hands them to
- * the salesman: a browser downloads the file. It never shows the loader; its callers do, and
- * handing the file over hides it.
+ * the salesman. It never shows the loader; its callers do, and handing the file over hides it.
  */
 @Injectable({ providedIn: 'root' })
 export class PdfDocumentService {
@@ -33,6 +33,7 @@ export class PdfDocumentService {
     private readonly util: UtilService,
     private readonly http: HttpClient,
     private readonly pdfMake: PdfMakeService,
+    private readonly files: DocumentFileService,
   ) {}
 
   /** Builds the sales document and hands it over under its kind's title. A failure produces no file. */
@@ -73,15 +74,23 @@ export class PdfDocumentService {
     });
   }
 
-  /** Hands the last document over under its file name; the loader is hidden at once. */
+  /**
+   * Hands the last document over under its file name: on a phone it is written and opened with the
+   * phone's PDF viewer, in a browser it is downloaded. The loader is hidden at once.
+   */
   async downloadPdf(title: string, record: PdfFileNaming): Promise<void> {
     const fileName = generateFileName(record.customer_name, record.invoice_number, title);
     void this.util.hide();
-    if (!this.pdfObj) {
+    const pdf = this.pdfObj;
+    if (!pdf) {
       return;
     }
     try {
-      await this.pdfObj.download(fileName);
+      if (this.files.onPhone) {
+        await this.files.saveAndOpen(fileName, await pdf.getBlob());
+      } else {
+        await pdf.download(fileName);
+      }
     } catch (error) {
       console.error('the PDF could not be handed over', error);
     }
