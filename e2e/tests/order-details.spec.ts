@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { encodeTaxQr } from '../../src/app/shared/qr/tax-invoice-qr';
 import { expect, Page, standIn, test } from '../support/fixtures';
 
-// A signed-in salesman of branch 5 ("فرع الرياض"); the stand-in holds invoice 501, return 502,
-// sales order 601 and quote 5003 of customer C-1001.
+// A signed-in salesman of branch 5 ("فرع الرياض"); the stand-in holds invoices 501 and 502, return
+// 503, sales order 301 and quote 8.
 const SALESMAN: Record<string, string> = {
   uid: '7',
   salesman_id: '12',
@@ -36,7 +36,13 @@ interface Case {
   qr: boolean;
   slipTitle: Record<'ar' | 'en' | 'tr', string | null>;
   number: string;
+  customer: string;
+  /** The customer's VAT number and address, from the customer look-up. */
+  customerLines: string[];
 }
+
+const NOOR = 'مؤسسة النور التجارية';
+const NOOR_LINES = ['300000000000103', 'منطقة الرياض  شارع العليا  العليا  الرياض  المملكة العربية السعودية'];
 
 const CASES: Case[] = [
   {
@@ -44,40 +50,49 @@ const CASES: Case[] = [
     documentType: 'INV',
     title: 'Invoice details',
     qr: true,
+    // The customer has a VAT number: a tax invoice, not a simplified one.
     slipTitle: { ar: 'فاتورة ضريبية', en: 'فاتورة ضريبية', tr: 'basitleştirilmiş fatura' },
-    number: 'RY-24-1042',
+    number: '1040',
+    customer: NOOR,
+    customerLines: NOOR_LINES,
   },
   {
     // The invoices list opens returns as "INV" too: the document's own kind decides.
-    id: '502',
+    id: '503',
     documentType: 'INV',
     title: 'Return details',
     qr: true,
     slipTitle: { ar: 'مرتجع مبيعات ضريبية', en: 'مرتجع مبيعات ضريبية', tr: 'vergi dahil iade' },
-    number: 'RY-24-1043',
+    number: '87',
+    customer: 'بقالة الحي',
+    customerLines: ['الرياض'],
   },
   {
-    id: '601',
+    id: '301',
     documentType: 'SALES_ORDER',
     title: 'Sales Order Details',
     qr: false,
     slipTitle: { ar: 'طلبية', en: 'طلبية', tr: null },
-    number: 'SO-77',
+    number: '14',
+    customer: NOOR,
+    customerLines: NOOR_LINES,
   },
   {
-    id: '5003',
+    id: '8',
     documentType: 'QUOTE',
     title: 'Quotes Details',
     qr: false,
     slipTitle: { ar: null, en: null, tr: null },
-    number: '5003',
+    number: '8',
+    customer: NOOR,
+    customerLines: NOOR_LINES,
   },
 ];
 
 const LANGUAGE_TEXTS = {
-  ar: { selector: 'app-ar-template', customer: 'Customer : بقالة الأمل', grandTotal: 'الاجمالي بعد الضريبة' },
-  en: { selector: 'app-en-template', customer: 'Customer : بقالة الأمل', grandTotal: 'Total After Taxes' },
-  tr: { selector: 'app-tr-template', customer: 'müşteri : بقالة الأمل', grandTotal: 'vergi dahil toplam' },
+  ar: { selector: 'app-ar-template', customer: 'Customer : ', grandTotal: 'الاجمالي بعد الضريبة' },
+  en: { selector: 'app-en-template', customer: 'Customer : ', grandTotal: 'Total After Taxes' },
+  tr: { selector: 'app-tr-template', customer: 'müşteri : ', grandTotal: 'vergi dahil toplam' },
 } as const;
 
 for (const kind of CASES) {
@@ -90,11 +105,12 @@ for (const kind of CASES) {
       await expect(page.locator('.print-button')).toBeVisible();
       await expect(slip.locator('.store-name')).toHaveText('فرع الرياض');
       await expect(slip.locator('.document-number')).toHaveText(kind.number);
-      await expect(slip).toContainText(texts.customer);
+      await expect(slip).toContainText(texts.customer + kind.customer);
       await expect(slip).toContainText(texts.grandTotal);
       // The customer look-up fills the VAT number and the address.
-      await expect(slip).toContainText('311111111111113');
-      await expect(slip).toContainText('الرياض  شارع التحلية  العليا  الرياض');
+      for (const line of kind.customerLines) {
+        await expect(slip).toContainText(line);
+      }
       if (kind.slipTitle[language]) {
         await expect(slip.locator('.title')).toHaveText(kind.slipTitle[language]!);
       } else {
@@ -107,13 +123,13 @@ for (const kind of CASES) {
 }
 
 test('a sales order hides its prices unless the salesman may print them', async ({ page, app }) => {
-  await openDocument(page, app, '601', 'SALES_ORDER', { printer_lang_template: 'en', include_price_in_sales_orders: '0' });
-  await expect(page.locator('.quantity').first()).toHaveText(' ... X 3');
+  await openDocument(page, app, '301', 'SALES_ORDER', { printer_lang_template: 'en', include_price_in_sales_orders: '0' });
+  await expect(page.locator('.quantity').first()).toHaveText(' ... X 4');
   await expect(page.locator('.totals')).toHaveCount(0);
 });
 
 test('a quote offers no print button unless the salesman may print quotes', async ({ page, app }) => {
-  await openDocument(page, app, '5003', 'QUOTE', { printer_lang_template: 'ar', allow_print_quote: '0' });
+  await openDocument(page, app, '8', 'QUOTE', { printer_lang_template: 'ar', allow_print_quote: '0' });
   await expect(page.locator('ion-title')).toHaveText('Quotes Details');
   await expect(page.locator('.print-button')).toHaveCount(0);
 });
@@ -163,7 +179,7 @@ test('the slip print shares the image of the page and raises the print counter e
 });
 
 test('the slip print of a sales order raises no print counter', async ({ page, app }) => {
-  await openDocument(page, app, '601', 'SALES_ORDER', { printer_lang_template: 'en', printer_type: 'SLIP' }, { share: 'download' });
+  await openDocument(page, app, '301', 'SALES_ORDER', { printer_lang_template: 'en', printer_type: 'SLIP' }, { share: 'download' });
   const download = page.waitForEvent('download');
   await page.locator('.print-button').click();
   await download;
@@ -182,22 +198,22 @@ test('a cancelled share is no print: the counter stays', async ({ page, app }) =
 
 test('the A4 print raises the counter and downloads a PDF whose text and tax QR code read back', async ({ page, app }) => {
   mkdirSync(OUT, { recursive: true });
-  await openDocument(page, app, '501', 'INV', { printer_lang_template: 'en' });
+  await openDocument(page, app, '502', 'INV', { printer_lang_template: 'en' });
   const download = page.waitForEvent('download');
   await page.locator('.print-button').click();
   const file = await download;
-  expect(file.suggestedFilename()).toContain('بقالة الأمل - RY-24-1042.pdf');
+  expect(file.suggestedFilename()).toContain('أسواق الوفاء - 1041.pdf');
   const pdf = join(OUT, 'invoice.pdf');
   await file.saveAs(pdf);
-  expect(await printCounters()).toEqual(['501']);
+  expect(await printCounters()).toEqual(['502']);
 
-  const text = execFileSync('pdftotext', ['-layout', pdf, '-']).toString();
-  for (const printed of ['RY-24-1042', 'C-1001', '2024-07-11 14:05:00', '300000000000003', '311111111111113', '39.00', '43.95', '4.95', 'page 1 of 1', 'Receved By']) {
+  // pdftotext marks the reading direction of each run with embedding characters; they are left out.
+  const text = execFileSync('pdftotext', ['-layout', pdf, '-']).toString().replace(/[\u202a-\u202e]/g, '');
+  for (const printed of ['1041', 'C-102', '2026-12-29 15:45:00', '300000000000003', '300000000000202', '0551000102', '180.00', '189.00', 'page 1 of 1', 'Receved By']) {
     expect(text).toContain(printed);
   }
-  // The line of 5 % VAT prints its own rate and tax.
-  expect(text).toMatch(/5%/);
-  expect(text).toContain('0.45');
+  // The line of 5 % VAT prints its own rate and tax, and its total including tax.
+  expect(text).toMatch(/5%\s+9\.00\s+189\.00/);
 
   execFileSync('pdftoppm', ['-png', '-r', '150', '-f', '1', '-l', '1', '-singlefile', pdf, join(OUT, 'invoice-page')]);
   const decoded = execFileSync('zbarimg', ['--quiet', '--raw', join(OUT, 'invoice-page.png')]).toString().trim();
@@ -205,21 +221,21 @@ test('the A4 print raises the counter and downloads a PDF whose text and tax QR 
     encodeTaxQr({
       seller: 'فرع الرياض',
       vatRegNumber: '300000000000003',
-      timeStamp: '07/11/2024 14:05 PM',
-      totalAmount: '43.95',
-      vatAmount: '4.95',
+      timeStamp: '12/29/2026 15:45 PM',
+      totalAmount: '189.00',
+      vatAmount: '9.00',
     }),
   );
 });
 
 test('"BOTH" offers the two print forms and prints the one chosen', async ({ page, app }) => {
-  await openDocument(page, app, '5003', 'QUOTE', { printer_lang_template: 'tr', printer_type: 'BOTH' });
+  await openDocument(page, app, '8', 'QUOTE', { printer_lang_template: 'tr', printer_type: 'BOTH' });
   await page.locator('.print-button').click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.getByRole('radio', { name: 'SLIP' })).toBeVisible();
   const download = page.waitForEvent('download');
   await sheet.getByRole('radio', { name: 'A4' }).click();
   const file = await download;
-  expect(file.suggestedFilename()).toContain('عرض سعر - بقالة الأمل - 5003.pdf');
-  expect(await printCounters()).toEqual(['5003']);
+  expect(file.suggestedFilename()).toContain('عرض سعر - مؤسسة النور التجارية - 8.pdf');
+  expect(await printCounters()).toEqual(['8']);
 });
