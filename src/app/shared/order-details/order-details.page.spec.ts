@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -232,13 +233,11 @@ describe('OrderDetailsPage', () => {
     ])('raises the counter after %s', async (_, shared, counters) => {
       const { page, api, imageShare } = await ready({ printer_type: 'SLIP' });
       const element = document.createElement('div');
-      element.id = 'div-to-render';
-      document.body.appendChild(element);
+      page.divToRender = new ElementRef(element);
       imageShare.generateImgThenShared.mockResolvedValueOnce({ dataUrl: 'data:image/png;base64,AA', shared });
       const printing = page.Print({ open: vi.fn() });
       await vi.advanceTimersByTimeAsync(PRINT_DELAY_MS);
       await printing;
-      element.remove();
       expect(imageShare.generateImgThenShared).toHaveBeenCalledWith(element);
       expect(counterCalls(api)).toHaveLength(counters);
       expect(page.imge_test).toBe('data:image/png;base64,AA');

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -98,6 +98,9 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
 
   /** The slip image of the first slip print of this visit. */
   imge_test?: string;
+
+  /** The element the slip image is rendered from: the template and the QR code. */
+  @ViewChild('divToRender') divToRender?: ElementRef<HTMLElement>;
 
   /** Settles once the store look-up has answered, whatever it answered. */
   private storesSettled: Promise<void> = Promise.resolve();
@@ -206,7 +209,7 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
         () => false,
       );
     } else {
-      const element = document.getElementById('div-to-render');
+      const element = this.divToRender?.nativeElement;
       if (!element) {
         return;
       }
