@@ -1,6 +1,7 @@
 import { expect, standIn, test } from '../support/fixtures';
 
-const SALESMAN = { uid: '7', salesman_id: '12', language: '1' };
+// No user id: start-up would reload the salesman's settings over the stored salesman id.
+const SALESMAN = { salesman_id: '12', language: '1' };
 
 test('the A4 invoice sample page shows its table and asks for the salesman\'s stores', async ({ page, app }) => {
   await app.open('/invoice-a4', { localStorage: SALESMAN });

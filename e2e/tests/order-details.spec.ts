@@ -4,10 +4,10 @@ import { join } from 'node:path';
 import { encodeTaxQr } from '../../src/app/shared/qr/tax-invoice-qr';
 import { expect, Page, standIn, test } from '../support/fixtures';
 
-// A signed-in salesman of branch 5 ("فرع الرياض"); the stand-in holds invoices 501 and 502, return
-// 503, sales order 301 and quote 8.
+// The storage of salesman 12 of branch 5 ("فرع الرياض"); the stand-in holds invoices 501 and 502,
+// return 503, sales order 301 and quote 8. No user id is stored, so that start-up does not reload the
+// salesman's settings over the print settings each test stores.
 const SALESMAN: Record<string, string> = {
-  uid: '7',
   salesman_id: '12',
   org_id: '3',
   store_id: '5',
