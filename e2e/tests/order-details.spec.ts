@@ -1,6 +1,4 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { encodeTaxQr } from '../../src/app/shared/qr/tax-invoice-qr';
 import { expect, Page, standIn, test } from '../support/fixtures';
 
@@ -17,8 +15,6 @@ const SALESMAN: Record<string, string> = {
   allow_print_quote: '1',
   include_price_in_sales_orders: '1',
 };
-
-const OUT = join('e2e', 'test-results', 'order-details');
 
 function storage(extra: Record<string, string>): Record<string, string> {
   return { ...SALESMAN, ...extra };
@@ -161,8 +157,7 @@ async function printCounters(): Promise<string[]> {
   return (await standIn.requests('Orders/printCounter')).map((request) => String(request.body['id']));
 }
 
-test('the slip print shares the image of the page and raises the print counter each time', async ({ page, app }) => {
-  mkdirSync(OUT, { recursive: true });
+test('the slip print shares the image of the page and raises the print counter each time', async ({ page, app }, testInfo) => {
   await openDocument(page, app, '501', 'INV', { printer_lang_template: 'ar', printer_type: 'SLIP' }, { share: 'download' });
   await expect(page.locator('img.tax-qr')).toBeVisible();
   for (const round of [1, 2]) {
@@ -170,7 +165,7 @@ test('the slip print shares the image of the page and raises the print counter e
     await page.locator('.print-button').click();
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/\.png$/);
-    await file.saveAs(join(OUT, `slip-${round}.png`));
+    await file.saveAs(testInfo.outputPath(`slip-${round}.png`));
     await expect.poll(printCounters).toEqual(round === 1 ? ['501'] : ['501', '501']);
   }
   // The second print shares the image of the first without rendering again.
@@ -196,14 +191,13 @@ test('a cancelled share is no print: the counter stays', async ({ page, app }) =
   expect(await printCounters()).toEqual([]);
 });
 
-test('the A4 print raises the counter and downloads a PDF whose text and tax QR code read back', async ({ page, app }) => {
-  mkdirSync(OUT, { recursive: true });
+test('the A4 print raises the counter and downloads a PDF whose text and tax QR code read back', async ({ page, app }, testInfo) => {
   await openDocument(page, app, '502', 'INV', { printer_lang_template: 'en' });
   const download = page.waitForEvent('download');
   await page.locator('.print-button').click();
   const file = await download;
   expect(file.suggestedFilename()).toContain('أسواق الوفاء - 1041.pdf');
-  const pdf = join(OUT, 'invoice.pdf');
+  const pdf = testInfo.outputPath('invoice.pdf');
   await file.saveAs(pdf);
   expect(await printCounters()).toEqual(['502']);
 
@@ -215,8 +209,8 @@ test('the A4 print raises the counter and downloads a PDF whose text and tax QR 
   // The line of 5 % VAT prints its own rate and tax, and its total including tax.
   expect(text).toMatch(/5%\s+9\.00\s+189\.00/);
 
-  execFileSync('pdftoppm', ['-png', '-r', '150', '-f', '1', '-l', '1', '-singlefile', pdf, join(OUT, 'invoice-page')]);
-  const decoded = execFileSync('zbarimg', ['--quiet', '--raw', join(OUT, 'invoice-page.png')]).toString().trim();
+  execFileSync('pdftoppm', ['-png', '-r', '150', '-f', '1', '-l', '1', '-singlefile', pdf, testInfo.outputPath('invoice-page')]);
+  const decoded = execFileSync('zbarimg', ['--quiet', '--raw', testInfo.outputPath('invoice-page.png')]).toString().trim();
   expect(decoded).toBe(
     encodeTaxQr({
       seller: 'فرع الرياض',
