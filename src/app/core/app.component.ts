@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, Inject, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { BasketService } from '../data/basket/basket.service';
@@ -24,6 +23,7 @@ import { DocumentType } from './enums/document-type';
 import { clearLocal, isLocalSet, readLocal, removeLocal, writeLocal } from './storage/local-store';
 import { KeyValueStoreKey, LiteralStorageKey, StorageKey } from './storage/storage-key';
 import { SideMenuEntry } from './util/side-menu-entry';
+import { OverlayControllers } from './util/overlay-controllers.service';
 import { UtilService } from './util/util.service';
 
 const STATUS_BAR_COLOR = '#0f7bc2';
@@ -52,7 +52,7 @@ export class AppComponent {
     private readonly api: ApiService,
     private readonly router: Router,
     private readonly navCtrl: NavController,
-    private readonly modalCtrl: ModalController,
+    private readonly overlays: OverlayControllers,
     private readonly zone: NgZone,
     private readonly permissions: AndroidPermissionsService,
     private readonly statusBar: StatusBarService,
@@ -153,7 +153,7 @@ export class AppComponent {
 
   async appVersionMessage(): Promise<void> {
     const { AppVersionControlPage } = await import('../pages/home/app-version-control/app-version-control.page');
-    const modal = await this.modalCtrl.create({ component: AppVersionControlPage, cssClass: 'modalAppVersionMessage' });
+    const modal = await (await this.overlays.modal()).create({ component: AppVersionControlPage, cssClass: 'modalAppVersionMessage' });
     void modal.onDidDismiss().then((result) => console.log('version page closed', result.role));
     await modal.present();
   }

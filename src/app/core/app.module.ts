@@ -3,17 +3,16 @@ import { DEFAULT_CURRENCY_CODE, NgModule, provideBrowserGlobalErrorListeners, pr
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { environment } from '../../environments/environment';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { DeviceServicesModule } from './bindings/device-services.module';
 import { DEVICE_PROVIDERS } from './device/device-providers';
+import { provideIonicCore } from './ionic/provide-ionic';
 import { EmptySharedModule } from './bindings/empty-shared.module';
 import { ImageShareModule } from './bindings/image-share.module';
 import { RemoteDataSourcesModule } from './bindings/remote-data-sources.module';
@@ -30,7 +29,6 @@ import { StoreRatingPageModule } from '../pages/storefront/services/store-rating
   imports: [
     BrowserModule,
     FormsModule,
-    IonicStorageModule.forRoot(),
     IonApp,
     IonSplitPane,
     IonRouterOutlet,
@@ -55,7 +53,7 @@ import { StoreRatingPageModule } from '../pages/storefront/services/store-rating
     // Server texts in toasts and alerts are markup ("<br>" breaks a line); the sanitiser stays on.
     // The phone shell's hardware back button ("backbutton") is handled in the browser build too,
     // where nothing sends it.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true, sanitizerEnabled: true, hardwareBackButton: true }),
+    provideIonicCore({ innerHTMLTemplatesEnabled: true, sanitizerEnabled: true, hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: DEFAULT_CURRENCY_CODE, useValue: environment.general.code },
     ...DEVICE_PROVIDERS,

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { OverlayControllers } from './overlay-controllers.service';
 
 export interface AlertAppButton {
   label: string;
@@ -10,10 +10,10 @@ export interface AlertAppButton {
 /** Three alert shapes used by location handling and the selling and visit screens. */
 @Injectable({ providedIn: 'root' })
 export class AlertHelperService {
-  constructor(private readonly alertCtrl: AlertController) {}
+  constructor(private readonly overlays: OverlayControllers) {}
 
   async addressAlert(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.alert()).create({
       header:
         'من فضلك قم بسماح للتطبيق لاخذ اذن بموقعك الحالي و قم بتفعيل زر اللوكشن اذا لم يكن مفعل لكي تستطيع اكمال عملية التسجيل',
       buttons: [{ text: 'حسنا', role: 'cancel' }],
@@ -22,12 +22,12 @@ export class AlertHelperService {
   }
 
   async permissionAlert(header: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header, buttons: [{ text: 'حسنا', role: 'cancel' }] });
+    const alert = await (await this.overlays.alert()).create({ header, buttons: [{ text: 'حسنا', role: 'cancel' }] });
     await alert.present();
   }
 
   async presentAlertApp(header: string, message: string, buttons: AlertAppButton[]): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.alert()).create({
       header,
       message,
       buttons: buttons.map((button) => ({

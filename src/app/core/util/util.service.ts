@@ -1,12 +1,9 @@
-import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage-angular';
 import { Observable, Subject } from 'rxjs';
 import { CountryInfo } from './country-info';
+import { OverlayControllers } from './overlay-controllers.service';
 import { SIDE_MENU_ENTRIES, SideMenuEntry } from './side-menu-entry';
 import { calculateTimeDifference, formatTime12, formatWithLeadingZero } from './time-format';
 import { TranslationTable } from './translation-table';
@@ -81,11 +78,8 @@ export class UtilService {
   private storeReady?: Promise<Storage>;
 
   constructor(
-    private readonly loadingCtrl: LoadingController,
-    private readonly toastCtrl: ToastController,
-    private readonly alertCtrl: AlertController,
-    private readonly menuCtrl: MenuController,
-    private readonly storage: Storage,
+    private readonly overlays: OverlayControllers,
+    private readonly injector: Injector,
     private readonly navCtrl: NavController,
   ) {
     void this.sqlReady().catch(() => undefined);
@@ -102,7 +96,7 @@ export class UtilService {
 
   async show(message?: string): Promise<void> {
     this.isLoading = true;
-    const loader = await this.loadingCtrl.create({ spinner: 'bubbles', message, duration: 10000 });
+    const loader = await (await this.overlays.loading()).create({ spinner: 'bubbles', message, duration: 10000 });
     void loader.present().then(() => {
       if (!this.isLoading) {
         void loader.dismiss();
@@ -113,7 +107,7 @@ export class UtilService {
   async hide(): Promise<void> {
     this.isLoading = false;
     try {
-      await this.loadingCtrl.dismiss();
+      await (await this.overlays.loading()).dismiss();
     } catch {
       // no loader open
     }
@@ -122,17 +116,17 @@ export class UtilService {
   // Toasts
 
   async showToast(message: string, color: ToastColor | string, position: ToastPosition): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, color, position, duration: 2000 });
+    const toast = await (await this.overlays.toast()).create({ message, color, position, duration: 2000 });
     await toast.present();
   }
 
   async errorToast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 2000 });
+    const toast = await (await this.overlays.toast()).create({ message, duration: 2000 });
     await toast.present();
   }
 
   async shoNotification(message: string, color?: ToastColor | string, position?: ToastPosition, duration?: number): Promise<void> {
-    const toast = await this.toastCtrl.create({
+    const toast = await (await this.overlays.toast()).create({
       message,
       color,
       position,
@@ -145,7 +139,7 @@ export class UtilService {
   // Alerts
 
   async showErrorAlert(message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.alert()).create({
       header: this.getString('Alert'),
       message: `<b>${message}</b>`,
       buttons: [this.getString('Ok')],
@@ -154,7 +148,7 @@ export class UtilService {
   }
 
   async presentAlertWithHandlerFunction(text: string, handler?: () => void): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.alert()).create({
       mode: 'md',
       cssClass: 'alert-with-picture',
       message: `<img src="assets/imgs/warning-joypixels.gif" alt=""><br><b class="alert-centred">${this.getString(text)}</b>`,
@@ -164,17 +158,17 @@ export class UtilService {
   }
 
   async showWarningAlert(message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: 'Warning', message, buttons: ['OK'] });
+    const alert = await (await this.overlays.alert()).create({ header: 'Warning', message, buttons: ['OK'] });
     await alert.present();
   }
 
   async showSimpleAlert(message: string, header = ''): Promise<void> {
-    const alert = await this.alertCtrl.create({ header, message, buttons: ['OK'] });
+    const alert = await (await this.overlays.alert()).create({ header, message, buttons: ['OK'] });
     await alert.present();
   }
 
   async updateAppVersionMessage(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.alert()).create({
       cssClass: 'app-version-alert',
       message:
         '<img src="assets/icon/icon.png" alt=""><h3>New Version Available</h3>' +
@@ -190,8 +184,9 @@ export class UtilService {
     if (pattern.test(email)) {
       return true;
     }
-    void this.alertCtrl
-      .create({ header: 'Warning', message: 'Please enter valid email', buttons: ['OK'] })
+    void this.overlays
+      .alert()
+      .then((ctrl) => ctrl.create({ header: 'Warning', message: 'Please enter valid email', buttons: ['OK'] }))
       .then((alert) => alert.present());
     return false;
   }
@@ -217,8 +212,15 @@ export class UtilService {
   // Key-value store
 
   sqlReady(): Promise<Storage> {
-    this.storeReady ??= this.storage.create();
+    this.storeReady ??= this.openStore();
     return this.storeReady;
+  }
+
+  /** The store's code loads on first use; a `Storage` provided by the injector (tests) is used as is. */
+  private async openStore(): Promise<Storage> {
+    const { Storage } = await import('@ionic/storage-angular');
+    const store = this.injector.get(Storage, null) ?? new Storage();
+    return store.create();
   }
 
   async getKeys<T = unknown>(key: string): Promise<T | null> {
@@ -301,7 +303,10 @@ export class UtilService {
   }
 
   openMenu(): void {
-    void this.menuCtrl.toggle().catch(() => undefined);
+    void this.overlays
+      .menu()
+      .then((menu) => menu.toggle())
+      .catch(() => undefined);
   }
 
   // Publish and subscribe

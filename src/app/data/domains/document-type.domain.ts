@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { ApiResponse } from '../../core/api/api-response';
@@ -23,6 +22,7 @@ import { creditLimitExceeded, instantBalanceExceeds, netTransactions } from './c
 import { AbstractCustomerDomain } from './customer.domain';
 import { AbstractDiscountDomain } from './discount.domain';
 import { negateQuantities, ReceiptTypeService } from './receipt-type.service';
+import { OverlayControllers } from '../../core/util/overlay-controllers.service';
 
 const RETURN_KINDS: (string | undefined)[] = [DocumentType.SALES_RETURNS, DocumentType.SALES_ORDER_temp];
 
@@ -91,7 +91,7 @@ export class DocumentTypeDomain extends AbstractDocumentTypeDomain {
     private readonly location: LocationManager,
     private readonly orderService: AbstractOrderService,
     private readonly navCtrl: NavController,
-    private readonly alertCtrl: AlertController,
+    private readonly overlays: OverlayControllers,
     private readonly bonusDomain: AbstractBonusDomain,
     private readonly receiptType: ReceiptTypeService,
   ) {
@@ -376,7 +376,7 @@ export class DocumentTypeDomain extends AbstractDocumentTypeDomain {
     }
     removeLocal(StorageKey.CUSTOMER_SELECTED_INFO);
     writeLocal(StorageKey.PROCESS_TYPE, saved.type);
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.alert()).create({
       header: flow.header(saved),
       buttons: [
         {

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../../core/api/api-response';
 import { ApiService } from '../../core/api/api.service';
@@ -10,6 +9,7 @@ import { CartService } from '../cart/cart.service';
 import { CounterGapFix } from '../models/document-counter-result.model';
 import { OrderPostResult, SalesDocument } from '../models/sales-document.model';
 import { rowsOf, storedText } from '../reply-rules';
+import { OverlayControllers } from '../../core/util/overlay-controllers.service';
 
 /** A whole document assembled on the phone; the calling page builds it. */
 export interface OrderRecord {
@@ -62,7 +62,7 @@ export class OrderService extends AbstractOrderService {
     private readonly api: ApiService,
     private readonly util: UtilService,
     private readonly cartService: CartService,
-    private readonly alertCtrl: AlertController,
+    private readonly overlays: OverlayControllers,
   ) {
     super();
   }
@@ -116,7 +116,7 @@ export class OrderService extends AbstractOrderService {
 
   /** Asks whether to repair a counter gap; "نعم" repairs it, and the outcome is not shown. */
   async presentAlertConfirm(fix: CounterGapFix): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.alert()).create({
       header: COUNTER_GAP,
       message: '<b>هل تريد اصلاحها , واستكمال العملية ؟</b>',
       buttons: [
