@@ -1,7 +1,12 @@
 import { ok, Router, text } from '../router';
 import { money } from '../sales-records';
 
-/** A customer's unpaid invoices. The statement screens spell the path with and without a leading "/". */
+/**
+ * A customer's unpaid invoices, each row's fields in the server's column order: what is still
+ * required, what was paid against it (empty when nothing), the amount, the description, the
+ * document number, the date and the document id. The statement screens spell the path with and
+ * without a leading "/".
+ */
 export default function register(router: Router): void {
   router.post(['Reports/getCustomerOrderSummary', '/Reports/getCustomerOrderSummary'], ({ body, db }) => {
     const rows = db
@@ -10,12 +15,13 @@ export default function register(router: Router): void {
       .map((o) => {
         const alloc = Number(o['alloc_amount'] ?? 0);
         return {
-          id: o['id'],
+          required: money(Number(o['grand_total']) - alloc),
+          total_alloc_amount: alloc > 0 ? money(alloc) : '',
+          order_grand_total: o['grand_total'],
+          description: 'فاتورة مبيعات',
           counter: o['counter'],
           date_time: o['date_time'],
-          order_grand_total: o['grand_total'],
-          total_alloc_amount: alloc > 0 ? money(alloc) : '',
-          required: money(Number(o['grand_total']) - alloc),
+          id: o['id'],
         };
       })
       .filter((row) => Number(row.required) > 0);

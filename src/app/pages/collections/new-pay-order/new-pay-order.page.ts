@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { UtilService } from '../../../core/util/util.service';
+import { SupplierSelection } from '../../../data/models/supplier-selection.model';
 
 @Component({
   selector: 'app-new-pay-order',
@@ -7,5 +8,7 @@ import { UtilService } from '../../../core/util/util.service';
   standalone: false,
 })
 export class NewPayOrderPage {
+  payee?: SupplierSelection;
+
   constructor(readonly util: UtilService) {}
 }

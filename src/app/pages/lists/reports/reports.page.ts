@@ -4,6 +4,7 @@ import { UtilService } from '../../../core/util/util.service';
 @Component({
   selector: 'app-reports',
   templateUrl: './reports.page.html',
+  styleUrl: './reports.page.scss',
   standalone: false,
 })
 export class ReportsPage {

@@ -1,0 +1,201 @@
+import { booleanAttribute, Component, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { searchOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { ApiResponse, replyMessage } from '../../core/api/api-response';
+import { ApiService } from '../../core/api/api.service';
+import { DocumentType } from '../../core/enums/document-type';
+import { PageId } from '../../core/enums/page-id';
+import { readLocal, writeLocal } from '../../core/storage/local-store';
+import { LiteralStorageKey, StorageKey } from '../../core/storage/storage-key';
+import { UtilService } from '../../core/util/util.service';
+import { OpenOrSelectBasketUsecase } from '../../data/basket/open-or-select-basket.usecase';
+import { CartService } from '../../data/cart/cart.service';
+import { Customer } from '../../data/models/customer.model';
+import { rowsOf, storedText } from '../../data/reply-rules';
+import { ListedCustomer, listedCustomers } from './customer-rows';
+import { SearchableSelectComponent } from './searchable-select.component';
+
+/** The most customers one search shows; there is no further page. */
+export const CUSTOMER_SEARCH_LIMIT = 15;
+
+/**
+ * The customer picker. It searches the server's customers as the salesman types; what a chosen
+ * customer leads to depends on the host:
+ * - with `is_rout_page` on, it opens (or selects) the customer's basket for the document kind in
+ *   "processType" and goes on to the product list of that basket;
+ * - otherwise, while "processType" is "REPORTS", it prints the customer's account statement;
+ * - otherwise it hands the customer to the host through `onCustomerSelect`.
+ */
+@Component({
+  selector: 'customr-search',
+  templateUrl: './customer-search.component.html',
+  styleUrl: './customer-search.component.scss',
+  standalone: false,
+})
+export class CustomerSearchComponent implements OnDestroy {
+  @Input({ transform: booleanAttribute }) is_rout_page = false;
+  /** The host page; the new receipt page lists inactive customers too. */
+  @Input() eventPageName?: PageId | number;
+  /** The chosen customer's name, set at every choice. */
+  @Input() customerName?: string;
+  @Input() defaultValue: unknown = null;
+  /** Accepted from hosts; the bar shows its own text. */
+  @Input() placeholder?: string;
+  /** Accepted from hosts; the document kind comes from "processType". */
+  @Input() document_type?: unknown;
+  @Output() readonly onCustomerSelect = new EventEmitter<Customer>();
+
+  @ViewChild(SearchableSelectComponent, { static: true }) list!: SearchableSelectComponent;
+
+  rows: ListedCustomer[] = [];
+  busy = false;
+  selectedCustomer?: Customer;
+  selectedCustomerNumber?: string | number;
+  selectedHasBonus?: string | number;
+
+  private readonly allowShowAllCustomers: string;
+  /** The requests of the current search; a newer search drops them. */
+  private searching = new Subscription();
+
+  constructor(
+    readonly util: UtilService,
+    private readonly api: ApiService,
+    private readonly router: Router,
+    private readonly cart: CartService,
+    private readonly openOrSelectBasket: OpenOrSelectBasketUsecase,
+  ) {
+    addIcons({ searchOutline });
+    const flag = readLocal(StorageKey.ALLOW_SHOW_ALL_CUSTOMER);
+    this.allowShowAllCustomers = flag === null || flag === '' ? '0' : flag;
+  }
+
+  ngOnDestroy(): void {
+    this.searching.unsubscribe();
+  }
+
+  openList(): void {
+    this.list.open();
+  }
+
+  /**
+   * Searches for the text as typed and, when it holds more than blanks, for the text trimmed and
+   * in lower case too; the last answer to arrive decides the list. Answers to an earlier text
+   * are dropped.
+   */
+  customrSearch(typed: string): void {
+    this.searching.unsubscribe();
+    const search = new Subscription();
+    this.searching = search;
+    const narrowed = typed.trim().toLowerCase();
+    this.busy = true;
+    search.add(this.request(typed).subscribe({ next: (reply) => this.showReply(reply), error: (error) => this.searchFailed(error) }));
+    if (narrowed === '') {
+      this.rows = [];
+      this.busy = false;
+      return;
+    }
+    search.add(
+      this.request(narrowed).subscribe({
+        next: (reply) => {
+          this.showReply(reply);
+          this.busy = false;
+        },
+        error: (error) => {
+          this.searchFailed(error);
+          this.busy = false;
+        },
+      }),
+    );
+  }
+
+  async customerSelected(customer: Customer): Promise<void> {
+    this.selectedCustomer = customer;
+    this.selectedCustomerNumber = customer.Customer_Number;
+    this.customerName = customer.First_Name;
+    this.selectedHasBonus = customer.has_a_bonus;
+    const processType = readLocal(StorageKey.PROCESS_TYPE);
+    if (this.is_rout_page) {
+      await this.openBasket(customer, processType);
+    } else if (processType === DocumentType.REPORTS) {
+      this.cart.customerName = customer.First_Name ?? '';
+      await this.printStatement(customer);
+    } else {
+      this.cart.customerName = customer.First_Name ?? '';
+      this.onCustomerSelect.emit(customer);
+    }
+  }
+
+  /**
+   * Opens the customer's basket; only once the server has opened it are the customer and the
+   * basket stored and the product list opened. A refused basket leaves everything as it was.
+   */
+  private async openBasket(customer: Customer, processType: string | null): Promise<void> {
+    let basketId: string | number;
+    try {
+      const opened = await this.openOrSelectBasket.execute({
+        salesman_id: storedText(StorageKey.SALESMAN_ID),
+        customer_number: customer.Customer_Number,
+        customer_name: customer.First_Name,
+        orgId: storedText(StorageKey.ORGANIZATION_ID),
+        doc_type: processType ?? '',
+      });
+      basketId = opened.basket_id;
+    } catch (refusal) {
+      this.basketRefused(refusal);
+      return;
+    }
+    writeLocal(StorageKey.CUSTOMER_SELECTED_INFO, customer);
+    writeLocal(StorageKey.BASKET_ID, basketId);
+    this.cart.customerName = customer.First_Name ?? '';
+    await this.router.navigate(['/tabs/zun-store2'], {
+      queryParams: {
+        store_id: storedText(StorageKey.STORE_ID),
+        id: storedText(StorageKey.USER_ID),
+        name: storedText(StorageKey.STORE_NAME),
+        customer_number: customer.Customer_Number,
+        has_a_bonus: customer.has_a_bonus,
+        basket_id: basketId,
+      },
+    });
+  }
+
+  /**
+   * A refusal with the server's message has had its toast already (from the basket use case); a failed call or another
+   * refused reply gets the failure message here.
+   */
+  private basketRefused(refusal: unknown): void {
+    const answer = refusal as { status?: unknown; message?: unknown } | null;
+    if (typeof answer?.status === 'string' && answer.message) {
+      return;
+    }
+    const message = replyMessage(refusal as ApiResponse<unknown>) ?? 'Something went wrong';
+    void this.util.showToast(this.util.getString(message), 'danger', 'bottom');
+  }
+
+  private async printStatement(_customer: Customer): Promise<void> {
+    // The statement printout is added with the PDF builder.
+  }
+
+  private request(search: string) {
+    return this.api.post<Customer[]>('Customerss/getCustomersFilter_v2', {
+      search,
+      orgId: storedText(StorageKey.ORGANIZATION_ID),
+      salesman_code: storedText(StorageKey.SALESMAN_CODE),
+      limit: CUSTOMER_SEARCH_LIMIT,
+      allow_show_all_customers: this.allowShowAllCustomers,
+    });
+  }
+
+  private showReply(reply: ApiResponse<Customer[]>): void {
+    this.rows =
+      reply?.status === 200
+        ? listedCustomers(rowsOf<Customer>(reply), readLocal(LiteralStorageKey.LANGUAGE), this.eventPageName)
+        : [];
+  }
+
+  private searchFailed(error: unknown): void {
+    console.error('the customer search failed', (error as { status?: number })?.status);
+  }
+}
