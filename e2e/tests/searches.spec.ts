@@ -1,0 +1,135 @@
+import { expect, Page, standIn, test } from '../support/fixtures';
+
+// A signed-in salesman of branch 5 (org 3) with the keys the searches read.
+const SALESMAN = {
+  uid: '7',
+  store_id: '5',
+  language: '1',
+  org_id: '3',
+  salesman_id: '12',
+  salesman_code: 'S-07',
+  store_name: 'فرع الرياض',
+};
+
+function sheet(page: Page) {
+  return page.locator('ion-modal.searchable-select');
+}
+
+async function searchFor(page: Page, text: string): Promise<void> {
+  await sheet(page).locator('ion-searchbar input').fill(text);
+}
+
+function rows(page: Page) {
+  return sheet(page).locator('ion-item');
+}
+
+test.describe('customer search', () => {
+  test('on the orders list "+" opens the customer list; a chosen customer gets a basket and its product list opens', async ({ page, app }) => {
+    await app.open('/tabs/orders', { localStorage: { ...SALESMAN, processType: 'INV' } });
+    await page.locator('app-orders .add-document').click();
+    await expect(sheet(page).locator('ion-title')).toHaveText('customer');
+    await expect(rows(page)).toHaveCount(0);
+
+    await searchFor(page, ' AL ');
+    // Al Sharq Restaurant (C-103) is inactive; Al Amal Pharmacy belongs to another salesman.
+    await expect(rows(page)).toHaveText(['مؤسسة النور التجارية (C-100)', 'أسواق الوفاء (C-102)'], { useInnerText: true });
+    const sent = (await standIn.requests('Customerss/getCustomersFilter_v2')).map((r) => r.body);
+    expect(sent).toEqual([
+      { search: ' AL ', orgId: '3', salesman_code: 'S-07', limit: '15', allow_show_all_customers: '0' },
+      { search: 'al', orgId: '3', salesman_code: 'S-07', limit: '15', allow_show_all_customers: '0' },
+    ]);
+
+    await rows(page).nth(1).click();
+    await expect(page).toHaveURL(/\/tabs\/zun-store2\?/);
+    const query = new URL(page.url()).searchParams;
+    expect([...query.entries()]).toEqual([
+      ['store_id', '5'],
+      ['id', '7'],
+      ['name', 'فرع الرياض'],
+      ['customer_number', 'C-102'],
+      ['has_a_bonus', '0'],
+      ['basket_id', '33'],
+    ]);
+    expect((await standIn.requests('basket/open_basket')).map((r) => r.body)).toEqual([
+      { salesman_id: '12', orgId: '3', customer_number: 'C-102', customer_name: 'أسواق الوفاء', doc_type: 'INV', salesman_trip_details_id: '' },
+    ]);
+    const stored = await app.localStorage();
+    expect(stored['basket_id']).toBe('33');
+    expect(JSON.parse(stored['customer_info'])).toMatchObject({ Customer_Number: 'C-102', displayed_text: 'أسواق الوفاء\n  (C-102) ' });
+    await expect(page.locator('ion-toast')).toHaveText(/The basket has been opened/);
+  });
+
+  test('the customer\'s open basket is selected again', async ({ page, app }) => {
+    await app.open('/tabs/orders', { localStorage: { ...SALESMAN, processType: 'INV' } });
+    await page.locator('app-orders .add-document').click();
+    await searchFor(page, 'النور');
+    await rows(page).first().click();
+    await expect(page).toHaveURL(/customer_number=C-100&has_a_bonus=1&basket_id=31$/);
+    await expect(page.locator('ion-toast')).toHaveText(/already has an open basket/);
+  });
+
+  test('a refused basket keeps the salesman on the list with the stored customer and basket unchanged', async ({ page, app }) => {
+    const before = { customer_info: '{"Customer_Number":"C-101"}', basket_id: '32' };
+    await app.open('/tabs/orders', { localStorage: { ...SALESMAN, processType: 'REPORTS', ...before } });
+    await page.locator('app-orders .add-document').click();
+    await searchFor(page, 'النور');
+    await rows(page).first().click();
+    await expect(page.locator('ion-toast')).toHaveText(/The basket could not be opened/);
+    expect(new URL(page.url()).pathname).toBe('/tabs/orders');
+    expect(await app.localStorage()).toMatchObject(before);
+  });
+
+  test('the new receipt page lists inactive customers too and receives the chosen one; nothing is stored', async ({ page, app }) => {
+    await app.open('/tabs/standard-receipt/new', { localStorage: { ...SALESMAN, processType: 'S-RECEIPT' } });
+    await page.locator('app-standard-receipt customr-search .search-bar').click();
+    await searchFor(page, 'al');
+    await expect(rows(page)).toHaveText(['مؤسسة النور التجارية (C-100)', 'أسواق الوفاء (C-102)', 'مطعم الشرق (C-103)'], { useInnerText: true });
+    const before = await app.localStorage();
+    await rows(page).nth(2).click();
+    await expect(page.locator('app-standard-receipt .chosen-customer')).toHaveText('مطعم الشرق');
+    await expect(sheet(page)).toBeHidden();
+    expect(await app.localStorage()).toEqual(before);
+    expect(await standIn.requests('basket/open_basket')).toEqual([]);
+  });
+
+  test('a late answer for an earlier text does not replace the list of the text now typed', async ({ page, app }) => {
+    await app.open('/tabs/standard-receipt/new', { localStorage: SALESMAN });
+    await page.locator('app-standard-receipt customr-search .search-bar').click();
+    await standIn.script({ path: 'Customerss/getCustomersFilter_v2', delayMs: 1500, times: 2 });
+    await searchFor(page, 'ال');
+    await expect.poll(async () => (await standIn.requests('Customerss/getCustomersFilter_v2')).length).toBe(2);
+    await searchFor(page, 'الوفاء');
+    await expect(rows(page)).toHaveText(['أسواق الوفاء (C-102)'], { useInnerText: true });
+    await page.waitForTimeout(1800);
+    await expect(rows(page)).toHaveText(['أسواق الوفاء (C-102)'], { useInnerText: true });
+  });
+});
+
+test.describe('supplier search', () => {
+  test('lists the suppliers or the expense types as chosen, searches them and hands the pick to the page', async ({ page, app }) => {
+    await app.open('/tabs/new-pay-order', { localStorage: SALESMAN });
+    await expect.poll(async () => (await standIn.requests('Expensive_types/getExpensiveTypes')).length).toBe(1);
+    expect((await standIn.requests('suppliers/get_suppliers')).map((r) => r.query)).toEqual([
+      { orgId: '3', salesman_id: '12', storeId: '5', supervisor_id: '', supplier_number: '' },
+    ]);
+
+    const bar = page.locator('app-new-pay-order supplier-search .search-bar');
+    await bar.click();
+    const methods = page.locator('ion-action-sheet');
+    await expect(methods.locator('.action-sheet-title')).toHaveText('Select filter method');
+    await methods.getByRole('button', { name: 'Suppliers' }).click();
+    await expect(sheet(page).locator('ion-title')).toHaveText('Suppliers');
+    await expect(rows(page)).toHaveText(['شركة التوريدات المتحدة', 'مؤسسة النقل السريع']);
+    await searchFor(page, 'النقل');
+    await expect(rows(page)).toHaveText(['مؤسسة النقل السريع']);
+    await rows(page).first().click();
+    await expect(page.locator('app-new-pay-order .chosen-payee')).toHaveText('مؤسسة النقل السريع');
+
+    await bar.click();
+    await methods.getByRole('button', { name: 'Expensive Types' }).click();
+    await expect(rows(page)).toHaveText(['وقود', 'صيانة السيارة']);
+    await rows(page).nth(1).click();
+    await expect(page.locator('app-new-pay-order .chosen-payee')).toHaveText('صيانة السيارة');
+    expect(await standIn.requests('suppliers/get_suppliers')).toHaveLength(1);
+  });
+});
