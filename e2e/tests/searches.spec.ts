@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { expect, Page, standIn, test } from '../support/fixtures';
 
 // A signed-in salesman of branch 5 (org 3) with the keys the searches read.
@@ -131,5 +132,37 @@ test.describe('supplier search', () => {
     await rows(page).nth(1).click();
     await expect(page.locator('app-new-pay-order .chosen-payee')).toHaveText('صيانة السيارة');
     expect(await standIn.requests('suppliers/get_suppliers')).toHaveLength(1);
+  });
+});
+
+test.describe('account statement', () => {
+  test('on the reports page a chosen customer\'s statement downloads as a PDF with his unpaid invoices and their sums', async ({ page, app }, testInfo) => {
+    await app.open('/tabs/reports', { localStorage: { ...SALESMAN, processType: 'REPORTS', store_cover: 'branch-5.png' } });
+    const entry = page.locator('app-reports .report-entry');
+    await expect(entry).toContainText('تقارير السداد العملاء');
+    await entry.click();
+    await searchFor(page, 'الوفاء');
+    const download = page.waitForEvent('download');
+    await rows(page).first().click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('كشف حساب - أسواق الوفاء - C-102.pdf');
+    const pdf = testInfo.outputPath('statement.pdf');
+    await file.saveAs(pdf);
+    expect((await standIn.requests('Reports/getCustomerOrderSummary')).map((r) => r.body)).toEqual([{ customer_Number: 'C-102' }]);
+    expect(await standIn.requests('uploads/branch-5.png')).toHaveLength(1);
+    expect(await app.localStorage()).not.toHaveProperty('customer_info');
+
+    // pdftotext marks the reading direction of each run with embedding characters; they are left out.
+    const text = execFileSync('pdftotext', ['-layout', pdf, '-']).toString().replace(/[\u202a-\u202e]/g, '');
+    // Arabic comes out of pdftotext in the order of its glyphs on the page, so only numbers are read back.
+    for (const printed of ['C-102', '0551000102', '1041', '1042', '2026-12-29', '15:45:00', '189.00', '100.10', '89.00']) {
+      expect(text).toContain(printed);
+    }
+    // Totals: required, credit, debit; then the balance.
+    expect(text).toMatch(/189\.10\s+100\.00\s+289\.10/);
+    const today = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    expect(text).toContain(`${two(today.getDate())}-${two(today.getMonth() + 1)}-${today.getFullYear()}`);
+    execFileSync('pdftoppm', ['-png', '-r', '100', '-f', '1', '-l', '1', '-singlefile', pdf, testInfo.outputPath('statement-page')]);
   });
 });

@@ -4,8 +4,8 @@ import { money } from '../sales-records';
 /**
  * A customer's unpaid invoices, each row's fields in the server's column order: what is still
  * required, what was paid against it (empty when nothing), the amount, the description, the
- * document number, the date and the document id. The statement screens spell the path with and
- * without a leading "/".
+ * document number and the date. The statement screens spell the path with and without a
+ * leading "/".
  */
 export default function register(router: Router): void {
   router.post(['Reports/getCustomerOrderSummary', '/Reports/getCustomerOrderSummary'], ({ body, db }) => {
@@ -21,7 +21,6 @@ export default function register(router: Router): void {
           description: 'فاتورة مبيعات',
           counter: o['counter'],
           date_time: o['date_time'],
-          id: o['id'],
         };
       })
       .filter((row) => Number(row.required) > 0);

@@ -4,6 +4,7 @@ import { provideRouter, Router } from '@angular/router';
 import { PageId } from '../../core/enums/page-id';
 import { UtilService } from '../../core/util/util.service';
 import { CartService } from '../../data/cart/cart.service';
+import { CustomerAccountStatementReportPDF } from '../account-statement/customer-account-statement-report-pdf.service';
 import { Customer } from '../../data/models/customer.model';
 import { expectPost, fail, fieldsOf, reply, settle, setUpDataLayer } from '../../data/testing/data-testing';
 import { CustomerSearchComponent } from './customer-search.component';
@@ -198,5 +199,48 @@ describe('CustomerSearchComponent choice', () => {
     expect(TestBed.inject(CartService).customerName).toBe('مطعم الشرق');
     expect(navigate).not.toHaveBeenCalled();
     http.expectNone(() => true);
+  });
+});
+
+describe('CustomerSearchComponent statement', () => {
+  function loader() {
+    const util = TestBed.inject(UtilService);
+    return { show: vi.spyOn(util, 'show').mockResolvedValue(), hide: vi.spyOn(util, 'hide').mockResolvedValue() };
+  }
+
+  it('outside basket mode with "REPORTS" prints the chosen customer\'s statement with its sums', async () => {
+    const { http, navigate, search } = setUp({ processType: 'REPORTS' });
+    const print = vi.spyOn(TestBed.inject(CustomerAccountStatementReportPDF), 'print').mockResolvedValue();
+    const { show, hide } = loader();
+    const emitted = vi.fn();
+    search.onCustomerSelect.subscribe(emitted);
+    const done = search.customerSelected({ ...NOOR });
+    await settle();
+    const req = expectPost(http, 'Reports/getCustomerOrderSummary');
+    expect(fieldsOf(req)).toEqual({ customer_Number: 'C-100' });
+    const rows = [
+      { required: '100.10', total_alloc_amount: '', order_grand_total: '100.10' },
+      { required: '200.20', total_alloc_amount: '0.10', order_grand_total: '200.30' },
+    ];
+    reply(req, { status: 200, data: rows });
+    await done;
+    expect(print).toHaveBeenCalledExactlyOnceWith(rows, '300.40', '0.10', '300.30', { ...NOOR });
+    expect(emitted).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(show).toHaveBeenCalledBefore(print);
+    expect(hide).toHaveBeenCalled();
+  });
+
+  it('prints nothing when the statement request gets no reply, and says so', async () => {
+    const { http, toast, search } = setUp({ processType: 'REPORTS' });
+    const print = vi.spyOn(TestBed.inject(CustomerAccountStatementReportPDF), 'print').mockResolvedValue();
+    const { hide } = loader();
+    const done = search.customerSelected({ ...NOOR });
+    await settle();
+    fail(expectPost(http, 'Reports/getCustomerOrderSummary'), 0);
+    await done;
+    expect(print).not.toHaveBeenCalled();
+    expect(hide).toHaveBeenCalled();
+    expect(toast.mock.calls.map((call) => call[0])).toEqual(['Something went wrong']);
   });
 });
