@@ -155,7 +155,7 @@ test.describe('account statement', () => {
     // pdftotext marks the reading direction of each run with embedding characters; they are left out.
     const text = execFileSync('pdftotext', ['-layout', pdf, '-']).toString().replace(/[\u202a-\u202e]/g, '');
     // Arabic comes out of pdftotext in the order of its glyphs on the page, so only numbers are read back.
-    for (const printed of ['C-102', '0551000102', '1041', '1042', '2026-12-29', '15:45:00', '189.00', '100.10', '89.00']) {
+    for (const printed of ['C-102', '0551000102', '1039', '1041', '2026-12-27', '2026-12-29', '15:45:00', '189.00', '100.10', '89.00']) {
       expect(text).toContain(printed);
     }
     // Totals: required, credit, debit; then the balance.
