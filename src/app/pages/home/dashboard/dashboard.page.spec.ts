@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { Event as RouterEvent, NavigationEnd, provideRouter, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Drivers } from '@ionic/storage';
 import { Storage } from '@ionic/storage-angular';
@@ -62,6 +63,8 @@ async function setUp({ answers = [ALL_OPEN], storage = { allow_use_quote: '1' } 
     return answer === 'never' || answer === undefined ? new Promise<never>(() => undefined) : Promise.resolve(answer);
   });
   const cart = { processType: 'INV-BEFORE' as string | undefined };
+  const events = new Subject<RouterEvent>();
+  const navigate = vi.fn().mockResolvedValue(true);
   TestBed.configureTestingModule({
     imports: [DashboardPageModule],
     providers: [
@@ -70,20 +73,23 @@ async function setUp({ answers = [ALL_OPEN], storage = { allow_use_quote: '1' } 
       { provide: Storage, useValue: new Storage({ name: `test-${Math.random()}`, driverOrder: [Drivers.LocalStorage] }) },
       { provide: AbstractAppSettingsRemoteDataSource, useValue: { getDashboardSettings } },
       { provide: CartService, useValue: cart },
+      { provide: Router, useValue: { events, navigate } },
     ],
   });
   const util = TestBed.inject(UtilService);
   const show = vi.spyOn(util, 'show').mockResolvedValue();
   const hide = vi.spyOn(util, 'hide').mockResolvedValue();
   const alert = vi.spyOn(util, 'showErrorAlert').mockResolvedValue();
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const fixture = TestBed.createComponent(DashboardPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
   const element = fixture.nativeElement as HTMLElement;
 
-  async function enter(): Promise<void> {
-    page.ionViewWillEnter();
+  let navigationId = 0;
+  /** A navigation that ends on the dashboard. */
+  async function enter(url = '/tabs/dashboard'): Promise<void> {
+    navigationId++;
+    events.next(new NavigationEnd(navigationId, url, url));
     await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
   }
@@ -214,6 +220,15 @@ describe('DashboardPage configuration', () => {
     expect(getDashboardSettings).toHaveBeenCalledTimes(2);
     expect(show).toHaveBeenCalledTimes(2);
     expect(hide).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads on every navigation that ends on the dashboard, and on no other', async () => {
+    const { enter, getDashboardSettings } = await setUp({ answers: [ALL_OPEN, ALL_OPEN] });
+    await enter('/tabs/orders?document_type=INV');
+    await enter('/tabs/dashboard-old');
+    expect(getDashboardSettings).toHaveBeenCalledTimes(1);
+    await enter('/tabs/dashboard?from=inventory');
+    expect(getDashboardSettings).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, DashboardConfig | null | 'never']>([

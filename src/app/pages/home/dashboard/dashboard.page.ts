@@ -1,5 +1,6 @@
 import { Component, OnInit } from '@angular/core';
-import { Params, Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Params, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import {
   archiveOutline,
@@ -25,6 +26,7 @@ import { CartService } from '../../../data/cart/cart.service';
 import { DashboardButtonSetting } from '../../../data/models/mobile-setting.model';
 import { DashboardFlag, DashboardFlags, dashboardFlags } from './dashboard-flags';
 
+const DASHBOARD_PATH = '/tabs/dashboard';
 const FIRM_NAME = 'Talvoro';
 const DEFAULT_PICTURE = 'assets/imgs/user.png';
 
@@ -102,13 +104,20 @@ export class DashboardPage implements OnInit {
       logoUsd,
       navigateOutline,
     });
+    // Every navigation that ends here is an entry, also a return from a page outside the tab
+    // bar (which the screen framework's own enter event does not report to a tab's page).
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
+      if (event instanceof NavigationEnd && event.urlAfterRedirects.split('?')[0] === DASHBOARD_PATH) {
+        this.onEnter();
+      }
+    });
   }
 
   ngOnInit(): void {
     this.is_en_lang = (readLocal(LiteralStorageKey.LANGUAGE) ?? '').startsWith('en');
   }
 
-  ionViewWillEnter(): void {
+  private onEnter(): void {
     this.allow_use_quote = readLocal(StorageKey.ALLOW_USE_QUOTE) === '1';
     void this.dashboardLicenses();
   }
