@@ -44,7 +44,7 @@ function render(document: SalesDocument, language?: string) {
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const text = (selector: string) => element.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
-  return { element, text, numbers: () => [...element.querySelectorAll('.number')].map((n) => n.textContent) };
+  return { fixture, element, text, numbers: () => [...element.querySelectorAll('.number')].map((n) => n.textContent) };
 }
 
 describe('document card', () => {
@@ -79,6 +79,20 @@ describe('document card', () => {
     const card = render({ ...INVOICE, ...fields });
     expect(card.numbers()).toEqual(numbers);
     expect(card.element.querySelector('.end-icon') !== null).toBe(endIcon);
+  });
+
+  it('takes the colour of a new document given to the same card', () => {
+    const { fixture, element, text } = render(INVOICE);
+    fixture.componentRef.setInput('item', { ...INVOICE, satus_color: 'red', satus_name_en: 'Cancelled' });
+    fixture.detectChanges();
+    expect(element.querySelector<HTMLElement>('.status')!.style.backgroundColor).toBe('red');
+    expect(text('.status')).toBe('Cancelled');
+  });
+
+  it('a colour text sets the background and nothing else', () => {
+    const { element } = render({ ...INVOICE, satus_color: 'red; position: fixed; inset: 0' });
+    const status = element.querySelector<HTMLElement>('.status')!;
+    expect(status.style.position).toBe('');
   });
 
   it('shows no customer number when it is empty', () => {

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, Renderer2, ViewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { filterCircleOutline } from 'ionicons/icons';
 import { readLocal } from '../../core/storage/local-store';
@@ -17,7 +17,7 @@ import { isFilled } from './filled';
   styleUrl: './list-card.scss',
   standalone: false,
 })
-export class ItemWithStatusComponent {
+export class ItemWithStatusComponent implements OnInit {
   /** Not read. */
   @Input() source?: unknown;
 
@@ -26,8 +26,12 @@ export class ItemWithStatusComponent {
   readonly isFilled = isFilled;
   lines: SalesDocumentLine[] = [];
   private document!: SalesDocument;
+  @ViewChild('statusLabel', { static: true }) private statusLabel?: ElementRef<HTMLElement>;
 
-  constructor(readonly util: UtilService) {
+  constructor(
+    readonly util: UtilService,
+    private readonly renderer: Renderer2,
+  ) {
     addIcons({ filterCircleOutline });
   }
 
@@ -35,13 +39,29 @@ export class ItemWithStatusComponent {
   set item(document: SalesDocument) {
     this.document = document;
     this.lines = linesOf(document.orders);
+    this.paintStatus();
   }
   get item(): SalesDocument {
     return this.document;
   }
 
+  ngOnInit(): void {
+    this.paintStatus();
+  }
+
   get statusName(): string | undefined {
     return this.isArabic ? this.item.satus_name_ar : this.item.satus_name_en;
+  }
+
+  /**
+   * Gives the status label the server's colour as its one background property. Set through the
+   * renderer: a style binding would bring Angular's styling runtime into the app's first download.
+   */
+  private paintStatus(): void {
+    const label = this.statusLabel?.nativeElement;
+    if (label && this.document) {
+      this.renderer.setStyle(label, 'background-color', this.document.satus_color ?? '');
+    }
   }
 }
 
