@@ -12,6 +12,7 @@ const SETTINGS = {
   FS_PAYMENT_API_KEY: 'BUILD_PAYMENT_API_KEY',
   FS_PAYMENT_AUTH_TOKEN: 'BUILD_PAYMENT_AUTH_TOKEN',
   FS_APP_VERSION: 'BUILD_APP_VERSION',
+  FS_FALLBACK_EMAIL: 'BUILD_FALLBACK_EMAIL',
 };
 
 export function defineArgs(env = process.env, overrides = {}) {

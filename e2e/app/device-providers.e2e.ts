@@ -1,4 +1,5 @@
 import { Injectable, Provider } from '@angular/core';
+import { ROUTES } from '@angular/router';
 import { AndroidPermission, AndroidPermissionsService } from '../../src/app/core/device/android-permissions.service';
 import { AppExitService } from '../../src/app/core/device/app-exit.service';
 import { ElementImageService } from '../../src/app/core/device/element-image.service';
@@ -140,4 +141,10 @@ export const DEVICE_PROVIDERS: Provider[] = [
   { provide: InstalledVersionService, useClass: FakeInstalledVersionService },
   { provide: AppExitService, useClass: FakeAppExitService },
   { provide: ExternalBrowserService, useClass: FakeExternalBrowserService },
+  // Pages that only the browser tests open: hosts for widgets that no page of the app shows yet.
+  {
+    provide: ROUTES,
+    multi: true,
+    useValue: [{ path: '__list-cards', loadChildren: () => import('./list-cards-host.module').then((m) => m.ListCardsHostModule) }],
+  },
 ];

@@ -25,7 +25,7 @@ test.describe('hardware back button', () => {
 
   test('on the dashboard does nothing more', async ({ page, app }) => {
     await app.open('/tabs/dashboard', { localStorage: SALESMAN });
-    await expect(page.locator('app-dashboard ion-title')).toBeVisible();
+    await expect(page.locator('app-dashboard .feature-card').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     await app.pressBack();
     await page.waitForTimeout(500);

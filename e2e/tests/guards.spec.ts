@@ -11,7 +11,7 @@ test.describe('the way into the app', () => {
   test('an active salesman with a branch ends on the dashboard and the branch settings are stored', async ({ page, app }) => {
     await app.open('/', { localStorage: { ...SALESMAN, city: '9' } });
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
-    await expect(page.locator('app-dashboard ion-title')).toHaveText('Dashboard');
+    await expect(page.locator('app-dashboard .feature-card')).toHaveCount(12);
     expect(await guardRequests()).toEqual(['Users/checkUserStatus', 'stores/getById', 'Users/checkUserStatus']);
     expect((await standIn.requests('Users/checkUserStatus')).map((r) => r.body)).toEqual([{ id: '7' }, { id: '7' }]);
     expect((await standIn.requests('stores/getById')).map((r) => r.body)).toEqual([{ id: '5' }]);

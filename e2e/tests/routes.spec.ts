@@ -134,7 +134,7 @@ test('/tabs and the empty root both end on the Home tab, which shows the dashboa
   for (const start of ['/', '/tabs']) {
     await app.open(start, { localStorage: SALESMAN });
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
-    await expect(page.locator('app-dashboard ion-title')).toHaveText('Dashboard');
+    await expect(page.locator('app-dashboard .feature-card')).toHaveCount(12);
   }
   await expect(page.locator('app-home')).toHaveCount(0);
 });
@@ -156,7 +156,7 @@ test('the Cart tab shows the number of lines of the stored basket', async ({ pag
 
 test('the Cart tab shows no badge without a basket', async ({ page, app }) => {
   await app.open('/tabs/dashboard', { localStorage: SALESMAN });
-  await expect(page.locator('app-dashboard ion-title')).toBeVisible();
+  await expect(page.locator('app-dashboard .feature-card').first()).toBeVisible();
   await page.waitForLoadState('networkidle');
   await expect(page.locator('ion-tab-button ion-badge')).toHaveCount(0);
 });

@@ -55,9 +55,9 @@ test.describe('start-up', () => {
       await app.open('/tabs/dashboard', { localStorage: SALESMAN, device: installed ? { appVersion: installed } : {} });
       if (closed) {
         await expect(page.locator('app-closed h2')).toHaveText('New Version Available');
-        await expect(page.locator('app-dashboard ion-title')).toHaveCount(0);
+        await expect(page.locator('app-dashboard .feature-card')).toHaveCount(0);
       } else {
-        await expect(page.locator('app-dashboard ion-title')).toHaveText('Dashboard');
+        await expect(page.locator('app-dashboard .feature-card')).toHaveCount(12);
         await page.waitForLoadState('networkidle');
         await expect(page.locator('app-closed')).toHaveCount(0);
       }
@@ -85,7 +85,7 @@ test.describe('start-up', () => {
   test('a refused settings reply runs no version check', async ({ page, app }) => {
     await standIn.script({ path: 'users/getDefaultSettingsById', body: { status: 500, data: { message: 'down' } } });
     await app.open('/tabs/dashboard', { localStorage: { ...SALESMAN, language: '1' } });
-    await expect(page.locator('app-dashboard ion-title')).toHaveText('Dashboard');
+    await expect(page.locator('app-dashboard .feature-card')).toHaveCount(12);
     await page.waitForLoadState('networkidle');
     expect(await standIn.requests('settings/getMobileAppVersionNumber')).toEqual([]);
     await expect(page.locator('app-closed')).toHaveCount(0);

@@ -11,3 +11,4 @@ declare const BUILD_SMS_USER: string;
 declare const BUILD_SMS_PASSWORD: string;
 declare const BUILD_PAYMENT_API_KEY: string;
 declare const BUILD_PAYMENT_AUTH_TOKEN: string;
+declare const BUILD_FALLBACK_EMAIL: string;

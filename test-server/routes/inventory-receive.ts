@@ -2,7 +2,9 @@ import { Row } from '../db';
 import { ok, refused, Router, text } from '../router';
 import { limited } from '../sales-records';
 
-const RECEIVE_STATUSES = ['PENDING', 'RECEIVED', 'REJECTED'];
+/** A receipt waits until it is being received or cancelled; only a waiting receipt takes changes. */
+const WAITING = 'Watting';
+const CHANGED_STATUSES = ['Reciving', 'Canceld'];
 
 /** The server sends the items as comma-joined JSON objects, without the list's brackets. */
 function receiveView(receive: Row): Row {
@@ -27,7 +29,7 @@ export default function register(router: Router): void {
   router.post('Inventory_Receive/editList', ({ body, db }) => {
     const receive = db.rows('inventory_receives').find((r) => r['receive_id'] === text(body['id']));
     const status = text(body['status']);
-    if (!receive || !RECEIVE_STATUSES.includes(status)) {
+    if (!receive || receive['receive_status'] !== WAITING || !CHANGED_STATUSES.includes(status)) {
       return refused('The receipt could not be changed');
     }
     receive['receive_status'] = status;
@@ -36,7 +38,7 @@ export default function register(router: Router): void {
 
   router.post('Inventory_Receive/updateItemStatus', ({ body, db }) => {
     const received = text(body['is_received']);
-    for (const receive of db.rows('inventory_receives')) {
+    for (const receive of db.rows('inventory_receives').filter((r) => r['receive_status'] === WAITING)) {
       const item = (receive['items'] as Row[]).find((i) => i['item_id'] === text(body['id']));
       if (item && (received === '0' || received === '1')) {
         item['is_received'] = received;

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
 import { DashboardPage } from './dashboard.page';
@@ -12,8 +14,10 @@ import { DashboardPage } from './dashboard.page';
   imports: [
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
+    IonCard,
+    IonIcon,
+    IonLabel,
     SharedComponentsModule,
     RouterModule.forChild([{ path: '', component: DashboardPage }]),
   ],
