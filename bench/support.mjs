@@ -17,7 +17,7 @@ export function buildForBench() {
   }
   const build = spawnSync(
     'npx',
-    ['ng', 'build', '--configuration', 'e2e', '--output-path', 'dist/bench', ...defineArgs(process.env, { FS_SERVER_URL: serverUrl, FS_PUSH_HOST: `${serverUrl}push/` })],
+    ['ng', 'build', '--configuration', 'production', '--output-path', 'dist/bench', ...defineArgs(process.env, { FS_SERVER_URL: serverUrl, FS_PUSH_HOST: `${serverUrl}push/` })],
     { stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (build.status !== 0) {

@@ -134,7 +134,8 @@ describe('OrderDetailsPage', () => {
     expect(page.qrCodeFormat).toBe(
       encodeTaxQr({ seller: 'فرع الرياض', vatRegNumber: '300000000000003', timeStamp: '07/11/2024 14:05 PM', totalAmount: '34.50', vatAmount: '4.50' }),
     );
-    expect(page.qrImage).toMatch(/^data:image\/png;base64,/);
+    // The QR picture is drawn by a renderer that loads on first use.
+    await vi.waitFor(() => expect(page.qrImage).toMatch(/^data:image\/png;base64,/), { timeout: 5000 });
   });
 
   it('goes back at once without a document id', async () => {
