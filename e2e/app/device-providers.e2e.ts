@@ -1,6 +1,8 @@
 import { Injectable, Provider } from '@angular/core';
 import { AndroidPermission, AndroidPermissionsService } from '../../src/app/core/device/android-permissions.service';
 import { AppExitService } from '../../src/app/core/device/app-exit.service';
+import { AppReloadService } from '../../src/app/core/device/app-reload.service';
+import { CameraService, PictureOptions, PictureSource } from '../../src/app/core/device/camera.service';
 import { ElementImageService } from '../../src/app/core/device/element-image.service';
 import { ExternalBrowserService } from '../../src/app/core/device/external-browser.service';
 import { DevicePosition, GeolocationService } from '../../src/app/core/device/geolocation.service';
@@ -123,6 +125,29 @@ class FakeExternalBrowserService extends ExternalBrowserService {
   }
 }
 
+@Injectable()
+class FakeCameraService extends CameraService {
+  override async getPicture(source: PictureSource, options: PictureOptions): Promise<string | undefined> {
+    recordDeviceCall('getPicture', source, options);
+    const { picture } = deviceAnswers();
+    if (picture === 'failed') {
+      throw new Error('camera unavailable');
+    }
+    if (picture === 'cancelled') {
+      return undefined;
+    }
+    return picture ?? super.getPicture(source, options);
+  }
+}
+
+@Injectable()
+class FakeAppReloadService extends AppReloadService {
+  override reload(): void {
+    recordDeviceCall('reloadApp');
+    super.reload();
+  }
+}
+
 /**
  * The browser tests' replacement of the phone-facility layers (built into the e2e
  * configuration in place of src/app/core/device/device-providers.ts). Each fake answers from
@@ -140,4 +165,6 @@ export const DEVICE_PROVIDERS: Provider[] = [
   { provide: InstalledVersionService, useClass: FakeInstalledVersionService },
   { provide: AppExitService, useClass: FakeAppExitService },
   { provide: ExternalBrowserService, useClass: FakeExternalBrowserService },
+  { provide: CameraService, useClass: FakeCameraService },
+  { provide: AppReloadService, useClass: FakeAppReloadService },
 ];
