@@ -14,6 +14,7 @@ const SETTINGS = {
   FS_APP_VERSION: 'BUILD_APP_VERSION',
   FS_ANDROID_PACKAGE_NAME: 'BUILD_ANDROID_PACKAGE_NAME',
   FS_APP_STORE_ID: 'BUILD_APP_STORE_ID',
+  FS_FALLBACK_EMAIL: 'BUILD_FALLBACK_EMAIL',
 };
 
 export function defineArgs(env = process.env, overrides = {}) {
