@@ -123,6 +123,10 @@ class FakeExternalBrowserService extends ExternalBrowserService {
   override async open(url: string): Promise<void> {
     recordDeviceCall('openExternal', url);
   }
+
+  override openWithSystem(url: string): void {
+    recordDeviceCall('openWithSystem', url);
+  }
 }
 
 @Injectable()

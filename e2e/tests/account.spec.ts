@@ -161,6 +161,19 @@ test.describe('profile page', () => {
     await expect(page.locator('app-account .name')).toHaveText('Khaled Al-Otaibi');
   });
 
+  test('a save the server refuses shows the stored values again, without a message', async ({ page, app }) => {
+    await standIn.script({ path: 'SalesMan/editList', body: { status: 500, data: { message: 'refused' } } });
+    await app.open('/tabs/account/profile', { localStorage: SALESMAN });
+    const fname = page.locator('app-profile ion-input[name=fname] input');
+    await expect(fname).toHaveValue('Khalid');
+    await page.locator('app-profile ion-button.edit').click();
+    await fname.fill('Someone Else');
+    await page.locator('app-profile ion-button.save').click();
+    await expect(fname).toHaveValue('Khalid');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await standIn.requests('SalesMan/editList')).toHaveLength(1);
+  });
+
   test('a picture from the gallery is scaled to 800 pixels, uploaded and recorded on the user', async ({ page, app }) => {
     await app.open('/tabs/account/profile', { localStorage: SALESMAN });
     const profile = page.locator('app-profile');
@@ -185,18 +198,31 @@ test.describe('profile page', () => {
   });
 
   test('a refused upload keeps the old picture and says so', async ({ page, app }) => {
-    const photo = pngOf(20, 20).toString('base64');
+    // The camera's answer: JPEG bytes as the camera gives them (Base64, no prefix).
+    const photo = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]).toString('base64');
     await app.open('/tabs/account/profile', { localStorage: SALESMAN, device: { picture: photo } });
     const profile = page.locator('app-profile');
     await expect(profile.locator('ion-input[name=fname] input')).toHaveValue('Khalid');
+    const takePhoto = async () => {
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      await profile.locator('.picture').click();
+      await page.locator('ion-action-sheet button', { hasText: 'Camera' }).click();
+    };
+    await takePhoto();
+    await expect(profile.locator('.picture img')).toHaveAttribute('src', `${standIn.url}uploads/profile-1.jpg`);
+    await expect.poll(async () => (await standIn.requests('users/edit_profile')).length).toBe(1);
+
     await standIn.script({ path: 'users/upload_file', body: { status: 500, data: { message: 'disk full' } } });
-    await profile.locator('.picture').click();
-    await page.locator('ion-action-sheet button', { hasText: 'Camera' }).click();
+    await takePhoto();
     await expect(toast(page, 'Something went wrong')).toBeVisible();
-    expect((await app.deviceCalls('getPicture')).map((call) => call.args)).toEqual([['camera', { maxWidth: 800, maxHeight: 800, quality: 100 }]]);
-    expect((await standIn.requests('users/upload_file')).map((r) => r.body)).toEqual([{ img: photo, type: 'jpg' }]);
-    expect(await standIn.requests('users/edit_profile')).toEqual([]);
-    await expect(profile.locator('.picture img')).toHaveCount(0);
+    expect((await app.deviceCalls('getPicture')).map((call) => call.args[0])).toEqual(['camera', 'camera']);
+    expect((await app.deviceCalls('getPicture'))[0].args[1]).toEqual({ maxWidth: 800, maxHeight: 800, quality: 100 });
+    expect((await standIn.requests('users/upload_file')).map((r) => r.body)).toEqual([
+      { img: photo, type: 'jpg' },
+      { img: photo, type: 'jpg' },
+    ]);
+    expect(await standIn.requests('users/edit_profile')).toHaveLength(1);
+    await expect(profile.locator('.picture img')).toHaveAttribute('src', `${standIn.url}uploads/profile-1.jpg`);
   });
 
   for (const [outcome, shown] of [
@@ -258,7 +284,7 @@ test.describe('version page', () => {
     await expect(screen.locator('h2')).toHaveText('New Version Available');
     await expect(screen.locator('p')).toHaveText('A new version of the app is available. Please update for the best experience.');
     await screen.locator('ion-button', { hasText: 'Update Now' }).click();
-    await expect.poll(async () => (await app.deviceCalls('openExternal')).map((call) => call.args)).toEqual([['itms-apps://itunes.apple.com/app/id0000000000']]);
+    await expect.poll(async () => (await app.deviceCalls('openWithSystem')).map((call) => call.args)).toEqual([['itms-apps://itunes.apple.com/app/id0000000000']]);
     await expect(page).toHaveURL(/\/app-version-control$/);
   });
 
@@ -268,7 +294,7 @@ test.describe('version page', () => {
     test('sends the phone to Google Play', async ({ page, app }) => {
       await app.open('/app-version-control', { localStorage: SALESMAN });
       await page.locator('app-app-version-control ion-button').click();
-      await expect.poll(async () => (await app.deviceCalls('openExternal')).map((call) => call.args)).toEqual([['market://details?id=test.fieldsales.app']]);
+      await expect.poll(async () => (await app.deviceCalls('openWithSystem')).map((call) => call.args)).toEqual([['market://details?id=test.fieldsales.app']]);
     });
   });
 });

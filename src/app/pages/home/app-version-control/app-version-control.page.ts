@@ -16,11 +16,11 @@ export class AppVersionControlPage {
     private readonly browser: ExternalBrowserService,
   ) {}
 
-  /** Opens the app's page in Google Play on Android, in the App Store anywhere else. */
+  /** Opens the app's page in the Google Play app on Android, in the App Store app anywhere else. */
   redirectToAppStore(): void {
     const link = this.platform.is('android')
       ? `market://details?id=${encodeURIComponent(STORE_LINKS.androidPackageName)}`
       : `itms-apps://itunes.apple.com/app/id${encodeURIComponent(STORE_LINKS.appStoreId)}`;
-    void this.browser.open(link).catch((error: unknown) => console.error('store link failed to open', error));
+    this.browser.openWithSystem(link);
   }
 }
