@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,7 +17,6 @@ import { ProfilePage } from './profile.page';
 @NgModule({
   declarations: [ProfilePage],
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,

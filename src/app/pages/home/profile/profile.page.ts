@@ -7,6 +7,7 @@ import { ApiService } from '../../../core/api/api.service';
 import { CameraService, PictureSource } from '../../../core/device/camera.service';
 import { readLocal } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
+import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
 import { SalesmanInfo } from '../../../data/models/salesman-info.model';
 import { UserRecord } from '../../../data/models/user-record.model';
@@ -88,6 +89,11 @@ export class ProfilePage implements OnInit {
 
   edit(): void {
     this.edit_flag = false;
+  }
+
+  /** What a field holds after a keystroke. */
+  typed(event: Event): string {
+    return typedText(event);
   }
 
   /** Saves the form, then shows what the server now holds. */

@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,9 +11,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
 
 const SCREEN = [
-  FormsModule,
   NgTemplateOutlet,
   IonHeader,
   IonToolbar,
@@ -29,9 +28,13 @@ const SCREEN = [
   IonSpinner,
 ];
 
-/** What the screen of the password pages is built of (both pages show the same steps). */
+/**
+ * What the screen of the password pages is built of (both pages show the same steps).
+ * `SharedComponentsModule` brings the modal controller for the SMS-code modal and the
+ * dialling-code picker (the root has none).
+ */
 @NgModule({
-  imports: [...SCREEN],
+  imports: [SharedComponentsModule, ...SCREEN],
   exports: [...SCREEN],
 })
 export class PasswordStepsModule {}

@@ -8,6 +8,7 @@ import { firstValueFrom } from 'rxjs';
 import { ApiResponse, replyMessage } from '../../../core/api/api-response';
 import { ApiService } from '../../../core/api/api.service';
 import { escapeMarkup } from '../../../core/util/markup';
+import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
 import { openSelectCountryModal } from '../select-country/select-country-modal';
 import { openVerifyModal } from '../verify/verify-modal';
@@ -166,6 +167,11 @@ export abstract class PasswordStepsPage {
 
   back(): void {
     this.navCtrl.back();
+  }
+
+  /** What a field holds after a keystroke. */
+  typed(event: Event): string {
+    return typedText(event);
   }
 
   /** Posts one step's request with the button locked; a failed call shows the general failure. */
