@@ -20,6 +20,11 @@ export interface DeviceAnswers {
   share?: 'shared' | 'cancelled' | 'failed' | 'download';
   /** Makes rendering an element to an image fail. */
   renderFails?: boolean;
+  /**
+   * What the camera and the photo library give: a picture (Base64 JPEG text), "cancelled" (the
+   * user backed out) or "failed" (the camera cannot start). Default: the browser's file picker.
+   */
+  picture?: string | 'cancelled' | 'failed';
 }
 
 export interface DeviceCall {

@@ -2,6 +2,8 @@ import { Injectable, Provider } from '@angular/core';
 import { ROUTES } from '@angular/router';
 import { AndroidPermission, AndroidPermissionsService } from '../../src/app/core/device/android-permissions.service';
 import { AppExitService } from '../../src/app/core/device/app-exit.service';
+import { AppReloadService } from '../../src/app/core/device/app-reload.service';
+import { CameraService, PictureOptions, PictureSource } from '../../src/app/core/device/camera.service';
 import { ElementImageService } from '../../src/app/core/device/element-image.service';
 import { ExternalBrowserService } from '../../src/app/core/device/external-browser.service';
 import { DevicePosition, GeolocationService } from '../../src/app/core/device/geolocation.service';
@@ -122,6 +124,33 @@ class FakeExternalBrowserService extends ExternalBrowserService {
   override async open(url: string): Promise<void> {
     recordDeviceCall('openExternal', url);
   }
+
+  override openWithSystem(url: string): void {
+    recordDeviceCall('openWithSystem', url);
+  }
+}
+
+@Injectable()
+class FakeCameraService extends CameraService {
+  override async getPicture(source: PictureSource, options: PictureOptions): Promise<string | undefined> {
+    recordDeviceCall('getPicture', source, options);
+    const { picture } = deviceAnswers();
+    if (picture === 'failed') {
+      throw new Error('camera unavailable');
+    }
+    if (picture === 'cancelled') {
+      return undefined;
+    }
+    return picture ?? super.getPicture(source, options);
+  }
+}
+
+@Injectable()
+class FakeAppReloadService extends AppReloadService {
+  override reload(): void {
+    recordDeviceCall('reloadApp');
+    super.reload();
+  }
 }
 
 /**
@@ -147,4 +176,6 @@ export const DEVICE_PROVIDERS: Provider[] = [
     multi: true,
     useValue: [{ path: '__list-cards', loadChildren: () => import('./list-cards-host.module').then((m) => m.ListCardsHostModule) }],
   },
+  { provide: CameraService, useClass: FakeCameraService },
+  { provide: AppReloadService, useClass: FakeAppReloadService },
 ];

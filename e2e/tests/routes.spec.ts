@@ -104,7 +104,7 @@ const TAB_PAGES: [string, string][] = [
 const SALESMAN = { uid: '7', salesman_id: '12', store_id: '5', language: '1' };
 
 async function expectPage(page: Page, path: string, selector: string): Promise<void> {
-  await expect(page.locator(selector).filter({ visible: true }).locator('ion-header').first()).toBeVisible();
+  await expect(page.locator(selector).filter({ visible: true }).locator('ion-header, ion-content').first()).toBeVisible();
   expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(path);
 }
 

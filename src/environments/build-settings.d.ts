@@ -11,4 +11,6 @@ declare const BUILD_SMS_USER: string;
 declare const BUILD_SMS_PASSWORD: string;
 declare const BUILD_PAYMENT_API_KEY: string;
 declare const BUILD_PAYMENT_AUTH_TOKEN: string;
+declare const BUILD_ANDROID_PACKAGE_NAME: string;
+declare const BUILD_APP_STORE_ID: string;
 declare const BUILD_FALLBACK_EMAIL: string;

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppVersionControlPage } from './app-version-control.page';
 
 @NgModule({
   declarations: [AppVersionControlPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: AppVersionControlPage }])],
+  imports: [IonContent, IonButton, RouterModule.forChild([{ path: '', component: AppVersionControlPage }])],
 })
 export class AppVersionControlModule {}

@@ -1,11 +1,174 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { addIcons } from 'ionicons';
+import { callOutline, cameraOutline, checkmarkOutline, closeOutline, createOutline, imagesOutline, mailOutline, personOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { ApiService } from '../../../core/api/api.service';
+import { CameraService, PictureSource } from '../../../core/device/camera.service';
+import { readLocal } from '../../../core/storage/local-store';
+import { StorageKey } from '../../../core/storage/storage-key';
+import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
+import { SalesmanInfo } from '../../../data/models/salesman-info.model';
+import { UserRecord } from '../../../data/models/user-record.model';
+import { isOk, rowsOf } from '../../../data/reply-rules';
+import { SalesmanService } from '../../../data/salesman/salesman.service';
+import { uploadedPictureOf } from './upload-reply';
 
+/** The picture is sent at most this many pixels wide and high. */
+const PICTURE_BOX = 800;
+
+/** The signed-in salesman's names, e-mail, mobile number and picture, with their editing. */
 @Component({
   selector: 'app-profile',
   templateUrl: './profile.page.html',
+  styleUrl: './profile.page.scss',
   standalone: false,
 })
-export class ProfilePage {
-  constructor(readonly util: UtilService) {}
+export class ProfilePage implements OnInit {
+  fname?: string;
+  lname?: string;
+  email?: string;
+  mobile?: string;
+  gender?: string;
+  cover = '';
+  /** True in view mode (the inputs are locked), false in edit mode. */
+  edit_flag = true;
+  /** A picture address that could not be loaded: the default picture shows instead. */
+  brokenCover?: string;
+
+  constructor(
+    readonly util: UtilService,
+    private readonly api: ApiService,
+    private readonly salesmanService: SalesmanService,
+    private readonly actionSheetCtrl: ActionSheetController,
+    private readonly camera: CameraService,
+  ) {
+    addIcons({ createOutline, checkmarkOutline, personOutline, mailOutline, callOutline, cameraOutline, imagesOutline, closeOutline });
+  }
+
+  ngOnInit(): void {
+    void this.getProfile();
+  }
+
+  /** Loads the user and then the salesman row, whose values fill the page. */
+  async getProfile(): Promise<void> {
+    void this.util.show();
+    let reply;
+    try {
+      reply = await firstValueFrom(this.api.post<UserRecord[]>('users/getById', { id: readLocal(StorageKey.USER_ID) }));
+    } catch {
+      void this.util.hide();
+      void this.util.errorToast(this.util.getString('Something went wrong'));
+      return;
+    }
+    const users = rowsOf<UserRecord>(reply);
+    if (!isOk(reply) || users.length === 0) {
+      void this.util.hide();
+      return;
+    }
+    let salesmen: SalesmanInfo[];
+    try {
+      // A refusal gives no answer at all (the service has shown its toast); the loader then
+      // closes by its own time limit.
+      salesmen = await this.salesmanService.getSalesmanInfoByUID(users[0].id);
+    } catch {
+      void this.util.hide();
+      return;
+    }
+    void this.util.hide();
+    const salesman = salesmen[0];
+    this.util.userInfo = salesman as Record<string, unknown>;
+    this.fname = salesman.first_name;
+    this.lname = salesman.last_name;
+    this.mobile = salesman.mobile;
+    this.gender = salesman.gender;
+    this.cover = salesman.cover ?? '';
+    this.email = salesman.email;
+  }
+
+  edit(): void {
+    this.edit_flag = false;
+  }
+
+  /** What a field holds after a keystroke. */
+  typed(event: Event): string {
+    return typedText(event);
+  }
+
+  /** Saves the form, then shows what the server now holds. */
+  async update(): Promise<void> {
+    if (!this.fname || !this.lname || !this.mobile) {
+      void this.util.errorToast(this.util.getString('All Fields are required'));
+      return;
+    }
+    void this.util.show(this.util.getString('updating...'));
+    try {
+      await firstValueFrom(
+        this.api.post('SalesMan/editList', {
+          first_name: this.fname,
+          last_name: this.lname,
+          email: this.email,
+          cover: this.cover,
+          mobile: this.mobile,
+          salesman_id: readLocal(StorageKey.SALESMAN_ID),
+        }),
+      );
+    } catch {
+      void this.util.hide();
+      void this.util.errorToast(this.util.getString('Something went wrong'));
+      return;
+    }
+    void this.util.hide();
+    void this.getProfile();
+  }
+
+  /** Offers the camera or the gallery for a new picture. */
+  async updateProfile(): Promise<void> {
+    const sheet = await this.actionSheetCtrl.create({
+      header: this.util.getString('Choose from'),
+      buttons: [
+        { text: this.util.getString('Camera'), icon: 'camera-outline', handler: () => void this.upload('camera') },
+        { text: this.util.getString('Gallery'), icon: 'images-outline', handler: () => void this.upload('gallery') },
+        { text: this.util.getString('Cancel'), icon: 'close-outline', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** Takes one picture, uploads it and records it on the user; the old picture stays on any failure. */
+  async upload(source: PictureSource): Promise<void> {
+    let picture: string | undefined;
+    try {
+      picture = await this.camera.getPicture(source, { maxWidth: PICTURE_BOX, maxHeight: PICTURE_BOX, quality: 100 });
+    } catch {
+      void this.util.errorToast(this.util.getString('Something went wrong'));
+      return;
+    }
+    if (picture === undefined) {
+      return;
+    }
+    void this.util.show('uploading');
+    let cover: string | undefined;
+    try {
+      const reply = await this.api.nativePost('users/upload_file', { img: picture, type: 'jpg' });
+      cover = uploadedPictureOf(reply.data);
+    } catch {
+      cover = undefined;
+    }
+    void this.util.hide();
+    if (cover === undefined) {
+      void this.util.errorToast(this.util.getString('Something went wrong'));
+      return;
+    }
+    this.cover = cover;
+    void this.util.show(this.util.getString('updating...'));
+    try {
+      await firstValueFrom(this.api.post('users/edit_profile', { cover, id: readLocal(StorageKey.USER_ID) }));
+      void this.util.hide();
+    } catch {
+      void this.util.hide();
+      void this.util.errorToast(this.util.getString('Something went wrong'));
+    }
+  }
 }

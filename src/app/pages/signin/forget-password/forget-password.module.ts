@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PasswordStepsModule } from '../password-steps/password-steps.module';
 import { ForgetPasswordPage } from './forget-password.page';
 
 @NgModule({
   declarations: [ForgetPasswordPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: ForgetPasswordPage }])],
+  imports: [PasswordStepsModule, RouterModule.forChild([{ path: '', component: ForgetPasswordPage }])],
 })
 export class ForgetPasswordPageModule {}
