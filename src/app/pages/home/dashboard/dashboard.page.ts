@@ -16,7 +16,6 @@ import {
   serverOutline,
   walletOutline,
 } from 'ionicons/icons';
-import { FALLBACK_EMAIL } from '../../../../environments/fallback-email';
 import { DocumentType } from '../../../core/enums/document-type';
 import { readLocal, writeLocal } from '../../../core/storage/local-store';
 import { LiteralStorageKey, StorageKey } from '../../../core/storage/storage-key';
@@ -25,10 +24,9 @@ import { AbstractAppSettingsRemoteDataSource } from '../../../data/app-settings/
 import { CartService } from '../../../data/cart/cart.service';
 import { DashboardButtonSetting } from '../../../data/models/mobile-setting.model';
 import { DashboardFlag, DashboardFlags, dashboardFlags } from './dashboard-flags';
+import { headerEmail, headerName, headerPicture } from '../user-header';
 
 const DASHBOARD_PATH = '/tabs/dashboard';
-const FIRM_NAME = 'Talvoro';
-const DEFAULT_PICTURE = 'assets/imgs/user.png';
 
 /** What a tap on a feature does once its flag lets it open. */
 interface Feature {
@@ -141,19 +139,15 @@ export class DashboardPage implements OnInit {
   // Header
 
   getName(): string {
-    const info = this.util.userInfo;
-    if (!info || !info.first_name) {
-      return FIRM_NAME;
-    }
-    return `${info.first_name} ${textOf(info['last_name'])}`;
+    return headerName(this.util.userInfo);
   }
 
   getEmail(): string {
-    return textOf(this.util.userInfo?.['email']) || FALLBACK_EMAIL;
+    return headerEmail(this.util.userInfo);
   }
 
   getProfile(): string {
-    return textOf(this.util.userInfo?.['cover']) || DEFAULT_PICTURE;
+    return headerPicture(this.util.userInfo);
   }
 
   // Cards
@@ -240,6 +234,3 @@ export class DashboardPage implements OnInit {
   }
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
