@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Db } from './db';
 import { decodeForm } from './form-decoding';
+import { outbox } from './outbox';
 import { HandlerResult, RequestContext, Router } from './router';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -15,7 +16,7 @@ export interface StandInOptions {
   token?: string;
   /** Origins allowed by CORS. */
   origins?: string[];
-  /** Offers /__reset, /__requests and /__script. */
+  /** Offers /__reset, /__requests, /__script and /__outbox. */
   testMode?: boolean;
   fixturesDir?: string;
 }
@@ -195,6 +196,8 @@ export class StandInServer {
     } else if (path === '__requests' && method === 'GET') {
       const only = url.searchParams.get('path');
       sendJson(res, 200, only ? this.requests.filter((r) => r.path === only) : this.requests);
+    } else if (path === '__outbox' && method === 'GET') {
+      sendJson(res, 200, outbox(this.db));
     } else if (path === '__script' && method === 'POST') {
       const scripts = JSON.parse(rawBody || '[]') as ScriptedReply | ScriptedReply[];
       for (const script of Array.isArray(scripts) ? scripts : [scripts]) {

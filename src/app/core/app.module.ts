@@ -17,8 +17,6 @@ import { EmptySharedModule } from './bindings/empty-shared.module';
 import { ImageShareModule } from './bindings/image-share.module';
 import { RemoteDataSourcesModule } from './bindings/remote-data-sources.module';
 import { RepositoriesModule } from './bindings/repositories.module';
-import { SelectCountryPageModule } from '../pages/signin/select-country/select-country.module';
-import { VerifyPageModule } from '../pages/signin/verify/verify.module';
 import { SortPageModule } from '../pages/storefront/catalog/sort/sort.module';
 import { DriverRatingPageModule } from '../pages/storefront/services/driver-rating/driver-rating.module';
 import { ProductRatingPageModule } from '../pages/storefront/services/product-rating/product-rating.module';
@@ -34,13 +32,12 @@ import { StoreRatingPageModule } from '../pages/storefront/services/store-rating
     IonRouterOutlet,
     AppRoutingModule,
     EmptySharedModule,
-    SelectCountryPageModule,
     RemoteDataSourcesModule,
     RepositoriesModule,
     ImageShareModule,
     DeviceServicesModule,
-    // Pages that open as modals load with the app.
-    VerifyPageModule,
+    // Pages that open as modals load with the app (the SMS-code modal and the dialling-code
+    // picker load when first opened: their input fields would weigh on the first download).
     SortPageModule,
     StoreRatingPageModule,
     ProductRatingPageModule,
