@@ -104,7 +104,7 @@ const TAB_PAGES: [string, string][] = [
 const SALESMAN = { uid: '7', salesman_id: '12', store_id: '5', language: '1' };
 
 async function expectPage(page: Page, path: string, selector: string): Promise<void> {
-  await expect(page.locator(selector).filter({ visible: true }).locator('ion-header').first()).toBeVisible();
+  await expect(page.locator(selector).filter({ visible: true }).locator('ion-header, ion-content').first()).toBeVisible();
   expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(path);
 }
 
@@ -172,7 +172,7 @@ test.describe('pages that need their query parameters go back without them', () 
   ] as const) {
     test(`${path}: ${title ? 'opens' : 'goes back'}`, async ({ page, app }) => {
       await app.open('/login');
-      await expect(page.locator('app-login ion-title')).toBeVisible();
+      await expect(page.locator('app-login .sign-in-button')).toBeVisible();
       await app.navigate(path);
       if (title) {
         await expect(page.locator('app-inbox ion-title')).toHaveText(title);
@@ -187,10 +187,10 @@ test.describe('pages that need their query parameters go back without them', () 
 
 test('an unknown path leaves the page as it was', async ({ page, app }) => {
   await app.open('/login');
-  await expect(page.locator('app-login ion-title')).toBeVisible();
+  await expect(page.locator('app-login .sign-in-button')).toBeVisible();
   await app.navigate('/no-such-page');
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.locator('app-login ion-title')).toBeVisible();
+  await expect(page.locator('app-login .sign-in-button')).toBeVisible();
   await app.navigate('/tabs/no-such-tab');
   await expect(page).toHaveURL(/\/login$/);
   expect(await standIn.requests('no-such-page')).toEqual([]);

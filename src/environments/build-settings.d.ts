@@ -12,3 +12,7 @@ declare const BUILD_SMS_PASSWORD: string;
 declare const BUILD_PAYMENT_API_KEY: string;
 declare const BUILD_PAYMENT_AUTH_TOKEN: string;
 declare const BUILD_FALLBACK_EMAIL: string;
+declare const BUILD_GUEST_EMAIL: string;
+declare const BUILD_GUEST_PASSWORD: string;
+declare const BUILD_EULA_URL: string;
+declare const BUILD_PRIVACY_URL: string;

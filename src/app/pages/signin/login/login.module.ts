@@ -1,13 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { LoginPage } from './login.page';
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  imports: [
+    IonContent,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonLabel,
+    IonButton,
+    IonSpinner,
+    RouterModule.forChild([{ path: '', component: LoginPage }]),
+  ],
 })
 export class LoginPageModule {}
