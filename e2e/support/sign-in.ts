@@ -16,14 +16,19 @@ export async function sentCodes(): Promise<SentCode[]> {
 }
 
 /**
- * Makes the next default-settings reply carry this sign-in form (`user_login`), optionally late.
- * The rest of the reply is the stand-in's own.
+ * Makes the next default-settings reply (of a first launch) carry these server settings,
+ * optionally late. The rest of the reply is the stand-in's own.
  */
-export async function withLoginMode(userLogin: string, delayMs?: number): Promise<void> {
+export async function withServerSettings(settings: Record<string, string>, delayMs?: number): Promise<void> {
   const reply = await fetch(`${standIn.url}users/getDefaultSettings`, { headers: { Basic: DEFAULT_TOKEN } });
-  const body = (await reply.json()) as { data: { settings: { user_login?: string }[] } };
-  body.data.settings[0].user_login = userLogin;
+  const body = (await reply.json()) as { data: { settings: Record<string, string>[] } };
+  Object.assign(body.data.settings[0], settings);
   await standIn.script({ path: 'users/getDefaultSettings', body, delayMs });
+}
+
+/** The sign-in form (`user_login`) of the next default-settings reply. */
+export function withLoginMode(userLogin: string, delayMs?: number): Promise<void> {
+  return withServerSettings({ user_login: userLogin }, delayMs);
 }
 
 /** The sign-in page's fields and buttons. */
