@@ -61,6 +61,7 @@ test.describe('e-mail and guest sign-in', () => {
     // The push-token provider never gives a token, so the profile is not touched.
     expect(await standIn.requests('users/edit_profile')).toEqual([]);
     await expectNoSecretKept(page, log, [PASSWORD]);
+    expect(app.consoleErrors).toEqual([]);
   });
 
   test('the guest link signs in with the build\'s guest account and keeps the guest mark', async ({ page, app }) => {
@@ -175,6 +176,13 @@ test.describe('the form follows the server setting', () => {
     await expect(root.locator('.phone-form')).toBeVisible({ timeout: 5000 });
     await expect(root.locator('.email-form')).toHaveCount(0);
   });
+
+  test('an empty setting that arrives after the page opened counts as the e-mail form', async ({ page, app }) => {
+    await withLoginMode('', 1000);
+    await app.open('/login');
+    await page.waitForLoadState('networkidle');
+    await expect(loginPage(page).root.locator('.email-form')).toBeVisible();
+  });
 });
 
 test.describe('phone sign-in', () => {
@@ -229,6 +237,7 @@ test.describe('phone sign-in', () => {
     expect((await standIn.requests('users/verifyOTP')).map((r) => r.body)).toEqual([{ id: sms.id, otp: sms.code }]);
     expect((await standIn.requests('users/getById')).map((r) => r.body)).toEqual([{ id: '7' }]);
     await expectNoSecretKept(page, log, [sms.code]);
+    expect(app.consoleErrors).toEqual([]);
   });
 
   test('an unknown number shows the server\'s message and opens no modal', async ({ page, app }) => {

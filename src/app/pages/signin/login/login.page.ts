@@ -191,6 +191,11 @@ export class LoginPage {
     }
   }
 
+  /** The form to show, read live; an empty setting counts as "0". */
+  get loginMode(): string {
+    return this.util.user_login || '0';
+  }
+
   typed(event: Event): string {
     return typedText(event);
   }
