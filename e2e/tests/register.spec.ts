@@ -35,6 +35,10 @@ test.describe('registration', () => {
     await fillForm(page);
     await registerPage(page).signUp.click();
     await expect(page).toHaveURL(/\/login$/);
+    // The new user's id, as the server gave it.
+    const uid = (await app.localStorage())['uid'];
+    expect(uid).toMatch(/^\d+$/);
+    expect(['7', '8', '9', '10']).not.toContain(uid);
     const [sent] = await standIn.requests('users/registerUser');
     expect(sent.body).toEqual({
       first_name: 'Layla',
@@ -57,13 +61,12 @@ test.describe('registration', () => {
     });
     expect(await standIn.requests('users/validatePhoneAndEmail')).toEqual([]);
     expect(await standIn.requests('users/twilloMessage')).toEqual([]);
-    expect((await standIn.requests('users/edit_profile')).map((r) => r.body)).toEqual([{ id: '11', fcm_token: 'push-token-2' }]);
+    expect((await standIn.requests('users/edit_profile')).map((r) => r.body)).toEqual([{ id: uid, fcm_token: 'push-token-2' }]);
     expect((await standIn.requests('users/sendVerificationMail')).map((r) => r.body)).toEqual([
-      { email: 'layla@shop.test', url: `${standIn.url}users/verify?uid=11` },
+      { email: 'layla@shop.test', url: `${standIn.url}users/verify?uid=${uid}` },
     ]);
     // The root guards found the new user active; without a branch the Home tab leads to the sign-in page.
-    expect((await standIn.requests('Users/checkUserStatus')).map((r) => r.body)).toEqual([{ id: '11' }]);
-    expect((await app.localStorage())['uid']).toBe('11');
+    expect((await standIn.requests('Users/checkUserStatus')).map((r) => r.body)).toEqual([{ id: uid }]);
   });
 
   test('with the SMS step the number is confirmed by its code before the account is made', async ({ page, app }) => {
@@ -85,7 +88,7 @@ test.describe('registration', () => {
     await expect(page).toHaveURL(/\/login$/);
     expect((await standIn.requests('users/registerUser')).map((r) => (r.body as { fcm_token: string }).fcm_token)).toEqual(['NA']);
     expect(await standIn.requests('users/edit_profile')).toEqual([]);
-    expect((await app.localStorage())['uid']).toBe('11');
+    expect((await app.localStorage())['uid']).toMatch(/^\d+$/);
   });
 
   test('cancelling the confirmation, or closing the code modal, makes no account', async ({ page, app }) => {

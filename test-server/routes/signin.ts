@@ -21,7 +21,10 @@ function userByEmail(db: Db, email: unknown): Row | undefined {
   return db.rows('users').find((u) => text(u['email']).toLowerCase() === wanted);
 }
 
-/** Sign-in, registration and the user's own fields. The user is named by ids in the body. */
+/**
+ * Sign-in and registration. The user is named by ids in the body. (The push token that the
+ * pages save with users/edit_profile is answered with the profile's fields.)
+ */
 export default function register(router: Router): void {
   router.post('users/mobLogin_v2', ({ body, db }) => {
     const user = userByEmail(db, body['email']);
@@ -65,19 +68,6 @@ export default function register(router: Router): void {
 
   // Nothing leaves the machine: the link is only acknowledged.
   router.post('users/sendVerificationMail', ({ body }) => (text(body['email']) ? ok(true) : refused('Email is required')));
-
-  router.post('users/edit_profile', ({ body, db }) => {
-    const user = db.rows('users').find((u) => u['id'] === text(body['id']));
-    if (!user) {
-      return refused('User not found');
-    }
-    for (const [name, value] of Object.entries(body)) {
-      if (!['id', 'password', 'password_sha256'].includes(name)) {
-        user[name] = text(value);
-      }
-    }
-    return ok(publicUser(user));
-  });
 
   router.post('favourite/getByUid', ({ body, db }) => ok(db.rows('favourites').filter((f) => f['uid'] === text(body['id']))));
 }
