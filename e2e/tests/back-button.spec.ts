@@ -7,7 +7,7 @@ test.describe('hardware back button', () => {
     test(`on ${start} opens the Home tab, which leads to the dashboard`, async ({ page, app }) => {
       await app.open(start, { localStorage: SALESMAN });
       await expect(page).toHaveURL(new RegExp(`${start}$`));
-      await expect(page.locator('ion-header').filter({ visible: true }).first()).toBeVisible();
+      await expect(page.locator('ion-header, app-login ion-content').filter({ visible: true }).first()).toBeVisible();
       await page.waitForLoadState('networkidle');
     await app.pressBack();
       await expect(page).toHaveURL(/\/tabs\/dashboard$/);

@@ -80,7 +80,7 @@ test.describe('the way into the app', () => {
     await standIn.script({ path: 'SalesMan/getByUID', body: { status: 500, data: { message: 'no settings' } } });
     await app.open('/', { localStorage: { uid: '7', language: '1' } });
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('app-login ion-title')).toHaveText('Login');
+    await expect(page.locator('app-login .sign-in-button')).toHaveText('SIGN IN');
   });
 
   test('without a reply to the user-status check no page opens and the user stays signed in', async ({ page, app }) => {
@@ -128,7 +128,7 @@ test.describe('signed out', () => {
   for (const path of ['/tabs/zun-basket', '/tabs/daily-visits', '/cart']) {
     test(`${path} needs a signed-in user`, async ({ page, app }) => {
       await app.open('/login', { localStorage: { uid: 'null', language: '1' } });
-      await expect(page.locator('app-login ion-title')).toBeVisible();
+      await expect(page.locator('app-login .sign-in-button')).toBeVisible();
       await app.navigate(path);
       await expect(page).toHaveURL(/\/login$/);
     });

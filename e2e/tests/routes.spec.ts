@@ -172,7 +172,7 @@ test.describe('pages that need their query parameters go back without them', () 
   ] as const) {
     test(`${path}: ${title ? 'opens' : 'goes back'}`, async ({ page, app }) => {
       await app.open('/login');
-      await expect(page.locator('app-login ion-title')).toBeVisible();
+      await expect(page.locator('app-login .sign-in-button')).toBeVisible();
       await app.navigate(path);
       if (title) {
         await expect(page.locator('app-inbox ion-title')).toHaveText(title);
@@ -187,10 +187,10 @@ test.describe('pages that need their query parameters go back without them', () 
 
 test('an unknown path leaves the page as it was', async ({ page, app }) => {
   await app.open('/login');
-  await expect(page.locator('app-login ion-title')).toBeVisible();
+  await expect(page.locator('app-login .sign-in-button')).toBeVisible();
   await app.navigate('/no-such-page');
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.locator('app-login ion-title')).toBeVisible();
+  await expect(page.locator('app-login .sign-in-button')).toBeVisible();
   await app.navigate('/tabs/no-such-tab');
   await expect(page).toHaveURL(/\/login$/);
   expect(await standIn.requests('no-such-page')).toEqual([]);

@@ -19,18 +19,18 @@ test.describe('start-up', () => {
   test('a default-settings reply without a language file stores no language', async ({ page, app }) => {
     await standIn.script({
       path: 'users/getDefaultSettings',
-      body: { status: 200, data: { manage: [], lang: { Login: 'Sign in' }, settings: [{ appDirection: 'rtl' }], general: [] } },
+      body: { status: 200, data: { manage: [], lang: { 'SIGN IN': 'Enter' }, settings: [{ appDirection: 'rtl' }], general: [] } },
     });
     await app.open('/login');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.locator('app-login ion-title')).toHaveText('Sign in');
+    await expect(page.locator('app-login .sign-in-button')).toHaveText('Enter');
     expect((await app.localStorage())['language']).toBeUndefined();
   });
 
   test('Arabic settings turn the app right to left and translate it', async ({ page, app }) => {
     await app.open('/login', { localStorage: { language: '2' } });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.locator('app-login ion-title')).toHaveText('تسجيل الدخول');
+    await expect(page.locator('app-login .sign-in-button')).toHaveText('تسجيل الدخول');
     expect((await standIn.requests('users/getDefaultSettingsById')).map((r) => r.body)).toEqual([{ id: '2' }]);
   });
 
@@ -38,7 +38,7 @@ test.describe('start-up', () => {
     await standIn.script({ path: 'users/getDefaultSettingsById', httpStatus: 500, body: {} });
     await app.open('/login', { localStorage: { language: '2' } });
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await expect(page.locator('app-login ion-title')).toHaveText('Login');
+    await expect(page.locator('app-login .sign-in-button')).toHaveText('SIGN IN');
     await page.waitForLoadState('networkidle');
     expect(await standIn.requests('settings/getMobileAppVersionNumber')).toEqual([]);
   });
@@ -116,7 +116,7 @@ test.describe('start-up', () => {
 
   test('no user reload without a signed-in user', async ({ page, app }) => {
     await app.open('/login', { localStorage: { uid: 'null' } });
-    await expect(page.locator('app-login ion-title')).toBeVisible();
+    await expect(page.locator('app-login .sign-in-button')).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(await standIn.requests('users/getById')).toEqual([]);
   });
@@ -140,7 +140,7 @@ test.describe('start-up', () => {
 
   test('start-up asks for the phone permissions, colours the status bar and hides the splash screen', async ({ page, app }) => {
     await app.open('/login');
-    await expect(page.locator('app-login ion-title')).toBeVisible();
+    await expect(page.locator('app-login .sign-in-button')).toBeVisible();
     await expect.poll(async () => (await app.deviceCalls()).map((call) => call.name).sort()).toEqual(['hideSplash', 'requestPermissions', 'setStatusBarColor']);
     expect(await app.deviceCalls('setStatusBarColor')).toEqual([{ name: 'setStatusBarColor', args: ['#0f7bc2'] }]);
     expect(app.consoleErrors).toEqual([]);

@@ -14,3 +14,7 @@ declare const BUILD_PAYMENT_AUTH_TOKEN: string;
 declare const BUILD_ANDROID_PACKAGE_NAME: string;
 declare const BUILD_APP_STORE_ID: string;
 declare const BUILD_FALLBACK_EMAIL: string;
+declare const BUILD_GUEST_EMAIL: string;
+declare const BUILD_GUEST_PASSWORD: string;
+declare const BUILD_EULA_URL: string;
+declare const BUILD_PRIVACY_URL: string;

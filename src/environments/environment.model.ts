@@ -29,6 +29,10 @@ export interface Environment {
   thirdParty: { smsUser: string; smsPassword: string; paymentApiKey: string; paymentAuthToken: string };
   /** The installed app's version where the platform cannot tell it (the web build). */
   appVersion: string;
+  /** The shared guest account of the sign-in page's guest road; never shown on screen. */
+  guestAccount: { email: string; password: string };
+  /** Addresses of the licence agreement and the privacy policy offered at registration. */
+  legalPages: { eulaUrl: string; privacyUrl: string };
 }
 
 export function buildEnvironment(production: boolean): Environment {
@@ -51,5 +55,7 @@ export function buildEnvironment(production: boolean): Environment {
       paymentAuthToken: BUILD_PAYMENT_AUTH_TOKEN,
     },
     appVersion: BUILD_APP_VERSION,
+    guestAccount: { email: BUILD_GUEST_EMAIL, password: BUILD_GUEST_PASSWORD },
+    legalPages: { eulaUrl: BUILD_EULA_URL, privacyUrl: BUILD_PRIVACY_URL },
   };
 }

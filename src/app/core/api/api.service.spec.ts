@@ -19,6 +19,8 @@ const env: Environment = {
   authToken: '123456789',
   thirdParty: { smsUser: 'sms-user', smsPassword: 'sms-pass', paymentApiKey: 'pay-key', paymentAuthToken: 'pay-token' },
   appVersion: '1.0.0',
+  guestAccount: { email: 'guest@shop.test', password: '246810' },
+  legalPages: { eulaUrl: 'https://legal.test/eula', privacyUrl: 'https://legal.test/privacy' },
 };
 
 function setUp(nativeHttp?: Partial<NativeHttpService>) {

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { Storage } from '@ionic/storage-angular';
 import { Observable, Subject } from 'rxjs';
 import { CountryInfo } from './country-info';
+import { isValidEmailAddress } from './email-address';
 import { OverlayControllers } from './overlay-controllers.service';
 import { SIDE_MENU_ENTRIES, SideMenuEntry } from './side-menu-entry';
 import { calculateTimeDifference, formatTime12, formatWithLeadingZero } from './time-format';
@@ -180,8 +181,7 @@ export class UtilService {
   }
 
   getEmailFilter(email: string): boolean {
-    const pattern = /^[a-zA-Z0-9_.-]+\+?[a-zA-Z0-9_.-]+@[a-zA-Z0-9_.-]+\.[a-zA-Z]{2,6}$/;
-    if (pattern.test(email)) {
+    if (isValidEmailAddress(email)) {
       return true;
     }
     void this.overlays

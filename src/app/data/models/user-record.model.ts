@@ -7,6 +7,8 @@ export type UserRecord = {
   mobile?: string;
   country_code?: string;
   salesman_code?: string;
+  /** The salesman code as the sign-in replies spell it. */
+  salesmane_code?: string;
   account_id?: string;
   /** "1" while the user is active. */
   status?: string;

@@ -25,6 +25,8 @@ const env: Environment = {
   authToken: '123456789',
   thirdParty: { smsUser: '', smsPassword: '', paymentApiKey: '', paymentAuthToken: '' },
   appVersion: '1.0.0',
+  guestAccount: { email: 'guest@shop.test', password: '246810' },
+  legalPages: { eulaUrl: 'https://legal.test/eula', privacyUrl: 'https://legal.test/privacy' },
 };
 
 /** The app's data layer over a testing HTTP backend, an in-memory key-value store and real Ionic overlays. */

@@ -1,13 +1,28 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  imports: [
+    // The modal controller that opens the SMS-code modal and the dialling-code picker.
+    SharedComponentsModule,
+    IonContent,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonLabel,
+    IonButton,
+    IonSpinner,
+    RouterModule.forChild([{ path: '', component: LoginPage }]),
+  ],
 })
 export class LoginPageModule {}

@@ -1,13 +1,38 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
 import { RegisterPage } from './register.page';
 
 @NgModule({
   declarations: [RegisterPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: RegisterPage }])],
+  imports: [
+    // The modal controller that opens the SMS-code modal.
+    SharedComponentsModule,
+    IonContent,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonRadioGroup,
+    IonRadio,
+    IonCheckbox,
+    IonButton,
+    IonSpinner,
+    RouterModule.forChild([{ path: '', component: RegisterPage }]),
+  ],
 })
 export class RegisterPageModule {}

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 import { CountryInfo } from '../../../core/util/country-info';
+import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
 import { countriesMatching } from './countries-matching';
 
@@ -48,8 +49,7 @@ export class SelectCountryPage implements OnInit, OnDestroy {
   }
 
   onSearchChange(event: Event): void {
-    const text = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
-    this.shown = countriesMatching(this.countries, text);
+    this.shown = countriesMatching(this.countries, typedText(event));
   }
 
   onSelect(event: Event): void {

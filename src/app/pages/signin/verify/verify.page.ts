@@ -5,6 +5,7 @@ import { close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ApiResponse, replyMessage } from '../../../core/api/api-response';
 import { ApiService } from '../../../core/api/api.service';
+import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
 
 /** The opening text of the SMS; the server appends the code. */
@@ -83,8 +84,7 @@ export class VerifyPage implements OnInit, OnDestroy {
   }
 
   onOtpChange(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | number | null }>).detail?.value;
-    this.userCode = value === undefined || value === null ? '' : String(value);
+    this.userCode = typedText(event);
   }
 
   resend(): void {

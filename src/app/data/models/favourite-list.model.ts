@@ -1,0 +1,4 @@
+/** A user's favourite products (`favourite/getByUid`): product ids joined by ",". */
+export interface FavouriteList {
+  ids?: string;
+}
