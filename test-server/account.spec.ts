@@ -65,13 +65,13 @@ describe('password changes', () => {
 
   it('a phone number is checked, then a checked SMS code to it allows one change', async () => {
     expect((await post('users/validatePhoneForReset', { phone: '500000001', cc: '+91' })).status).toBe(500);
-    expect((await post('users/validatePhoneForReset', { phone: '500000001', cc: '+966' })).status).toBe(200);
+    expect((await post('users/validatePhoneForReset', { phone: '500000001', cc: '+90' })).status).toBe(200);
     expect((await post('users/resetPasswordWithPhone', { phone: '500000001', pwd: 'by-sms' })).status).toBe(500);
-    await post('users/twilloMessage', { msg: 'code: ', to: '+966500000002' });
+    await post('users/twilloMessage', { msg: 'code: ', to: '+90500000002' });
     const other = await lastCode();
     await post('users/verifyOTP', { id: other.id, otp: other.code });
     expect((await post('users/resetPasswordWithPhone', { phone: '500000001', pwd: 'by-sms' })).status).toBe(500);
-    await post('users/twilloMessage', { msg: 'code: ', to: '+966500000001' });
+    await post('users/twilloMessage', { msg: 'code: ', to: '+90500000001' });
     const code = await lastCode();
     await post('users/verifyOTP', { id: code.id, otp: code.code });
     expect((await post('users/resetPasswordWithPhone', { phone: '500000001', pwd: 'by-sms' })).status).toBe(200);
