@@ -72,7 +72,8 @@ describe('SalesmanService.getSalesmanInfoByUID', () => {
       allow_print_quote: 'undefined',
       account_balance_last_modified_datetime: '2026-12-31 17:45:00',
     });
-    expect(localStorage.length).toBe(25);
+    // The test key-value store keeps its own entries in local storage too, named "<db>/<store>/<key>".
+    expect(Object.keys(localStorage).filter((key) => !key.includes('/'))).toHaveLength(25);
   });
 
   it('a second load rewrites every key', async () => {
