@@ -25,7 +25,7 @@ try {
     }, SIGNED_IN);
     const started = Date.now();
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-    await page.waitForSelector('app-dashboard .feature-card', { state: 'visible', timeout: 30000 });
+    await page.waitForSelector(process.env.BENCH_SELECTOR ?? 'app-dashboard .feature-card', { state: 'visible', timeout: 30000 });
     times.push(Date.now() - started);
     await context.close();
   }

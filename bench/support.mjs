@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { defineArgs } from '../scripts/build-settings.mjs';
+import { BUILD_ENV, defineArgs } from '../scripts/build-settings.mjs';
 
 export const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 3201);
 export const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4401);
@@ -18,7 +18,7 @@ export function buildForBench() {
   const build = spawnSync(
     'npx',
     ['ng', 'build', '--configuration', 'production', '--output-path', 'dist/bench', ...defineArgs(process.env, { FS_SERVER_URL: serverUrl, FS_PUSH_HOST: `${serverUrl}push/` })],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...BUILD_ENV } },
   );
   if (build.status !== 0) {
     throw new Error('build failed');

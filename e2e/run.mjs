@@ -3,7 +3,7 @@
 // E2E_SKIP_BUILD=1 reuses dist/e2e when it was built for the same server port.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { defineArgs } from '../scripts/build-settings.mjs';
+import { BUILD_ENV, defineArgs } from '../scripts/build-settings.mjs';
 
 const serverPort = process.env.E2E_SERVER_PORT ?? '3101';
 const appPort = process.env.E2E_APP_PORT ?? '4301';
@@ -16,7 +16,7 @@ if (!(process.env.E2E_SKIP_BUILD === '1' && built)) {
     FS_SERVER_URL: serverUrl,
     FS_PUSH_HOST: `${serverUrl}push/`,
   })];
-  const build = spawnSync('npx', args, { stdio: 'inherit' });
+  const build = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, ...BUILD_ENV } });
   if (build.status !== 0) {
     process.exit(build.status ?? 1);
   }

@@ -33,3 +33,9 @@ export function defineArgs(env = process.env, overrides = {}) {
 }
 
 export const SETTING_NAMES = Object.keys(SETTINGS);
+
+/**
+ * The build's own switches: merge the bundler's small chunks, so that the first page loads as a
+ * few files instead of a waterfall of dozens.
+ */
+export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };

@@ -7,8 +7,8 @@ import { initialize } from '@ionic/core/components';
 /**
  * Sets the screen framework up at the root, as `provideIonicAngular` does, but without the modal and
  * popover controllers: providing those at the root puts the modal and popover components into the
- * app's first download. `SharedComponentsModule` provides them to the page modules that open modals
- * or popovers, and `OverlayControllers.modal()` serves the root.
+ * app's first download. `OverlayControllersModule` provides them to the page modules that open
+ * modals or popovers, and `OverlayControllers` loads them for the root and the shared widgets.
  */
 export function provideIonicCore(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([

@@ -1,10 +1,9 @@
 import { Component, OnInit } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../api/api.service';
 import { InstalledVersionService } from '../device/installed-version.service';
+import { OverlayControllers } from '../util/overlay-controllers.service';
 
 /** The installed version as a one-line label ("V2.4.1"); "V" until it is known. */
 @Component({
@@ -19,8 +18,7 @@ export class AppVersionComponent implements OnInit {
     private readonly platform: Platform,
     private readonly api: ApiService,
     private readonly installedVersion: InstalledVersionService,
-    private readonly alertCtrl: AlertController,
-    private readonly toastCtrl: ToastController,
+    private readonly overlays: OverlayControllers,
   ) {}
 
   ngOnInit(): void {
@@ -41,7 +39,7 @@ export class AppVersionComponent implements OnInit {
   }
 
   async presentAlertConfirm(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.alert()).create({
       message: 'رقم نسخة التطبيق ليس متطابق مع رقم نسخة النظام',
       buttons: [{ text: 'Okay', role: 'cancel' }],
     });
@@ -49,7 +47,7 @@ export class AppVersionComponent implements OnInit {
   }
 
   async presentToast(): Promise<void> {
-    const toast = await this.toastCtrl.create({
+    const toast = await (await this.overlays.toast()).create({
       message: 'النسخة قديمة تواصل مع الدعم الفني لتحديثها',
       position: 'bottom',
       buttons: [{ text: 'اغلاق', role: 'cancel' }],

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { UtilService } from '../util/util.service';
+import { OverlayControllers } from '../util/overlay-controllers.service';
 
 /** The edit-or-delete popover; it closes with "edit" or "delete". */
 @Component({
@@ -20,10 +20,10 @@ import { UtilService } from '../util/util.service';
 export class EditDeletePopover {
   constructor(
     readonly util: UtilService,
-    private readonly popoverCtrl: PopoverController,
+    private readonly overlays: OverlayControllers,
   ) {}
 
   choose(choice: 'edit' | 'delete'): void {
-    void this.popoverCtrl.dismiss(choice);
+    void this.overlays.popover().then((popovers) => popovers.dismiss(choice));
   }
 }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { UtilService } from '../util/util.service';
+import { OverlayControllers } from '../util/overlay-controllers.service';
 
 /** A sort of a product list, as the sort popover hands it back. */
 export type SortOption = '1' | '2' | '3' | '4' | '5' | '6';
@@ -34,10 +34,10 @@ export class FiltersPopover {
 
   constructor(
     readonly util: UtilService,
-    private readonly popoverCtrl: PopoverController,
+    private readonly overlays: OverlayControllers,
   ) {}
 
   selected(id: SortOption): void {
-    void this.popoverCtrl.dismiss(id, 'selected');
+    void this.overlays.popover().then((popovers) => popovers.dismiss(id, 'selected'));
   }
 }

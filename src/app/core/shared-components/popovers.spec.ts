@@ -31,10 +31,10 @@ describe('edit-or-delete popover', () => {
   it.each([
     [0, 'edit'],
     [1, 'delete'],
-  ])('row %i dismisses with "%s"', (row, data) => {
+  ])('row %i dismisses with "%s"', async (row, data) => {
     const { rows, dismiss } = render(EditDeletePopover);
     rows[row].click();
-    expect(dismiss).toHaveBeenCalledWith(data);
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith(data));
   });
 
   it('shows the translated texts in their colours', () => {
@@ -48,7 +48,7 @@ describe('edit-or-delete popover', () => {
 describe('day popover', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('shows today and tomorrow as they were when it opened, whatever the clock says at the tap', () => {
+  it('shows today and tomorrow as they were when it opened, whatever the clock says at the tap', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 4, 23, 59));
     const { texts, rows, dismiss, fixture } = render(TimePopover);
@@ -57,7 +57,7 @@ describe('day popover', () => {
     fixture.detectChanges();
     rows[0].click();
     rows[1].click();
-    expect(dismiss.mock.calls).toEqual([['today'], ['next']]);
+    await vi.waitFor(() => expect(dismiss.mock.calls).toEqual([['today'], ['next']]));
     expect(fixture.componentInstance.today).toBe('Monday, March 4th 2024');
   });
 });
@@ -68,9 +68,9 @@ describe('sort popover', () => {
     expect(texts).toEqual(['الأكثر شعبية', 'Price - Low to High', 'Price - High to Low', 'A - Z', 'Z - A', '% Off - High to Low']);
   });
 
-  it.each([0, 1, 2, 3, 4, 5])('row %i dismisses with its sort and the role "selected"', (row) => {
+  it.each([0, 1, 2, 3, 4, 5])('row %i dismisses with its sort and the role "selected"', async (row) => {
     const { rows, dismiss } = render(FiltersPopover);
     rows[row].click();
-    expect(dismiss).toHaveBeenCalledWith(String(row + 1), 'selected');
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith(String(row + 1), 'selected'));
   });
 });

@@ -3,8 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { EmptySharedModule } from '../bindings/empty-shared.module';
 import { AppCircleProgressComponent } from './app-circle-progress.component';
 import { AppClosedComponent } from './app-closed.component';
@@ -26,15 +24,10 @@ const SHARED = [
   DecimalFormatPipe,
 ];
 
-/**
- * The app's reusable widgets, for the page modules that show them (never imported by the root).
- * It also provides the modal and popover controllers to the page modules that import it; the root
- * leaves them out to keep the first download small.
- */
+/** The app's reusable widgets, for the page modules that show them (never imported by the root). */
 @NgModule({
   declarations: [...SHARED],
   imports: [EmptySharedModule, IonList, IonItem, IonLabel, IonButton],
   exports: [...SHARED],
-  providers: [ModalController, PopoverController],
 })
 export class SharedComponentsModule {}

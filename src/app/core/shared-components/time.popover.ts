@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { UtilService } from '../util/util.service';
+import { OverlayControllers } from '../util/overlay-controllers.service';
 
 dayjs.extend(advancedFormat);
 
@@ -31,7 +31,7 @@ export class TimePopover {
 
   constructor(
     readonly util: UtilService,
-    private readonly popoverCtrl: PopoverController,
+    private readonly overlays: OverlayControllers,
   ) {
     const now = dayjs();
     this.today = now.format(DAY_FORMAT);
@@ -39,6 +39,6 @@ export class TimePopover {
   }
 
   choose(choice: 'today' | 'next'): void {
-    void this.popoverCtrl.dismiss(choice);
+    void this.overlays.popover().then((popovers) => popovers.dismiss(choice));
   }
 }

@@ -7,14 +7,14 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
+import { OverlayControllersModule } from '../../../core/ionic/overlay-controllers.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
   declarations: [LoginPage],
   imports: [
     // The modal controller that opens the SMS-code modal and the dialling-code picker.
-    SharedComponentsModule,
+    OverlayControllersModule,
     IonContent,
     IonItem,
     IonIcon,

@@ -11,7 +11,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
+import { OverlayControllersModule } from '../../../core/ionic/overlay-controllers.module';
 
 const SCREEN = [
   NgTemplateOutlet,
@@ -30,11 +30,11 @@ const SCREEN = [
 
 /**
  * What the screen of the password pages is built of (both pages show the same steps).
- * `SharedComponentsModule` brings the modal controller for the SMS-code modal and the
+ * `OverlayControllersModule` brings the modal controller for the SMS-code modal and the
  * dialling-code picker (the root has none).
  */
 @NgModule({
-  imports: [SharedComponentsModule, ...SCREEN],
+  imports: [OverlayControllersModule, ...SCREEN],
   exports: [...SCREEN],
 })
 export class PasswordStepsModule {}

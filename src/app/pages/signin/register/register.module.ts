@@ -12,14 +12,14 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
+import { OverlayControllersModule } from '../../../core/ionic/overlay-controllers.module';
 import { RegisterPage } from './register.page';
 
 @NgModule({
   declarations: [RegisterPage],
   imports: [
     // The modal controller that opens the SMS-code modal.
-    SharedComponentsModule,
+    OverlayControllersModule,
     IonContent,
     IonItem,
     IonIcon,

@@ -8,14 +8,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
+import { OverlayControllersModule } from '../../../core/ionic/overlay-controllers.module';
 import { VerifyPage } from './verify.page';
 
 @NgModule({
   declarations: [VerifyPage],
   imports: [
     // The modal controller that opens the SMS-code modal and closes it.
-    SharedComponentsModule,
+    OverlayControllersModule,
     IonHeader,
     IonToolbar,
     IonButtons,
