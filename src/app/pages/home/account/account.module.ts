@@ -11,10 +11,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
 import { AccountPage } from './account.page';
+import { UserHeaderModule } from '../user-header/user-header.module';
 
 @NgModule({
   declarations: [AccountPage],
   imports: [
+    UserHeaderModule,
     SharedComponentsModule,
     IonHeader,
     IonToolbar,

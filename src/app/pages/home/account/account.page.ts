@@ -7,7 +7,7 @@ import { clearLocal } from '../../../core/storage/local-store';
 import { KeyValueStoreKey } from '../../../core/storage/storage-key';
 import { UtilService } from '../../../core/util/util.service';
 import { CartService } from '../../../data/cart/cart.service';
-import { headerEmail, headerName, headerPicture } from '../user-header';
+import { headerEmail, headerName, headerPicture } from '../user-header/user-header';
 
 /** The Account tab: who is signed in, the profile, password and language pages, and sign-out. */
 @Component({
@@ -17,8 +17,6 @@ import { headerEmail, headerName, headerPicture } from '../user-header';
   standalone: false,
 })
 export class AccountPage {
-  /** A picture address that could not be loaded: the background picture shows instead. */
-  brokenPicture?: string;
 
   constructor(
     readonly util: UtilService,

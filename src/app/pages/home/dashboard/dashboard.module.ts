@@ -8,10 +8,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
 import { DashboardPage } from './dashboard.page';
+import { UserHeaderModule } from '../user-header/user-header.module';
 
 @NgModule({
   declarations: [DashboardPage],
   imports: [
+    UserHeaderModule,
     IonHeader,
     IonToolbar,
     IonContent,

@@ -24,7 +24,7 @@ import { AbstractAppSettingsRemoteDataSource } from '../../../data/app-settings/
 import { CartService } from '../../../data/cart/cart.service';
 import { DashboardButtonSetting } from '../../../data/models/mobile-setting.model';
 import { DashboardFlag, DashboardFlags, dashboardFlags } from './dashboard-flags';
-import { headerEmail, headerName, headerPicture } from '../user-header';
+import { headerEmail, headerName, headerPicture } from '../user-header/user-header';
 
 const DASHBOARD_PATH = '/tabs/dashboard';
 
@@ -64,8 +64,6 @@ export class DashboardPage implements OnInit {
   is_en_lang = true;
   allow_use_quote = true;
   flags: DashboardFlags = dashboardFlags([], false);
-  /** The picture address that failed to load; the background picture shows in its place. */
-  brokenPicture?: string;
 
   readonly cards: Card[] = [
     { title: 'receipts', icon: 'cash-outline', tap: () => this.receipt() },

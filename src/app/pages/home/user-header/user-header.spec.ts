@@ -1,5 +1,5 @@
-import { FALLBACK_EMAIL } from '../../../environments/fallback-email';
-import { UserInfoRecord } from '../../core/util/util.service';
+import { FALLBACK_EMAIL } from '../../../../environments/fallback-email';
+import { UserInfoRecord } from '../../../core/util/util.service';
 import { headerEmail, headerName, headerPicture } from './user-header';
 
 describe('the user header', () => {

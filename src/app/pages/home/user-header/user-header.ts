@@ -1,5 +1,5 @@
-import { FALLBACK_EMAIL } from '../../../environments/fallback-email';
-import { UserInfoRecord } from '../../core/util/util.service';
+import { FALLBACK_EMAIL } from '../../../../environments/fallback-email';
+import { UserInfoRecord } from '../../../core/util/util.service';
 
 /** What the home headers (dashboard, account) show of the signed-in user, with their fallbacks. */
 export const FIRM_NAME = 'Talvoro';
