@@ -1,3 +1,4 @@
+import { NgComponentOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,6 +19,7 @@ const routes: Routes = [{ path: '', component: OrderDetailsPage }];
 @NgModule({
   declarations: [OrderDetailsPage],
   imports: [
+    NgComponentOutlet,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, Type, ViewChild } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -22,6 +22,9 @@ import { addressText } from '../../data/reply-rules';
 import { PdfDocumentService } from '../pdf/pdf-document.service';
 import { pdfItemRow, pdfTotalsRow } from '../pdf/sales-document-rows';
 import { PriceExtensionsService } from '../price/price-extensions.service';
+import { OrderArTemplateComponent } from '../print-templates/order-ar-template.component';
+import { OrderEnTemplateComponent } from '../print-templates/order-en-template.component';
+import { OrderTrTemplateComponent } from '../print-templates/order-tr-template.component';
 import { SalesDocumentStoreGroup } from '../print-templates/sales-document-store-group';
 import { taxQrValues } from '../qr/tax-invoice-qr';
 import { TaxQrCodeService } from '../qr/tax-qr-code.service';
@@ -49,6 +52,12 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * returns, printed as a slip image through the share sheet or as an A4 PDF. Printing raises the
  * document's print counter on the server.
  */
+const PRINT_TEMPLATES: Record<string, Type<unknown>> = {
+  ar: OrderArTemplateComponent,
+  en: OrderEnTemplateComponent,
+  tr: OrderTrTemplateComponent,
+};
+
 @Component({
   selector: 'app-order-details',
   templateUrl: './order-details.page.html',
@@ -169,6 +178,36 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
   /** The price rule the templates and the PDF rows follow. */
   get pricesShown(): boolean {
     return showsPrices(this.processType, this.include_price_in_sales_orders);
+  }
+
+  /** The print template of the salesman's template language; none for another language. */
+  get templateComponent(): Type<unknown> | undefined {
+    return PRINT_TEMPLATES[this.printer_lang_template ?? ''];
+  }
+
+  /** What every print template shows. */
+  get templateInputs(): Record<string, unknown> {
+    return {
+      orders: this.orders,
+      totalOreginal: this.totalOreginal,
+      discount: this.discount,
+      tax: this.tax,
+      total: this.total,
+      counter: this.counter,
+      processType: this.processType,
+      sales_order_id: this.sales_order_id,
+      orderAt: this.orderAt,
+      salesman: this.salesman,
+      invoiceDate: this.invoiceDate,
+      Tax_Number: this.Tax_Number,
+      customer_tax_number: this.customer_tax_number,
+      custom_address: this.customer_address,
+      customerNo: this.customerNo,
+      stores: this.stores,
+      CommercialRegisterNO: this.CommercialRegisterNO,
+      salesman_note: this.salesman_note,
+      include_price_in_sales_orders: this.pricesShown,
+    };
   }
 
   back(): void {
