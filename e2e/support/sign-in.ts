@@ -15,15 +15,29 @@ export async function sentCodes(): Promise<SentCode[]> {
   return (await fetch(`${standIn.url}__outbox`)).json() as Promise<SentCode[]>;
 }
 
+interface DefaultSettingsReply {
+  data: { settings: Record<string, string>[]; lang: Record<string, string> };
+}
+
+/** Scripts the next default-settings reply (of a first launch) as the stand-in's own, changed by `edit`. */
+async function withDefaultSettings(edit: (data: DefaultSettingsReply['data']) => void, delayMs?: number): Promise<void> {
+  const reply = await fetch(`${standIn.url}users/getDefaultSettings`, { headers: { Basic: DEFAULT_TOKEN } });
+  const body = (await reply.json()) as DefaultSettingsReply;
+  edit(body.data);
+  await standIn.script({ path: 'users/getDefaultSettings', body, delayMs });
+}
+
 /**
  * Makes the next default-settings reply (of a first launch) carry these server settings,
  * optionally late. The rest of the reply is the stand-in's own.
  */
-export async function withServerSettings(settings: Record<string, string>, delayMs?: number): Promise<void> {
-  const reply = await fetch(`${standIn.url}users/getDefaultSettings`, { headers: { Basic: DEFAULT_TOKEN } });
-  const body = (await reply.json()) as { data: { settings: Record<string, string>[] } };
-  Object.assign(body.data.settings[0], settings);
-  await standIn.script({ path: 'users/getDefaultSettings', body, delayMs });
+export function withServerSettings(settings: Record<string, string>, delayMs?: number): Promise<void> {
+  return withDefaultSettings((data) => Object.assign(data.settings[0], settings), delayMs);
+}
+
+/** Makes the next default-settings reply carry these translations over the stand-in's own. */
+export function withTranslations(texts: Record<string, string>): Promise<void> {
+  return withDefaultSettings((data) => Object.assign(data.lang, texts));
 }
 
 /** The sign-in form (`user_login`) of the next default-settings reply. */

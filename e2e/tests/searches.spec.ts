@@ -104,6 +104,18 @@ test.describe('customer search', () => {
     await page.waitForTimeout(1800);
     await expect(rows(page)).toHaveText(['أسواق الوفاء (C-102)'], { useInnerText: true });
   });
+
+  test('a failed search tells the salesman and keeps the rows of the last text', async ({ page, app }) => {
+    await app.open('/tabs/standard-receipt/new', { localStorage: SALESMAN });
+    await page.locator('app-standard-receipt customr-search .search-bar').click();
+    await searchFor(page, 'الوفاء');
+    await expect(rows(page)).toHaveText(['أسواق الوفاء (C-102)'], { useInnerText: true });
+    await standIn.script({ path: 'Customerss/getCustomersFilter_v2', httpStatus: 500, body: { status: 500 }, times: 2 });
+    await searchFor(page, 'النور');
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('Something went wrong');
+    await expect(rows(page)).toHaveText(['أسواق الوفاء (C-102)'], { useInnerText: true });
+    await expect(sheet(page).locator('ion-progress-bar')).toHaveCount(0);
+  });
 });
 
 test.describe('supplier search', () => {

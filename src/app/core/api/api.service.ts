@@ -5,6 +5,7 @@ import { catchError, map } from 'rxjs/operators';
 import { environment } from '../../../environments/environment';
 import { Environment } from '../../../environments/environment.model';
 import { NativeHttpReply, NativeHttpService } from '../device/native-http.service';
+import { AlertHelperService } from '../util/alert-helper.service';
 import { ApiResponse } from './api-response';
 import { JSON_to_URLEncoded } from './form-encoding';
 
@@ -33,6 +34,7 @@ export class ApiService {
   constructor(
     private readonly http: HttpClient,
     private readonly nativeHttp: NativeHttpService,
+    private readonly alertHelper: AlertHelperService,
     @Inject(ENVIRONMENT) private readonly env: Environment,
   ) {
     this.baseUrl = env.baseURL;
@@ -157,10 +159,9 @@ export class ApiService {
     return this.nativeHttp.post(url, { 'X-Api-Key': apiKey, 'X-Auth-Token': authToken }, body);
   }
 
-  /** The modal alert kit's alert; the kit loads on first use. */
+  /** The modal alert kit's alert, its texts shown as text; the kit loads on first use. */
   async alerts(title: string, text: string, icon: 'success' | 'error' | 'warning' | 'info' | 'question'): Promise<void> {
-    const { default: Swal } = await import('sweetalert2');
-    await Swal.fire({ title, text, icon });
+    await this.alertHelper.kitAlert({ title, text, icon });
   }
 
   getCurrencyCode(): string {

@@ -114,8 +114,8 @@ describe('CustomerSearchComponent search', () => {
     expect(search.rows.map((row) => row.Customer_Number)).toEqual(numbers);
   });
 
-  it('a refused answer empties the list; a failed call leaves it as it was and ends the wait', () => {
-    const { http, search } = setUp();
+  it('a refused answer empties the list; a failed search leaves it as it was, ends the wait and says so once', () => {
+    const { http, search, toast } = setUp();
     search.customrSearch('a');
     searches(http).forEach((req) => reply(req, rowsReply([NOOR])));
     search.customrSearch('b');
@@ -126,9 +126,22 @@ describe('CustomerSearchComponent search', () => {
     expect(search.rows.map((row) => row.Customer_Number)).toEqual(['C-100']);
     expect(search.busy).toBe(false);
     expect(error).toHaveBeenCalledTimes(2);
+    expect(toast.mock.calls).toEqual([['Something went wrong', 'danger', 'bottom']]);
     search.customrSearch('c');
     searches(http).forEach((req) => reply(req, { status: 500, data: { message: 'no' } }));
     expect(search.rows).toEqual([]);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string, (sent: TestRequest[]) => void, number]>([
+    ['the blank text gets no reply', ' ', ([blank]) => fail(blank, 0), 1],
+    ['one request of the text answers', 'al', ([typed, narrowed]) => (fail(typed, 0), reply(narrowed, rowsReply([NOOR]))), 0],
+  ])('when %s the failure is told %i times', (_case, text, answer, told) => {
+    const { http, search, toast } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    search.customrSearch(text);
+    answer(searches(http));
+    expect(toast).toHaveBeenCalledTimes(told);
   });
 });
 
@@ -185,6 +198,21 @@ describe('CustomerSearchComponent choice', () => {
     expect(localStorage.getItem('basket_id')).toBe('31');
     expect(navigate).not.toHaveBeenCalled();
     expect(toast.mock.calls.map((call) => call[0])).toEqual([message]);
+  });
+
+  it('a second pick while the basket is being opened opens nothing; once it is answered a pick works again', async () => {
+    const { http, search } = setUp({ processType: 'INV' });
+    search.is_rout_page = true;
+    const first = search.customerSelected({ ...NOOR });
+    await search.customerSelected({ ...CLOSED });
+    const [open] = http.match((r) => r.url.endsWith('basket/open_basket'));
+    expect(fieldsOf(open)['customer_number']).toBe('C-100');
+    expect(search.customerName).toBe('مؤسسة النور');
+    reply(open, basketReply('Bad Reques', 'The basket could not be opened', {}));
+    await first;
+    const again = search.customerSelected({ ...CLOSED });
+    reply(expectPost(http, 'basket/open_basket'), basketReply('Bad Reques', 'The basket could not be opened', {}));
+    await again;
   });
 
   it('outside basket mode hands the customer to the host and stores nothing', async () => {

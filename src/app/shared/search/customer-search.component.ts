@@ -9,6 +9,7 @@ import { DocumentType } from '../../core/enums/document-type';
 import { PageId } from '../../core/enums/page-id';
 import { readLocal, writeLocal } from '../../core/storage/local-store';
 import { LiteralStorageKey, StorageKey } from '../../core/storage/storage-key';
+import { BusyGuard } from '../../core/util/busy-guard';
 import { UtilService } from '../../core/util/util.service';
 import { GetCustomerAccountStatementUnpaidUsecase } from '../../data/account-statement/get-customer-account-statement-unpaid.usecase';
 import { OpenOrSelectBasketUsecase } from '../../data/basket/open-or-select-basket.usecase';
@@ -61,6 +62,8 @@ export class CustomerSearchComponent implements OnDestroy {
   private readonly allowShowAllCustomers: string;
   /** The requests of the current search; a newer search drops them. */
   private searching = new Subscription();
+  /** While a basket is being opened, a second pick (a double tap) opens nothing. */
+  private readonly basketGuard = new BusyGuard();
 
   constructor(
     readonly util: UtilService,
@@ -87,15 +90,22 @@ export class CustomerSearchComponent implements OnDestroy {
   /**
    * Searches for the text as typed and, when it holds more than blanks, for the text trimmed and
    * in lower case too; the last answer to arrive decides the list. Answers to an earlier text
-   * are dropped.
+   * are dropped. When none of the text's requests got a reply, the list stays as it was and the
+   * salesman is told that the search failed.
    */
   customrSearch(typed: string): void {
     this.searching.unsubscribe();
     const search = new Subscription();
     this.searching = search;
     const narrowed = typed.trim().toLowerCase();
+    // The requests of this text that have not failed; once none is left, the search failed.
+    let mayAnswer = narrowed === '' ? 1 : 2;
+    const searchFailed = (error: unknown) => {
+      mayAnswer -= 1;
+      this.searchFailed(error, mayAnswer === 0);
+    };
     this.busy = true;
-    search.add(this.request(typed).subscribe({ next: (reply) => this.showReply(reply), error: (error) => this.searchFailed(error) }));
+    search.add(this.request(typed).subscribe({ next: (reply) => this.showReply(reply), error: searchFailed }));
     if (narrowed === '') {
       this.rows = [];
       this.busy = false;
@@ -108,7 +118,7 @@ export class CustomerSearchComponent implements OnDestroy {
           this.busy = false;
         },
         error: (error) => {
-          this.searchFailed(error);
+          searchFailed(error);
           this.busy = false;
         },
       }),
@@ -116,13 +126,16 @@ export class CustomerSearchComponent implements OnDestroy {
   }
 
   async customerSelected(customer: Customer): Promise<void> {
+    if (this.is_rout_page && this.basketGuard.busy) {
+      return; // the basket of the first pick is being opened
+    }
     this.selectedCustomer = customer;
     this.selectedCustomerNumber = customer.Customer_Number;
     this.customerName = customer.First_Name;
     this.selectedHasBonus = customer.has_a_bonus;
     const processType = readLocal(StorageKey.PROCESS_TYPE);
     if (this.is_rout_page) {
-      await this.openBasket(customer, processType);
+      await this.basketGuard.run(() => this.openBasket(customer, processType));
     } else if (processType === DocumentType.REPORTS) {
       this.cart.customerName = customer.First_Name ?? '';
       await this.printStatement(customer);
@@ -212,7 +225,10 @@ export class CustomerSearchComponent implements OnDestroy {
         : [];
   }
 
-  private searchFailed(error: unknown): void {
+  private searchFailed(error: unknown, noAnswer: boolean): void {
     console.error('the customer search failed', (error as { status?: number })?.status);
+    if (noAnswer) {
+      void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
+    }
   }
 }

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ApiService, ENVIRONMENT } from '../../../core/api/api.service';
 import { PushTokenProvider } from '../../../core/device/push-token-provider';
+import { AlertHelperService } from '../../../core/util/alert-helper.service';
 import { UtilService } from '../../../core/util/util.service';
 import { SalesmanService } from '../../../data/salesman/salesman.service';
 import { expectPost, fail, reply, settle, setUpDataLayer, TEST_SERVER } from '../../../data/testing/data-testing';
@@ -24,6 +25,7 @@ function setUp(settings: Partial<UtilService> = {}) {
     TestBed.inject(Platform),
     { getSalesmanInfoByUID } as unknown as SalesmanService,
     { getToken: () => new Promise<string>(() => undefined) } as PushTokenProvider,
+    TestBed.inject(AlertHelperService),
     TestBed.inject(ENVIRONMENT),
   );
   return { http, util, page, navigateRoot };

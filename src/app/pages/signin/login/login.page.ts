@@ -11,6 +11,8 @@ import { ApiService, ENVIRONMENT } from '../../../core/api/api.service';
 import { PushTokenProvider } from '../../../core/device/push-token-provider';
 import { isSetText, readLocal, removeLocal, writeLocal } from '../../../core/storage/local-store';
 import { LiteralStorageKey, StorageKey } from '../../../core/storage/storage-key';
+import { AlertHelperService } from '../../../core/util/alert-helper.service';
+import { BusyGuard } from '../../../core/util/busy-guard';
 import { isValidEmailAddress } from '../../../core/util/email-address';
 import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
@@ -27,7 +29,9 @@ import { SignInVerdict, signInVerdict } from './sign-in-verdict';
  * live, so a setting that arrives after the page opened switches it): "0" e-mail and password
  * with the guest sign-in, "1" phone and password, "2" phone and a code sent by SMS. Every road
  * writes the user's keys only once the server has accepted the user, loads the salesman's
- * settings and then opens the root route, whose guards lead to the dashboard.
+ * settings and then opens the root route, whose guards lead to the dashboard. The roads share one
+ * guard: while one sign-in runs (to the dashboard, a refusal or a failure), a second tap, an Enter
+ * key or the guest link starts nothing.
  */
 @Component({
   selector: 'app-login',
@@ -42,6 +46,7 @@ export class LoginPage {
   mobileNumber = '';
   mobilePassword = '';
   loggedIn = false;
+  readonly signInGuard = new BusyGuard();
 
   constructor(
     readonly util: UtilService,
@@ -51,6 +56,7 @@ export class LoginPage {
     private readonly platform: Platform,
     private readonly salesman: SalesmanService,
     private readonly pushTokens: PushTokenProvider,
+    private readonly alertHelper: AlertHelperService,
     @Inject(ENVIRONMENT) private readonly env: Environment,
   ) {
     if (!util.user_login) {
@@ -61,6 +67,25 @@ export class LoginPage {
 
   /** The e-mail road. */
   async login(): Promise<void> {
+    await this.signInGuard.run(() => this.emailSignIn());
+  }
+
+  /** The guest road: the build's shared guest account. */
+  async guest(): Promise<void> {
+    await this.signInGuard.run(() => this.guestSignIn());
+  }
+
+  /** The phone and password road. */
+  async onPhoneLogin(): Promise<void> {
+    await this.signInGuard.run(() => this.phoneSignIn());
+  }
+
+  /** The SMS-code road, first step: whose number is it? The guard holds until the code modal closes. */
+  async onOTPLogin(): Promise<void> {
+    await this.signInGuard.run(() => this.smsSignIn());
+  }
+
+  private async emailSignIn(): Promise<void> {
     removeLocal(StorageKey.GUEST);
     if (isBlank(this.email) || isBlank(this.password)) {
       void this.util.showToast(this.util.getString('All Fields are required'), 'dark', 'bottom');
@@ -88,11 +113,10 @@ export class LoginPage {
       .ready()
       .then(() => this.getFcmToken())
       .then((token) => this.savePushToken(user.id, token));
-    this.loadSalesmanAndEnter(user.id);
+    await this.loadSalesmanAndEnter(user.id);
   }
 
-  /** The guest road: the build's shared guest account. */
-  async guest(): Promise<void> {
+  private async guestSignIn(): Promise<void> {
     writeLocal(StorageKey.GUEST, 'guest');
     const { email, password } = this.env.guestAccount;
     const verdict = await this.signIn('users/mobLogin_v2', { email, password }, false);
@@ -109,11 +133,10 @@ export class LoginPage {
     writeLocal(StorageKey.SALESMAN_CODE, user.salesmane_code);
     writeLocal(StorageKey.ACCOUNT_ID, user.account_id);
     this.savePushToken(user.id, readLocal(LiteralStorageKey.FCM));
-    this.loadSalesmanAndEnter(user.id);
+    await this.loadSalesmanAndEnter(user.id);
   }
 
-  /** The phone and password road. */
-  async onPhoneLogin(): Promise<void> {
+  private async phoneSignIn(): Promise<void> {
     if (isBlank(this.mobileccCode) || isBlank(this.mobileNumber) || isBlank(this.mobilePassword)) {
       void this.util.showToast(this.util.getString('All Fields are required'), 'dark', 'bottom');
       return;
@@ -130,11 +153,10 @@ export class LoginPage {
     this.util.userInfo = user;
     writeLocal(StorageKey.USER_ID, user.id);
     writeLocal(StorageKey.SALESMAN_F_NAME, user.first_name);
-    this.completePhoneSignIn(user.id);
+    await this.completePhoneSignIn(user.id);
   }
 
-  /** The SMS-code road, first step: whose number is it? */
-  async onOTPLogin(): Promise<void> {
+  private async smsSignIn(): Promise<void> {
     if (isBlank(this.mobileccCode) || isBlank(this.mobileNumber)) {
       void this.util.showToast(this.util.getString('All Fields are required'), 'dark', 'bottom');
       return;
@@ -150,7 +172,7 @@ export class LoginPage {
     }
     this.loggedIn = false;
     if (reply?.status === 200) {
-      void this.openModal(reply.data?.id);
+      await this.openModal(reply.data?.id);
       return;
     }
     this.showRefusal(signInVerdict(reply, null));
@@ -181,7 +203,7 @@ export class LoginPage {
     }
     writeLocal(StorageKey.USER_ID, userId);
     writeLocal(StorageKey.SALESMAN_F_NAME, verdict.user.first_name);
-    this.completePhoneSignIn(userId);
+    await this.completePhoneSignIn(userId);
   }
 
   async openCountry(): Promise<void> {
@@ -245,8 +267,7 @@ export class LoginPage {
 
   /** Offers the support chat to a user whose account is switched off. */
   private async showBlockedAlert(userId: string | number | undefined): Promise<void> {
-    const { default: Swal } = await import('sweetalert2');
-    const answer = await Swal.fire({
+    const answer = await this.alertHelper.kitAlert({
       title: this.util.getString('Error'),
       text: this.util.getString('Your are blocked please contact administrator'),
       icon: 'error',
@@ -261,18 +282,18 @@ export class LoginPage {
   }
 
   /** Phone and SMS-code roads: push token and favourites on the side, then the salesman's settings. */
-  private completePhoneSignIn(userId: string | number | undefined): void {
+  private completePhoneSignIn(userId: string | number | undefined): Promise<void> {
     this.savePushToken(userId, readLocal(LiteralStorageKey.FCM));
     void this.loadFavourites(userId);
-    this.loadSalesmanAndEnter(userId);
+    return this.loadSalesmanAndEnter(userId);
   }
 
   /** Loads the salesman's settings and enters the app; a refused load has shown its own message. */
-  private loadSalesmanAndEnter(userId: string | number | undefined): void {
-    this.salesman.getSalesmanInfoByUID(userId).then(
-      (rows) => {
+  private loadSalesmanAndEnter(userId: string | number | undefined): Promise<void> {
+    return this.salesman.getSalesmanInfoByUID(userId).then(
+      async (rows) => {
         this.util.userInfo = rows[0] as Record<string, unknown>;
-        void this.navCtrl.navigateRoot('/');
+        await this.navCtrl.navigateRoot('/');
       },
       () => undefined,
     );
