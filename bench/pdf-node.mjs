@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import pdfmakeModule from 'pdfmake/js/index.js';
 
 export const FONT_FILE = fileURLToPath(
-  new URL('../node_modules/@expo-google-fonts/noto-naskh-arabic/400Regular/NotoNaskhArabic_400Regular.ttf', import.meta.url),
+  new URL('../node_modules/@expo-google-fonts/ibm-plex-sans-arabic/400Regular/IBMPlexSansArabic_400Regular.ttf', import.meta.url),
 );
 
 const pdfmake = pdfmakeModule.default ?? pdfmakeModule;

@@ -208,6 +208,11 @@ test('the A4 print raises the counter and downloads a PDF whose text and tax QR 
   }
   // The line of 5 % VAT prints its own rate and tax, and its total including tax.
   expect(text).toMatch(/5%\s+9\.00\s+189\.00/);
+  // The Arabic reads back letter for letter, ligatures (لا) included, so that it can be searched and copied.
+  const words = text.replace(/[ \t]+/g, ' ');
+  for (const printed of ['فاتورة ضريبية', 'فرع الرياض', 'أسواق الوفاء', 'تمر سكري', 'تاريخ اصدار الفاتورة', 'معلومات العميل', 'الاجمالي قبل الضريبة', 'الاميل', 'ملاحظات', 'المستلم']) {
+    expect(words).toContain(printed);
+  }
 
   execFileSync('pdftoppm', ['-png', '-r', '150', '-f', '1', '-l', '1', '-singlefile', pdf, testInfo.outputPath('invoice-page')]);
   const decoded = execFileSync('zbarimg', ['--quiet', '--raw', testInfo.outputPath('invoice-page.png')]).toString().trim();
@@ -232,4 +237,88 @@ test('"BOTH" offers the two print forms and prints the one chosen', async ({ pag
   const file = await download;
   expect(file.suggestedFilename()).toContain('عرض سعر - مؤسسة النور التجارية - 8.pdf');
   expect(await printCounters()).toEqual(['8']);
+});
+
+test.describe('failed and malformed loads', () => {
+  /** The server does not answer the document, its store or its customer (the browser retries a dropped request once). */
+  const SERVER_DOWN = ['orders/getById', 'stores/getStoresInfoBYSalesmanId', 'Customerss/getByCustomer_Number'].map((path) => ({ path, drop: true, times: 3 }));
+
+  test('with the server down, the next document opened shows neither the last one nor a print button', async ({ page, app }) => {
+    await openDocument(page, app, '501', 'INV', { printer_lang_template: 'ar' });
+    await expect(page.locator('app-ar-template .document-number')).toHaveText('1040');
+    await standIn.script(...SERVER_DOWN);
+    await app.navigate('/order-details?id=502&document_type=INV');
+    await expect(page.locator('ion-toast').first()).toContainText('Something went wrong');
+    await expect(page.locator('app-order-details')).not.toContainText('1040');
+    await expect(page.locator('app-order-details .print-button')).toHaveCount(0);
+    await expect(page.locator('app-order-details ion-title')).toHaveCount(0);
+    await expect(page.locator('#div-to-render .paper')).toHaveCount(0);
+    await expect(page.locator('app-order-details .load-failed')).toHaveText('Something went wrong');
+    expect(await printCounters()).toEqual([]);
+  });
+
+  test('a document that could not be loaded shows no slip and no totals', async ({ page, app }) => {
+    await app.open('/login', { localStorage: storage({ printer_lang_template: 'en' }) });
+    await standIn.script(...SERVER_DOWN);
+    await app.navigate('/order-details?id=502&document_type=INV');
+    await expect(page.locator('ion-toast').first()).toContainText('Something went wrong');
+    await expect(page.locator('#div-to-render')).not.toContainText('0.00');
+    await expect(page.locator('app-en-template')).toHaveCount(0);
+    await expect(page.locator('app-order-details .load-failed')).toBeVisible();
+  });
+
+  for (const [name, reply] of [
+    ['a broken body', { raw: '{"status":200,"data":[{"id":"502"' }],
+    ['data that is no list', { body: { status: 200, data: { id: '502' } } }],
+    ['a document without its totals', { body: { status: 200, data: [{ id: '502', type: 'INV', counter: '1041', orders: '[]' }] } }],
+    ['another document than the one asked for', { body: { status: 200, data: [{ id: '501', type: 'INV', counter: '1040', orders: '[]', total: '1', tax: '0', grand_total: '1' }] } }],
+  ] as const) {
+    test(`${name} shows the failure and offers no print`, async ({ page, app }) => {
+      await app.open('/login', { localStorage: storage({ printer_lang_template: 'en' }) });
+      await standIn.script({ path: 'orders/getById', ...reply });
+      await app.navigate('/order-details?id=502&document_type=INV');
+      await expect(page.locator('ion-toast').first()).toContainText('Something went wrong');
+      await expect(page.locator('app-order-details .print-button')).toHaveCount(0);
+      await expect(page.locator('app-en-template')).toHaveCount(0);
+      await expect(page.locator('app-order-details .load-failed')).toBeVisible();
+    });
+  }
+});
+
+test.describe('double taps', () => {
+  test('a double tap on print makes one PDF and raises the counter once', async ({ page, app }) => {
+    await openDocument(page, app, '502', 'INV', { printer_lang_template: 'en' });
+    const downloads: unknown[] = [];
+    page.on('download', (download) => downloads.push(download));
+    await page.locator('.print-button').dblclick();
+    await expect.poll(() => downloads.length).toBe(1);
+    await page.waitForTimeout(1500);
+    expect(downloads).toHaveLength(1);
+    expect(await printCounters()).toEqual(['502']);
+  });
+
+  test('a double tap on print shares one slip and raises the counter once', async ({ page, app }) => {
+    await openDocument(page, app, '501', 'INV', { printer_lang_template: 'ar', printer_type: 'SLIP' }, { share: 'download' });
+    await expect(page.locator('img.tax-qr')).toBeVisible();
+    await page.locator('.print-button').dblclick();
+    await expect.poll(async () => (await app.deviceCalls('shareImage')).length).toBe(1);
+    await page.waitForTimeout(1500);
+    expect(await app.deviceCalls('shareImage')).toHaveLength(1);
+    expect(await printCounters()).toEqual(['501']);
+  });
+});
+
+test.describe('tax label', () => {
+  for (const [language, selector, label] of [
+    ['ar', 'app-ar-template', 'الضريبة (5%)'],
+    ['en', 'app-en-template', 'Taxes\u2002(5%)'],
+    ['tr', 'app-tr-template', 'vergi\u2002(5%)'],
+  ] as const) {
+    test(`the ${language} slip of an invoice whose lines carry 5 % VAT prints that rate`, async ({ page, app }) => {
+      await openDocument(page, app, '502', 'INV', { printer_lang_template: language });
+      const totals = page.locator(`${selector} .totals`);
+      await expect(totals).toContainText(label);
+      await expect(totals).not.toContainText('15%');
+    });
+  }
 });

@@ -166,9 +166,12 @@ test.describe('account statement', () => {
 
     // pdftotext marks the reading direction of each run with embedding characters; they are left out.
     const text = execFileSync('pdftotext', ['-layout', pdf, '-']).toString().replace(/[\u202a-\u202e]/g, '');
-    // Arabic comes out of pdftotext in the order of its glyphs on the page, so only numbers are read back.
     for (const printed of ['C-102', '0551000102', '1039', '1041', '2026-12-27', '2026-12-29', '15:45:00', '189.00', '100.10', '89.00']) {
       expect(text).toContain(printed);
+    }
+    // The Arabic reads back letter for letter.
+    for (const printed of ['كشف حساب', 'فرع الرياض', 'أسواق الوفاء', 'فاتورة مبيعات', 'رقم المستند', 'المجموع', 'الرصيد']) {
+      expect(text.replace(/[ \t]+/g, ' ')).toContain(printed);
     }
     // Totals: required, credit, debit; then the balance.
     expect(text).toMatch(/189\.10\s+100\.00\s+289\.10/);
@@ -177,4 +180,41 @@ test.describe('account statement', () => {
     expect(text).toContain(`${two(today.getDate())}-${two(today.getMonth() + 1)}-${today.getFullYear()}`);
     execFileSync('pdftoppm', ['-png', '-r', '100', '-f', '1', '-l', '1', '-singlefile', pdf, testInfo.outputPath('statement-page')]);
   });
+
+  /** Opens the reports page's customer search and finds "أسواق الوفاء"; returns her row and the downloads seen. */
+  async function findCustomer(page: Page, app: { open: Function }) {
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    await app.open('/tabs/reports', { localStorage: { ...SALESMAN, processType: 'REPORTS' } });
+    await page.locator('app-reports .report-entry').click();
+    await searchFor(page, 'الوفاء');
+    await expect(rows(page).first()).toContainText('الوفاء');
+    return { row: rows(page).first(), downloads };
+  }
+
+  for (const [name, reply, message] of [
+    ['no data', { status: 200 }, 'Something went wrong'],
+    ['null data', { status: 200, data: null }, 'Something went wrong'],
+    ['data that is no list', { status: 200, data: { required: '0.00' } }, 'Something went wrong'],
+    ['a refusal', { status: 500, data: { message: 'Customer not found' } }, 'Customer not found'],
+  ] as const) {
+    test(`a statement reply with ${name} downloads nothing and says so`, async ({ page, app }) => {
+      const { row, downloads } = await findCustomer(page, app);
+      await standIn.script({ path: 'Reports/getCustomerOrderSummary', body: reply });
+      await row.click();
+      await expect(page.locator('ion-toast')).toContainText(message);
+      await page.waitForTimeout(500);
+      expect(downloads).toEqual([]);
+    });
+  }
+
+  test('a double tap on the customer downloads one statement from one request', async ({ page, app }) => {
+    const { row, downloads } = await findCustomer(page, app);
+    await row.dblclick();
+    await expect.poll(() => downloads.length).toBe(1);
+    await page.waitForTimeout(1500);
+    expect(downloads).toEqual(['كشف حساب - أسواق الوفاء - C-102.pdf']);
+    expect(await standIn.requests('Reports/getCustomerOrderSummary')).toHaveLength(1);
+  });
 });
+

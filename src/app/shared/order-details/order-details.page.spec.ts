@@ -62,7 +62,10 @@ function setUp(options: SetUp = {}) {
       }
     }),
   };
-  const orders = { getOrderByType: vi.fn(() => options.documentReply?.() ?? Promise.resolve({ status: 200, data: [INVOICE] })) };
+  // By default the server answers with the invoice under the id asked for.
+  const orders = {
+    getOrderByType: vi.fn((_path: string, body: { id?: string }) => options.documentReply?.() ?? Promise.resolve({ status: 200, data: [{ ...INVOICE, id: body.id }] })),
+  };
   const util = {
     getString: (key: string) => key,
     show: vi.fn(async () => undefined),
@@ -150,15 +153,35 @@ describe('OrderDetailsPage', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['a refused document', async () => []],
     ['no reply', async () => Promise.reject(new HttpErrorResponse({ status: 0 }))],
+    ['a malformed reply', async () => ({ status: 200, data: [{ ...INVOICE, grand_total: undefined }] })],
   ])('shows the failure of %s and stays without a document', async (_, documentReply) => {
     const { page, util } = setUp({ documentReply });
     page.ngOnInit();
     await settle();
     expect(page.loaded).toBe(true);
     expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
+    expect(page.document).toBeUndefined();
     expect(page.title).toBeUndefined();
     expect(page.canPrint).toBe(false);
     expect(page.qrCodeFormat ?? null).toBeNull();
+  });
+
+  it('starts every document from an empty page: a second one that fails to load shows nothing of the first', async () => {
+    let fails = false;
+    const { page, params } = setUp({
+      documentReply: () => (fails ? Promise.reject(new HttpErrorResponse({ status: 0 })) : Promise.resolve({ status: 200, data: [INVOICE] })),
+    });
+    page.ngOnInit();
+    await settle();
+    expect(page.canPrint).toBe(true);
+    fails = true;
+    params.next(convertToParamMap({ id: '502', document_type: 'INV' }));
+    await settle();
+    expect(page.id).toBe('502');
+    expect(page.document).toBeUndefined();
+    expect(page.canPrint).toBe(false);
+    expect([page.processType, page.total, page.tax, page.orderAt, page.customer_tax_number, page.qrCodeFormat]).toEqual(Array(6).fill(undefined));
+    expect([page.totalOreginal, page.counter, page.pdfTableContentObject, page.orders]).toEqual([0, 0, [], []]);
   });
 
   it('keeps the customer fields empty when the customer cannot be read', async () => {
@@ -213,6 +236,29 @@ describe('OrderDetailsPage', () => {
       expect(page.pricesShown).toBe(false);
       expect(items[0][I.unitPrice]).toBe('');
       expect(Object.values(totals[0])).toEqual(Array(5).fill('0.00'));
+    });
+
+    it('a second tap while a print is in progress prints nothing more', async () => {
+      const { page, api, pdf } = await ready();
+      const first = page.Print({ open: vi.fn() });
+      const second = page.Print({ open: vi.fn() });
+      expect(page.printing.busy).toBe(true);
+      await vi.advanceTimersByTimeAsync(PRINT_DELAY_MS);
+      await Promise.all([first, second]);
+      expect(pdf.createPdf).toHaveBeenCalledTimes(1);
+      expect(counterCalls(api)).toHaveLength(1);
+      expect(page.printing.busy).toBe(false);
+    });
+
+    it('prints nothing when another document was opened while the print waited', async () => {
+      const { page, api, pdf, params } = await ready();
+      const printing = page.Print({ open: vi.fn() });
+      params.next(convertToParamMap({ id: '502', document_type: 'INV' }));
+      await vi.advanceTimersByTimeAsync(PRINT_DELAY_MS);
+      await printing;
+      expect(page.document?.id).toBe('502');
+      expect(pdf.createPdf).not.toHaveBeenCalled();
+      expect(counterCalls(api)).toEqual([]);
     });
 
     it('opens the chooser for "BOTH" and prints the form chosen', async () => {

@@ -12,6 +12,7 @@ import { DocumentType } from '../../core/enums/document-type';
 import { PrinterType } from '../../core/enums/printer-type';
 import { isLocalFlagOn, readLocal } from '../../core/storage/local-store';
 import { StorageKey } from '../../core/storage/storage-key';
+import { BusyAction } from '../../core/util/busy-action';
 import { UtilService } from '../../core/util/util.service';
 import { Customer } from '../../data/models/customer.model';
 import { SalesDocument, SalesDocumentLine } from '../../data/models/sales-document.model';
@@ -28,7 +29,15 @@ import { OrderTrTemplateComponent } from '../print-templates/order-tr-template.c
 import { SalesDocumentStoreGroup } from '../print-templates/sales-document-store-group';
 import { taxQrValues } from '../qr/tax-invoice-qr';
 import { TaxQrCodeService } from '../qr/tax-qr-code.service';
-import { documentDiscount, documentLines, groupByStore, printedNumber, showsPrices, shownDocumentKind } from './sales-document-view';
+import {
+  documentDiscount,
+  documentLines,
+  groupByStore,
+  printedNumber,
+  showsPrices,
+  shownDocumentKind,
+  wellFormedDocument,
+} from './sales-document-view';
 
 /** How long both print forms wait after showing the loader before they start. */
 export const PRINT_DELAY_MS = 1000;
@@ -69,6 +78,8 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
   document_type?: string;
   processType?: string;
   loaded = false;
+  /** The document the page shows; none until it has loaded, and none when it could not be. */
+  document?: SalesDocument;
 
   stores: Store[] = [];
   storeName?: string;
@@ -107,6 +118,9 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
 
   /** The slip image of the first slip print of this visit. */
   imge_test?: string;
+
+  /** A print in progress: the print button starts no second one. */
+  readonly printing = new BusyAction();
 
   /** The element the slip image is rendered from: the template and the QR code. */
   @ViewChild('divToRender') divToRender?: ElementRef<HTMLElement>;
@@ -153,11 +167,19 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
     return title ? this.util.getString(title) : undefined;
   }
 
+  /** What the page says when the document could not be loaded. */
+  get failureText(): string {
+    return this.util.getString('Something went wrong');
+  }
+
   get placeholder(): string {
     return this.util.getString('select printer');
   }
 
   get canPrint(): boolean {
+    if (!this.document) {
+      return false;
+    }
     switch (this.processType) {
       case DocumentType.INVOICE:
       case DocumentType.SALES_RETURNS:
@@ -231,12 +253,23 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
     }
   }
 
+  /**
+   * One print at a time. The print is of the document shown when it was asked for: when another
+   * document is opened during the wait, nothing is printed.
+   */
   private async printAs(form: PrinterType.SLIP | PrinterType.A4): Promise<void> {
-    void this.util.show();
-    await wait(PRINT_DELAY_MS);
-    const printing = form === PrinterType.SLIP ? this.generateImgThenPrint() : this.createPdf();
-    void this.util.hide();
-    await printing;
+    await this.printing.run(async () => {
+      const query = this.query;
+      void this.util.show();
+      await wait(PRINT_DELAY_MS);
+      if (query !== this.query || !this.document) {
+        void this.util.hide();
+        return;
+      }
+      const printing = form === PrinterType.SLIP ? this.generateImgThenPrint() : this.createPdf();
+      void this.util.hide();
+      await printing;
+    });
   }
 
   /** The slip: the image of this visit, or a new one, handed to the share sheet. */
@@ -261,11 +294,16 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
     }
   }
 
-  /** The A4 PDF: the counter first, then the document. */
+  /** The A4 PDF: the counter first, then the document (none when another one was opened meanwhile). */
   async createPdf(): Promise<void> {
+    const query = this.query;
     void this.printCounter();
     void this.util.show();
     await this.storesSettled;
+    if (query !== this.query) {
+      void this.util.hide();
+      return;
+    }
     const showPrices = this.pricesShown;
     const items = this.pdfTableContentObject.map((line) => pdfItemRow(line, showPrices, this.prices));
     const totals = [
@@ -325,21 +363,38 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
     this.id = id;
     this.document_type = params.get('document_type') ?? undefined;
     this.loaded = false;
-    this.imge_test = undefined;
-    this.qrCodeFormat = undefined;
-    this.qrImage = undefined;
-    this.customer_tax_number = this.CommercialRegisterNO = this.customer_phone = undefined;
-    this.customer_address = this.customerCommercialRegisterNO = undefined;
+    this.clearDocument();
     this.storesSettled = this.loadStores(query);
     const documentAnswered = this.loadDocument(query);
     this.allow_print_quotes = isLocalFlagOn(StorageKey.ALLOW_PRINT_QUOTE);
     this.include_price_in_sales_orders = isLocalFlagOn(StorageKey.INCLUDE_PRICE_IN_SALES_ORDERS);
     // The QR code names the seller, so it waits for the store reply as well as the document.
-    void Promise.all([documentAnswered, this.storesSettled]).then(([answered]) => {
-      if (answered && query === this.query) {
+    void Promise.all([documentAnswered, this.storesSettled]).then(([shown]) => {
+      if (shown && query === this.query) {
         void this.qrCodeInfo(query);
       }
     });
+  }
+
+  /** Each document opened starts from an empty page: nothing of the last one stays. */
+  private clearDocument(): void {
+    this.document = undefined;
+    this.processType = undefined;
+    this.stores = [];
+    this.storeName = this.storeLogo = this.storeCommercialRegisterNO = undefined;
+    this.total = this.tax = undefined;
+    this.totalOreginal = 0;
+    this.discount = 0;
+    this.invoiceDate = this.customerNo = this.orderAt = this.salesman_note = undefined;
+    this.counter = 0;
+    this.sales_order_id = undefined;
+    this.pdfTableContentObject = [];
+    this.orders = [];
+    this.customer_tax_number = this.CommercialRegisterNO = this.customer_phone = undefined;
+    this.customer_address = this.customerCommercialRegisterNO = undefined;
+    this.imge_test = undefined;
+    this.qrCodeFormat = undefined;
+    this.qrImage = undefined;
   }
 
   private async loadStores(query: number): Promise<void> {
@@ -369,7 +424,10 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
     this.storeCommercialRegisterNO = rows[0].CommercialRegisterNO;
   }
 
-  /** Resolves true once the document reply is in (good or refused), false on a transport failure. */
+  /**
+   * Resolves true once the document is shown. A refused or malformed reply, or none, shows the
+   * failure and leaves the page without a document.
+   */
   private async loadDocument(query: number): Promise<boolean> {
     const path = DOCUMENT_PATHS[this.document_type ?? ''] ?? 'orders/getById';
     let reply: ApiResponse<unknown> | [];
@@ -385,18 +443,18 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
     if (query !== this.query) {
       return false;
     }
-    const rows = !Array.isArray(reply) && reply?.status === 200 && Array.isArray(reply.data) ? (reply.data as SalesDocument[]) : [];
-    const document = rows[0];
+    const document = !Array.isArray(reply) && reply?.status === 200 ? wellFormedDocument(reply.data, this.id ?? '') : undefined;
     if (document) {
       this.show(document);
     } else {
       void this.util.errorToast(this.util.getString('Something went wrong'));
     }
     this.loaded = true;
-    return true;
+    return !!document;
   }
 
   private show(document: SalesDocument): void {
+    this.document = document;
     this.discount = documentDiscount(document);
     this.total = document.grand_total;
     this.tax = document.tax;

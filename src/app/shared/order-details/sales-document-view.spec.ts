@@ -1,5 +1,5 @@
 import { SalesDocument } from '../../data/models/sales-document.model';
-import { documentDiscount, documentLines, groupByStore, printedNumber, showsPrices, shownDocumentKind } from './sales-document-view';
+import { documentDiscount, documentLines, groupByStore, printedNumber, showsPrices, shownDocumentKind, wellFormedDocument } from './sales-document-view';
 
 const document = (overrides: Partial<SalesDocument> = {}): SalesDocument => ({ id: '55', counter: '1042', type: 'SR', ...overrides });
 
@@ -58,5 +58,28 @@ describe('the document as the details page shows it', () => {
     ['SALES_ORDER', true, true],
   ])('prints prices of %s with the setting %s: %s', (kind, setting, shown) => {
     expect(showsPrices(kind, setting)).toBe(shown);
+  });
+
+  describe('a well-formed document', () => {
+    const row = { id: 502, type: 'INV', total: '180.00', tax: 9, grand_total: '189.00', orders: '[]' };
+
+    it('is the first row when it is the document asked for, with its totals and its lines', () => {
+      expect(wellFormedDocument([row, { id: '9' }], '502')).toBe(row);
+    });
+
+    it.each<[string, unknown]>([
+      ['no rows', []],
+      ['data that is no list', row],
+      ['a row that is no record', ['502']],
+      ['another document', [{ ...row, id: '501' }]],
+      ['a row without an id', [{ ...row, id: undefined }]],
+      ['a missing total', [{ ...row, grand_total: undefined }]],
+      ['a total that is no amount', [{ ...row, tax: 'n/a' }]],
+      ['an empty total', [{ ...row, total: '' }]],
+      ['lines that are no JSON list', [{ ...row, orders: '{"a":1}' }]],
+      ['no lines text', [{ ...row, orders: undefined }]],
+    ])('is none for %s', (_case, rows) => {
+      expect(wellFormedDocument(rows, '502')).toBeUndefined();
+    });
   });
 });

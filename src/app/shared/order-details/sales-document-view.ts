@@ -2,6 +2,27 @@ import { DocumentType } from '../../core/enums/document-type';
 import { SalesDocument, SalesDocumentLine, SalesDocumentVariation } from '../../data/models/sales-document.model';
 import { SalesDocumentStoreGroup } from '../print-templates/sales-document-store-group';
 
+/** An amount as the server sends it: a finite number, or a text that writes one. */
+function isAmount(value: unknown): boolean {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+}
+
+/**
+ * The document of a reply's rows, when it is the one asked for and carries what the page prints:
+ * its totals and its lines as a JSON list. Anything else is no document, so that the page never
+ * shows another document or totals that the server did not send.
+ */
+export function wellFormedDocument(rows: unknown, id: string): SalesDocument | undefined {
+  const row: unknown = Array.isArray(rows) ? rows[0] : undefined;
+  if (!row || typeof row !== 'object' || Array.isArray(row)) {
+    return undefined;
+  }
+  const document = row as SalesDocument;
+  const sameDocument = document.id !== undefined && document.id !== null && String(document.id) === id;
+  const totals = isAmount(document.total) && isAmount(document.tax) && isAmount(document.grand_total);
+  return sameDocument && totals && Array.isArray(parseJson(document.orders)) ? document : undefined;
+}
+
 /** The document kind that the details page shows: the asked kind for orders and quotes, else the document's own. */
 export function shownDocumentKind(documentType: string | undefined, document: SalesDocument): string | undefined {
   if (documentType === DocumentType.SALES_ORDER || documentType === DocumentType.QUOTE) {

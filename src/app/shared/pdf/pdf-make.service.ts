@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import type { TCreatedPdf, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { separateBlanks } from './pdf-layout';
 import { PDF_FONT_FAMILY, PDF_FONT_FILE, PDF_FONT_URL } from './pdf-font';
+import { mendRightToLeftLigatures } from './pdf-text-layer';
 
 type PdfMake = typeof import('pdfmake/build/pdfmake');
 
@@ -18,14 +19,19 @@ export class PdfMakeService {
 
   constructor(private readonly http: HttpClient) {}
 
-  /** The document of the definition; rejects when the builder or its font cannot be loaded. */
+  /**
+   * The document of the definition, laid out, with a text layer that reads back the letters it
+   * shows; rejects when the builder or its font cannot be loaded.
+   */
   async createPdf(definition: TDocumentDefinitions): Promise<TCreatedPdf> {
     const [pdfMake, font] = await this.load();
     pdfMake.addVirtualFileSystem({ [PDF_FONT_FILE]: font });
     pdfMake.addFonts({
       [PDF_FONT_FAMILY]: { normal: PDF_FONT_FILE, bold: PDF_FONT_FILE, italics: PDF_FONT_FILE, bolditalics: PDF_FONT_FILE },
     });
-    return pdfMake.createPdf(separateBlanks(definition));
+    const created = pdfMake.createPdf(separateBlanks(definition));
+    mendRightToLeftLigatures(await created.getStream());
+    return created;
   }
 
   private load(): Promise<[PdfMake, string]> {

@@ -263,8 +263,7 @@ function headerBlock(input: SalesDocumentPdfInput): Content {
         color: '#333333',
         stack: [
           { text: rtlWords(info.store_name), fontSize: 20, bold: true },
-          // The rule's letters overlap a little so that it fits its column in the app's font.
-          { text: TATWEEL.repeat(65), fontSize: 20, bold: true, characterSpacing: -1, margin: [0, -3, 0, 0] },
+          { text: TATWEEL.repeat(65), fontSize: 20, bold: true, margin: [0, -3, 0, 0] },
           { text: `${info.store_phone ?? ''}  : الهاتف`, fontSize: 12, bold: true },
           { text: `${info.store_email ?? ''}  : الاميل`, fontSize: 12, bold: true },
         ],

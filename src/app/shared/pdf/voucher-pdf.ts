@@ -127,8 +127,8 @@ function body(input: VoucherPdfInput): Content[] {
   const receipt = isReceiptVoucher(input.kind);
   const party = `${receipt ? 'استلمنا من المكرم ' : 'ادفعو لأمر '}${info.firstname ?? ''}`;
   return [
-    // The rule's strokes overlap a little so that it keeps to one line in the app's font.
-    { text: '_'.repeat(41), bold: true, fontSize: 32, characterSpacing: -1.5 },
+    // The rule's strokes overlap so that it keeps to one line in the app's font.
+    { text: '_'.repeat(41), bold: true, fontSize: 32, characterSpacing: -5 },
     {
       columns: [
         {
@@ -186,7 +186,8 @@ function body(input: VoucherPdfInput): Content[] {
         ],
       },
     },
-    { text: '-'.repeat(58), fontSize: 30, bold: false, color: '#555555' },
+    // Set a little closer than the app's font writes them, so that the rule keeps to one line.
+    { text: '-'.repeat(58), fontSize: 30, bold: false, color: '#555555', characterSpacing: -2.8 },
   ];
 }
 

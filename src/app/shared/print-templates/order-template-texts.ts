@@ -23,7 +23,9 @@ export interface OrderTemplateTexts {
   itemNumberAfter: string;
   totalBeforeVat: string;
   discount: string;
+  /** The VAT label; the document's rate follows it, after `vatRateGap`, when all its lines share one. */
   vat: string;
+  vatRateGap: string;
   grandTotal: string;
   /** The heading of the salesman's note; the note is not printed without one. */
   noteHeading: string | null;
@@ -55,7 +57,8 @@ export const ARABIC_ORDER_TEXTS: OrderTemplateTexts = {
   itemNumberAfter: ' ) : رقم الصنف ',
   totalBeforeVat: 'الاجمالي',
   discount: 'الخصم',
-  vat: 'الضريبة (15%) ',
+  vat: 'الضريبة',
+  vatRateGap: ' ',
   grandTotal: 'الاجمالي بعد الضريبة',
   noteHeading: 'ملاحظات المندوب',
   footerSalesman: 'المندوب',
@@ -69,7 +72,8 @@ export const ENGLISH_ORDER_TEXTS: OrderTemplateTexts = {
   priceColumn: ' Price',
   totalBeforeVat: 'Total',
   discount: 'Discount',
-  vat: `Taxes${EN_SPACE}(15%) `,
+  vat: 'Taxes',
+  vatRateGap: EN_SPACE,
   grandTotal: 'Total After Taxes',
   footerSalesman: "Salesman'",
   footerSignature: 'Signature',
@@ -97,7 +101,8 @@ export const TURKISH_ORDER_TEXTS: OrderTemplateTexts = {
   itemNumberAfter: ' ) ',
   totalBeforeVat: 'toplam',
   discount: 'iskonto ',
-  vat: `vergi${EN_SPACE}(15%) `,
+  vat: 'vergi',
+  vatRateGap: EN_SPACE,
   grandTotal: 'vergi dahil toplam',
   noteHeading: null,
   footerSalesman: 'satış elemanı ',

@@ -5,6 +5,7 @@ import { DocumentType } from '../../core/enums/document-type';
 import { SalesDocumentLine } from '../../data/models/sales-document.model';
 import { Store } from '../../data/models/store.model';
 import { PriceExtensionsService } from '../price/price-extensions.service';
+import { commonVatRate } from './common-vat-rate';
 import { OrderTemplateTexts } from './order-template-texts';
 import { SalesDocumentStoreGroup } from './sales-document-store-group';
 
@@ -119,6 +120,12 @@ export abstract class OrderTemplateBase {
     const variations = Array.isArray(line.variations) ? line.variations : [];
     const variant = variations[0]?.items?.[Number(line.variant ?? 0)];
     return variant?.title !== undefined ? `${line.name ?? ''} - ${variant.title}` : (line.name ?? '');
+  }
+
+  /** The VAT label, with the document's rate when every line carries the same one. */
+  get vatLabel(): string {
+    const rate = commonVatRate(this.orders.flatMap((group) => group.order));
+    return rate === undefined ? `${this.texts.vat} ` : `${this.texts.vat}${this.texts.vatRateGap}(${rate}%) `;
   }
 
   get amountBeforeVat(): string {

@@ -182,4 +182,15 @@ describe('the sales document slips', () => {
       'Total After Taxes33.35',
     ]);
   });
+
+  it.each<[string, Type<OrderTemplateBase>, string, string]>([
+    ['Arabic', OrderArTemplateComponent, 'الضريبة (5%) ', 'الضريبة '],
+    ['English', OrderEnTemplateComponent, 'Taxes\u2002(5%) ', 'Taxes '],
+    ['Turkish', OrderTrTemplateComponent, 'vergi\u2002(5%) ', 'vergi '],
+  ])('%s slip labels the VAT with the rate all lines share, and without a rate when they differ', (_, component, shared, mixed) => {
+    const vatLabel = (orders: unknown) => render(component, { orders, tax: '9.00' }).root.querySelectorAll('.total-row b')[4].textContent;
+    expect(vatLabel([{ id: 1, order: [line({ vat: '5' })] }, { id: 2, order: [line({ vat: '5.00' })] }])).toBe(shared);
+    TestBed.resetTestingModule();
+    expect(vatLabel([{ id: 1, order: [line({ vat: '15' }), line({ vat: '5' })] }])).toBe(mixed);
+  });
 });

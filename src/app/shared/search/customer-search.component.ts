@@ -11,13 +11,11 @@ import { readLocal, writeLocal } from '../../core/storage/local-store';
 import { LiteralStorageKey, StorageKey } from '../../core/storage/storage-key';
 import { BusyGuard } from '../../core/util/busy-guard';
 import { UtilService } from '../../core/util/util.service';
-import { GetCustomerAccountStatementUnpaidUsecase } from '../../data/account-statement/get-customer-account-statement-unpaid.usecase';
 import { OpenOrSelectBasketUsecase } from '../../data/basket/open-or-select-basket.usecase';
 import { CartService } from '../../data/cart/cart.service';
 import { Customer } from '../../data/models/customer.model';
 import { rowsOf, storedText } from '../../data/reply-rules';
 import { CustomerAccountStatementReportPDF } from '../account-statement/customer-account-statement-report-pdf.service';
-import { statementSums } from '../account-statement/statement-sums';
 import { ListedCustomer, listedCustomers } from './customer-rows';
 import { SearchableSelectComponent } from './searchable-select.component';
 
@@ -71,7 +69,6 @@ export class CustomerSearchComponent implements OnDestroy {
     private readonly router: Router,
     private readonly cart: CartService,
     private readonly openOrSelectBasket: OpenOrSelectBasketUsecase,
-    private readonly getStatement: GetCustomerAccountStatementUnpaidUsecase,
     private readonly statementPdf: CustomerAccountStatementReportPDF,
   ) {
     addIcons({ searchOutline });
@@ -192,20 +189,9 @@ export class CustomerSearchComponent implements OnDestroy {
     void this.util.showToast(this.util.getString(message), 'danger', 'bottom');
   }
 
-  /** Prints the customer's account statement; a failed request prints nothing. */
+  /** Prints the customer's account statement; a failed or malformed reply prints nothing. */
   private async printStatement(customer: Customer): Promise<void> {
-    await this.util.show();
-    let rows;
-    try {
-      rows = await this.getStatement.execute({ customer_Number: customer.Customer_Number });
-    } catch {
-      await this.util.hide();
-      void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
-      return;
-    }
-    const sums = statementSums(rows);
-    await this.statementPdf.print(rows, sums.debit, sums.credit, sums.required, customer);
-    await this.util.hide();
+    await this.statementPdf.printStatementOf(customer);
   }
 
   private request(search: string) {
