@@ -3,7 +3,7 @@ import { ApiResponse, replyMessage } from '../../core/api/api-response';
 import { ApiService } from '../../core/api/api.service';
 import { isSetText, readLocal } from '../../core/storage/local-store';
 import { StorageKey } from '../../core/storage/storage-key';
-import { BusyAction } from '../../core/util/busy-action';
+import { BusyGuard } from '../../core/util/busy-guard';
 import { UtilService } from '../../core/util/util.service';
 import { GetCustomerAccountStatementUnpaidUsecase } from '../../data/account-statement/get-customer-account-statement-unpaid.usecase';
 import { AccountStatementRow } from '../../data/models/account-statement-row.model';
@@ -21,7 +21,7 @@ import { statementSums } from './statement-sums';
 export class CustomerAccountStatementReportPDF {
   readonly logoUrl?: string;
   /** A statement on its way: choosing a customer again starts no second one. */
-  readonly printing = new BusyAction();
+  readonly printing = new BusyGuard();
 
   constructor(
     api: ApiService,

@@ -12,7 +12,7 @@ import { DocumentType } from '../../core/enums/document-type';
 import { PrinterType } from '../../core/enums/printer-type';
 import { isLocalFlagOn, readLocal } from '../../core/storage/local-store';
 import { StorageKey } from '../../core/storage/storage-key';
-import { BusyAction } from '../../core/util/busy-action';
+import { BusyGuard } from '../../core/util/busy-guard';
 import { UtilService } from '../../core/util/util.service';
 import { Customer } from '../../data/models/customer.model';
 import { SalesDocument, SalesDocumentLine } from '../../data/models/sales-document.model';
@@ -120,7 +120,7 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
   imge_test?: string;
 
   /** A print in progress: the print button starts no second one. */
-  readonly printing = new BusyAction();
+  readonly printing = new BusyGuard();
 
   /** The element the slip image is rendered from: the template and the QR code. */
   @ViewChild('divToRender') divToRender?: ElementRef<HTMLElement>;
