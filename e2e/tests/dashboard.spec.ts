@@ -175,10 +175,12 @@ test.describe('dashboard', () => {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(128);
   });
 
-  test('the header shows the firm and the fallback address while no user has been loaded', async ({ page, app }) => {
-    await standIn.script({ path: 'users/getById', httpStatus: 500, body: {} }, { path: 'SalesMan/getByUID', httpStatus: 500, body: {} });
-    await openDashboard(page, () => app.open('/tabs/dashboard', { localStorage: SALESMAN }));
-    await expect(page.locator('app-dashboard .name')).toHaveText('Talvoro');
-    await expect(page.locator('app-dashboard .email')).toHaveText('info@talvoro.example');
+  test('a failed user reload shows no placeholder identity: the retry brings the signed-in salesman', async ({ page, app }) => {
+    await standIn.script({ path: 'users/getById', httpStatus: 500, body: {} });
+    await app.open('/tabs/dashboard', { localStorage: SALESMAN });
+    await expect(page.locator('#start-screen .no-connection-title')).toBeVisible();
+    await page.locator('#start-screen .no-connection-retry').click();
+    await expect(page.locator('app-dashboard .name')).toHaveText('Khalid Al-Otaibi');
+    await expect(page.locator('#start-screen')).toHaveCount(0);
   });
 });

@@ -1,7 +1,12 @@
-import { expect, standIn, test } from '../support/fixtures';
+import { expect, Page, standIn, test } from '../support/fixtures';
+import { toasts } from '../support/sign-in';
 
 const SALESMAN = { uid: '7', store_id: '5', language: '1' };
 const GUARD_PATHS = ['Users/checkUserStatus', 'stores/getById'];
+
+function noConnection(page: Page) {
+  return page.locator('#start-screen .no-connection-title');
+}
 
 async function guardRequests(): Promise<string[]> {
   return (await standIn.requests()).filter((r) => GUARD_PATHS.includes(r.path)).map((r) => r.path);
@@ -65,14 +70,17 @@ test.describe('the way into the app', () => {
     });
   }
 
-  test('a branch request without a reply leaves the app where it was', async ({ page, app }) => {
+  test('a branch request without a reply says there is no connection; the retry opens the dashboard', async ({ page, app }) => {
     // The browser itself tries a dropped request once more.
     await standIn.script({ path: 'stores/getById', drop: true, times: 20 });
     await app.open('/', { localStorage: SALESMAN });
-    await expect.poll(async () => (await standIn.requests('stores/getById')).length).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
-    expect(new URL(page.url()).pathname).not.toBe('/tabs/dashboard');
+    await expect(noConnection(page)).toBeVisible();
     await expect(page.locator('app-dashboard')).toHaveCount(0);
+    await standIn.reset();
+    await page.locator('#start-screen .no-connection-retry').click();
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await expect(page.locator('app-dashboard .feature-card')).toHaveCount(12);
+    expect((await app.localStorage())['store_name']).toBe('فرع الرياض');
   });
 
   test('a salesman without a branch signs in first', async ({ page, app }) => {
@@ -83,13 +91,32 @@ test.describe('the way into the app', () => {
     await expect(page.locator('app-login .sign-in-button')).toHaveText('SIGN IN');
   });
 
-  test('without a reply to the user-status check no page opens and the user stays signed in', async ({ page, app }) => {
-    await standIn.script({ path: 'Users/checkUserStatus', drop: true, times: 20 });
-    await app.open('/', { localStorage: SALESMAN });
-    await expect.poll(async () => (await standIn.requests('Users/checkUserStatus')).length).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
-    await expect(page.locator('ion-header')).toHaveCount(0);
-    expect((await app.localStorage())['uid']).toBe('7');
+  for (const [name, reply] of [
+    ['no reply', { drop: true, times: 20 }],
+    ['a reply without data', { body: { status: 200 } }],
+    ['a reply with data null', { body: { status: 200, data: null } }],
+    ['a reply whose data has no status', { body: { status: 200, data: { id: '7' } } }],
+  ] as const) {
+    test(`on ${name} to the user-status check the user stays signed in and the retry lets him in`, async ({ page, app }) => {
+      await standIn.script({ path: 'Users/checkUserStatus', ...reply });
+      await app.open('/', { localStorage: { ...SALESMAN, salesman: 'Khalid' } });
+      await expect(noConnection(page)).toBeVisible();
+      expect(await app.localStorage()).toMatchObject({ ...SALESMAN, salesman: 'Khalid' });
+      await standIn.reset();
+      await page.locator('#start-screen .no-connection-retry').click();
+      await expect(page.locator('app-dashboard .name')).toHaveText('Khalid Al-Otaibi');
+      expect((await app.localStorage())['uid']).toBe('7');
+    });
+  }
+
+  test('a malformed user-status reply once the app runs keeps the user signed in and shows the failure', async ({ page, app }) => {
+    await app.open('/login', { localStorage: SALESMAN });
+    await expect(page.locator('#start-screen')).toHaveCount(0);
+    await standIn.script({ path: 'Users/checkUserStatus', body: { status: 200, data: 'ok' } });
+    await app.navigate('/');
+    await expect(toasts(page)).toHaveText('Something went wrong');
+    await expect(page.locator('app-login .sign-in-button')).toBeVisible();
+    expect(await app.localStorage()).toMatchObject(SALESMAN);
   });
 
   test('a signed-out start asks the server about no user and ends on the sign-in page', async ({ page, app }) => {

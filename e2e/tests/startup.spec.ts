@@ -34,13 +34,17 @@ test.describe('start-up', () => {
     expect((await standIn.requests('users/getDefaultSettingsById')).map((r) => r.body)).toEqual([{ id: '2' }]);
   });
 
-  test('a failed settings request leaves the app left to right and open', async ({ page, app }) => {
+  test('a failed settings request leaves the app left to right and says there is no connection; the retry loads them', async ({ page, app }) => {
     await standIn.script({ path: 'users/getDefaultSettingsById', httpStatus: 500, body: {} });
     await app.open('/login', { localStorage: { language: '2' } });
+    await expect(page.locator('#start-screen .no-connection-title')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await expect(page.locator('app-login .sign-in-button')).toHaveText('SIGN IN');
-    await page.waitForLoadState('networkidle');
     expect(await standIn.requests('settings/getMobileAppVersionNumber')).toEqual([]);
+    await page.locator('#start-screen .no-connection-retry').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('app-login .sign-in-button')).toHaveText('تسجيل الدخول');
+    await expect(page.locator('#start-screen')).toHaveCount(0);
+    expect((await standIn.requests('users/getDefaultSettingsById')).map((r) => r.body)).toEqual([{ id: '2' }, { id: '2' }]);
   });
 
   for (const [server, installed, closed] of [

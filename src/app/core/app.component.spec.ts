@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Drivers } from '@ionic/storage';
 import { Storage } from '@ionic/storage-angular';
-import { Observable, of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { BasketService } from '../data/basket/basket.service';
 import { CartService } from '../data/cart/cart.service';
 import { SalesmanService } from '../data/salesman/salesman.service';
@@ -14,23 +14,32 @@ import { AppExitService } from './device/app-exit.service';
 import { InstalledVersionService } from './device/installed-version.service';
 import { SplashScreenService } from './device/splash-screen.service';
 import { StatusBarService } from './device/status-bar.service';
+import { StartupService } from './startup/startup.service';
 import { UtilService } from './util/util.service';
 
 const GENERAL = { min: '50', shipping: 'fixed', shippingPrice: '7.5', free: '200' };
 
-/** Starts the app shell against canned replies, with the key-value store holding `stored`. */
-async function start(stored: Record<string, unknown>, local: Record<string, string> = {}) {
+/**
+ * Starts the app shell against canned replies, with the key-value store holding `stored`; the
+ * paths that `down` names fail as without a reply. `requests` lists the paths asked, in order.
+ */
+async function start(stored: Record<string, unknown>, local: Record<string, string> = {}, down: (path: string) => boolean = () => false) {
   for (const [key, value] of Object.entries(local)) {
     localStorage.setItem(key, value);
   }
+  const requests: string[] = [];
   const reply = (path: string): Observable<unknown> => {
+    requests.push(path);
+    if (down(path)) {
+      return throwError(() => ({ status: 0 }));
+    }
     if (path.startsWith('users/getDefaultSettings')) {
       return of({ status: 200, data: { manage: [], settings: [], general: [GENERAL] } });
     }
     return of({ status: 200, data: [] });
   };
   const api = { get: vi.fn(reply), post: vi.fn(reply) };
-  const device = { requestPermissions: async () => undefined, setBackgroundColor: async () => undefined, hide: async () => undefined };
+  const device = { requestPermissions: vi.fn(async () => undefined), setBackgroundColor: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({}),
@@ -53,7 +62,7 @@ async function start(stored: Record<string, unknown>, local: Record<string, stri
   }
   TestBed.createComponent(AppComponent);
   await new Promise((resolve) => setTimeout(resolve, 50));
-  return { cart: TestBed.inject(CartService), basket: TestBed.inject(BasketService), api };
+  return { cart: TestBed.inject(CartService), basket: TestBed.inject(BasketService), api, device, requests };
 }
 
 describe('start-up', () => {
@@ -79,5 +88,24 @@ describe('start-up', () => {
   ])("copies the general settings to the device cart: %s", async (_case, local, freeShipping) => {
     const { cart } = await start({}, local);
     expect([cart.minOrderPrice, cart.shipping, cart.shippingPrice, cart.freeShipping]).toEqual([50, 'fixed', 7.5, freeShipping]);
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['the server down', ['Settings/index', 'users/getDefaultSettingsById', 'users/getById'], ['Settings/index', 'users/getDefaultSettingsById', 'users/getById']],
+    ['only the user reload failed', ['users/getById'], ['users/getById']],
+    ['only the settings failed', ['users/getDefaultSettingsById'], ['users/getDefaultSettingsById']],
+  ])('a retry after %s sends again only what failed, in start-up order, and nothing else twice', async (_case, failing, again) => {
+    let serverDown = true;
+    const { requests, device, basket } = await start({}, { uid: '7', language: '1' }, (path) => serverDown && failing.includes(path));
+    const startup = TestBed.inject(StartupService);
+    expect(startup.phase).toBe('no-connection');
+    requests.length = 0;
+    serverDown = false;
+
+    startup.retry();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests.filter((path) => path !== 'SalesMan/getByUID' && path !== 'settings/getMobileAppVersionNumber')).toEqual(again);
+    expect(basket.getBasketlineItemsByBasketId).toHaveBeenCalledTimes(2);
+    expect([device.requestPermissions, device.setBackgroundColor, device.hide].map((call) => call.mock.calls.length)).toEqual([1, 1, 1]);
   });
 });

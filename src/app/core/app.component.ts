@@ -3,13 +3,13 @@ import { Component, Inject, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { Subscription } from 'rxjs';
 import { BasketService } from '../data/basket/basket.service';
 import { CartService } from '../data/cart/cart.service';
 import { UserRecord } from '../data/models/user-record.model';
 import { SalesmanService } from '../data/salesman/salesman.service';
 import { ApiResponse } from './api/api-response';
 import { ApiService } from './api/api.service';
-import { buildCurrencyInfo } from './currency/currency-info';
 import { AndroidPermissionsService } from './device/android-permissions.service';
 import { AppExitService } from './device/app-exit.service';
 import { InstalledVersionService } from './device/installed-version.service';
@@ -18,6 +18,7 @@ import { StatusBarService } from './device/status-bar.service';
 import { backButtonAction } from './startup/back-button-rule';
 import { currencyIdForSymbol } from './startup/currency-symbol';
 import { DefaultSettings } from './startup/default-settings';
+import { StartupService, StartupStep } from './startup/startup.service';
 import { cutLastPart } from './startup/version-compare';
 import { DocumentType } from './enums/document-type';
 import { clearLocal, isLocalSet, readLocal, removeLocal, writeLocal } from './storage/local-store';
@@ -31,7 +32,10 @@ const STATUS_BAR_COLOR = '#0f7bc2';
 /**
  * The app shell. Start-up runs once, here: the currency, the translations and settings, the
  * closed-for-update check, the reload of the signed-in user and the back-button rule. It never
- * navigates by itself; the first navigation passes the root guards meanwhile.
+ * navigates by itself; the first navigation passes the root guards meanwhile. The start screen of
+ * index.html covers the shell until the settings, the user and the first page have arrived; when
+ * the server cannot be reached the shell shows the no-connection state, whose retry sends the
+ * unfinished requests again, in the same order, and nothing else twice.
  */
 @Component({
   selector: 'app-root',
@@ -45,6 +49,10 @@ export class AppComponent {
   apiAppVersion = 'V';
   appPages: SideMenuEntry[] = [];
   userInfo?: UserRecord;
+
+  private currencyFailed = false;
+  private settingsRequest?: Subscription;
+  private userRequest?: Subscription;
 
   constructor(
     private readonly platform: Platform,
@@ -62,8 +70,10 @@ export class AppComponent {
     private readonly cartService: CartService,
     private readonly basketService: BasketService,
     private readonly salesmanService: SalesmanService,
+    private readonly startup: StartupService,
     @Inject(DOCUMENT) private readonly document: Document,
   ) {
+    this.startup.onRetry((steps) => this.retry(steps));
     void this.sqlReady();
     this.getAppCurrencyInfo();
     this.initializeApp();
@@ -77,6 +87,7 @@ export class AppComponent {
   getAppCurrencyInfo(): void {
     this.api.get<{ currencySymbol?: string }[]>('Settings/index').subscribe({
       next: (reply) => {
+        this.currencyFailed = false;
         const symbol = Array.isArray(reply?.data) ? reply.data[0]?.currencySymbol : undefined;
         if (typeof symbol !== 'string' || symbol === '') {
           return;
@@ -85,10 +96,15 @@ export class AppComponent {
         if (id === undefined) {
           this.util.clearKeys(KeyValueStoreKey.CURRENCY_INFO);
         } else {
-          void this.util.setKeys(KeyValueStoreKey.CURRENCY_INFO, buildCurrencyInfo(id)).catch(() => undefined);
+          // The currency table (names for amounts in words) loads here rather than with the app.
+          void import('./currency/currency-info')
+            .then(({ buildCurrencyInfo }) => this.util.setKeys(KeyValueStoreKey.CURRENCY_INFO, buildCurrencyInfo(id)))
+            .catch(() => undefined);
         }
       },
-      error: () => undefined,
+      error: () => {
+        this.currencyFailed = true;
+      },
     });
   }
 
@@ -96,8 +112,7 @@ export class AppComponent {
     void this.restoreCartKind();
     void this.platform.ready().then(() => {
       void this.permissions.requestPermissions(['CAMERA', 'READ_EXTERNAL_STORAGE']).catch(() => undefined);
-      // The Cart tab's badge: the lines of the basket stored by an earlier run.
-      void this.basketService.getBasketlineItemsByBasketId(readLocal(StorageKey.BASKET_ID)).catch(() => undefined);
+      this.reloadBasket();
       void this.statusBar.setBackgroundColor(STATUS_BAR_COLOR).catch(() => undefined);
       console.log('Field Sales is starting');
       this.appPages = [...this.util.appPage];
@@ -138,6 +153,23 @@ export class AppComponent {
     });
   }
 
+  /**
+   * Sends again, in start-up order, the start-up requests that did not finish: the currency when
+   * it failed, the basket reload, and the given steps (the first navigation follows them).
+   */
+  private retry(steps: StartupStep[]): void {
+    if (this.currencyFailed) {
+      this.getAppCurrencyInfo();
+    }
+    this.reloadBasket();
+    if (steps.includes('settings')) {
+      this.loadSettings();
+    }
+    if (steps.includes('user')) {
+      this.reloadUser();
+    }
+  }
+
   logout(): void {
     clearLocal();
     void this.navCtrl.navigateRoot('/login');
@@ -173,20 +205,32 @@ export class AppComponent {
     }
   }
 
+  /** The Cart tab's badge: the lines of the basket stored by an earlier run. */
+  private reloadBasket(): void {
+    void this.basketService.getBasketlineItemsByBasketId(readLocal(StorageKey.BASKET_ID)).catch(() => undefined);
+  }
+
   private loadSettings(): void {
     const language = readLocal(LiteralStorageKey.LANGUAGE);
     const byId = language !== null && language !== '';
     const request = byId
       ? this.api.post<DefaultSettings>('users/getDefaultSettingsById', { id: language })
       : this.api.get<DefaultSettings>('users/getDefaultSettings');
-    request.subscribe({
-      next: (reply) => this.applySettings(reply, byId),
+    this.settingsRequest?.unsubscribe();
+    this.settingsRequest = request.subscribe({
+      next: (reply) => {
+        try {
+          this.applySettings(reply, byId);
+        } finally {
+          this.startup.succeeded('settings');
+        }
+      },
       error: (error: { status?: number }) => {
         if (byId) {
           this.applyDefaultDirection();
-        } else {
-          console.error('default settings not available', error?.status);
         }
+        console.error('default settings not available', error?.status);
+        this.startup.stepFailed('settings');
       },
     });
   }
@@ -250,30 +294,44 @@ export class AppComponent {
   /** Reloads the stored user; a refused reply signs the user out (removes "uid"). */
   private reloadUser(): void {
     if (!isLocalSet(StorageKey.USER_ID)) {
+      // No stored user, or none any more (signed out since the start): nothing to wait for.
+      this.startup.succeeded('user');
       return;
     }
-    this.api.post<UserRecord[]>('users/getById', { id: readLocal(StorageKey.USER_ID) }).subscribe({
+    this.userRequest?.unsubscribe();
+    this.userRequest = this.api.post<UserRecord[]>('users/getById', { id: readLocal(StorageKey.USER_ID) }).subscribe({
       next: (reply) => {
-        const user = reply?.status === 200 && Array.isArray(reply.data) ? reply.data[0] : undefined;
-        if (!user) {
-          removeLocal(StorageKey.USER_ID);
-          return;
+        try {
+          this.applyUser(reply);
+        } finally {
+          this.startup.succeeded('user');
         }
-        this.util.userInfo = user;
-        this.userInfo = user;
-        writeLocal(StorageKey.SALESMAN_F_NAME, user.first_name);
-        writeLocal(StorageKey.USER_ID, user.id);
-        writeLocal(StorageKey.SALESMAN_CODE, user.salesman_code);
-        writeLocal(StorageKey.ACCOUNT_ID, user.account_id);
-        writeLocal(StorageKey.USER_STATUS, user.status);
-        writeLocal(StorageKey.ORGANIZATION_ID, user.orgId);
-        this.salesmanService
-          .getSalesmanInfoByUID(user.id)
-          .then((rows) => console.log('salesman settings reloaded', rows.length))
-          .catch((error: { status?: number }) => console.error('salesman settings not reloaded', error?.status));
       },
-      error: (error: { status?: number }) => console.error('user reload failed', error?.status),
+      error: (error: { status?: number }) => {
+        console.error('user reload failed', error?.status);
+        this.startup.stepFailed('user');
+      },
     });
+  }
+
+  private applyUser(reply: ApiResponse<UserRecord[]> | null): void {
+    const user = reply?.status === 200 && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    if (!user) {
+      removeLocal(StorageKey.USER_ID);
+      return;
+    }
+    this.util.userInfo = user;
+    this.userInfo = user;
+    writeLocal(StorageKey.SALESMAN_F_NAME, user.first_name);
+    writeLocal(StorageKey.USER_ID, user.id);
+    writeLocal(StorageKey.SALESMAN_CODE, user.salesman_code);
+    writeLocal(StorageKey.ACCOUNT_ID, user.account_id);
+    writeLocal(StorageKey.USER_STATUS, user.status);
+    writeLocal(StorageKey.ORGANIZATION_ID, user.orgId);
+    this.salesmanService
+      .getSalesmanInfoByUID(user.id)
+      .then((rows) => console.log('salesman settings reloaded', rows.length))
+      .catch((error: { status?: number }) => console.error('salesman settings not reloaded', error?.status));
   }
 
   private onBackButton(): void {

@@ -1,8 +1,9 @@
 import { Injectable } from '@angular/core';
-import { CanActivate, Router, UrlTree } from '@angular/router';
+import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { Store } from '../../data/models/store.model';
 import { ApiService } from '../api/api.service';
+import { StartupService } from '../startup/startup.service';
 import { readLocal, writeLocal } from '../storage/local-store';
 import { StorageKey } from '../storage/storage-key';
 
@@ -25,30 +26,34 @@ export const BRANCH_ENTRIES: readonly (readonly [field: keyof Store, key: string
 /**
  * The Home tab is the dashboard: with a stored branch the guard refuses the Home page, loads the
  * branch's settings into storage (when the server reports the branch active) and opens the
- * dashboard on any reply. Without a branch the user signs in first.
+ * dashboard on any reply. Without a branch the user signs in first. Without a reply the app stays
+ * where it was and the connection fault is shown.
  */
 @Injectable({ providedIn: 'root' })
 export class StoreGuard implements CanActivate {
   constructor(
     private readonly router: Router,
     private readonly api: ApiService,
+    private readonly startup: StartupService,
   ) {}
 
-  canActivate(): boolean | UrlTree {
+  canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean | UrlTree {
     const storeId = readLocal(StorageKey.STORE_ID);
     if (storeId === null || storeId === '') {
       return this.router.parseUrl('/login');
     }
-    void this.loadBranch(storeId);
+    void this.loadBranch(storeId, state.url);
     return false;
   }
 
-  private async loadBranch(storeId: string): Promise<void> {
+  private async loadBranch(storeId: string, url: string): Promise<void> {
+    const attempt = this.startup.attempt;
     let reply;
     try {
       reply = await firstValueFrom(this.api.post<Store[]>('stores/getById', { id: storeId }));
     } catch (error) {
       console.error('branch settings could not be loaded', (error as { status?: number })?.status);
+      this.startup.connectionFault(url, attempt);
       return;
     }
     const branch = reply?.status === 200 && Array.isArray(reply.data) ? reply.data[0] : undefined;

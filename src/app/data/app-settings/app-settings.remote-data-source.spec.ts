@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { METHOD_NOT_IMPLEMENTED } from '../../core/bindings/method-not-implemented';
+import { MalformedReplyError } from '../malformed-reply.error';
 import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../testing/data-testing';
 import { AbstractAppSettingsRemoteDataSource, AppSettingsRemoteDataSource } from './app-settings.remote-data-source';
 
@@ -97,19 +98,32 @@ describe('AppSettingsRemoteDataSource.getDashboardSettings', () => {
 describe('AppSettingsRemoteDataSource.checkUserStatus', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
-  it.each<[string, unknown, boolean]>([
+  // Only a well-formed answer decides: an active user, or one the server reports inactive or
+  // refuses. A reply that says neither is a fault, so that nobody is signed out on it.
+  it.each<[string, unknown, boolean | 'fault']>([
     ['status 1 as a number', { status: 200, data: { status: 1 } }, true],
     ['status "1"', { status: 200, data: { status: '1' } }, true],
     ['status "0"', { status: 200, data: { status: '0' } }, false],
-    ['a reply with status 500', { status: 500, data: { status: '1' } }, false],
+    ['status 0 as a number', { status: 200, data: { status: 0 } }, false],
+    ['a refusal (an unknown user)', { status: 500, data: { message: 'User not found' } }, false],
     ['a reply with status 100', { status: 100, data: { status: '1' } }, false],
-  ])('%s', async (_case, body, active) => {
+    ['no data', { status: 200 }, 'fault'],
+    ['data null', { status: 200, data: null }, 'fault'],
+    ['data a list', { status: 200, data: [{ status: '0' }] }, 'fault'],
+    ['data a text', { status: 200, data: '0' }, 'fault'],
+    ['no status in data', { status: 200, data: { id: '7' } }, 'fault'],
+    ['an empty status', { status: 200, data: { status: '' } }, 'fault'],
+    ['a status that is no text or number', { status: 200, data: { status: false } }, 'fault'],
+    ['an envelope without a numeric status', { status: '200', data: { status: '0' } }, 'fault'],
+    ['a body that is not an envelope', ['0'], 'fault'],
+    ['an empty body', null, 'fault'],
+  ])('%s', async (_case, body, expected) => {
     const { source, http } = setUp();
-    const answer = source.checkUserStatus('7');
+    const answer = outcomeOf(source.checkUserStatus('7'));
     const req = expectPost(http, 'Users/checkUserStatus');
     expect(pairsOf(req)).toEqual([['id', '7']]);
     reply(req, body);
-    expect(await answer).toBe(active);
+    expect(await answer).toEqual(expected === 'fault' ? { rejected: expect.any(MalformedReplyError) } : { resolved: expected });
   });
 
   it('rejects with the failure', async () => {

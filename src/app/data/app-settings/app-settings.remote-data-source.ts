@@ -6,7 +6,9 @@ import { methodNotImplemented } from '../../core/bindings/method-not-implemented
 import { StorageKey } from '../../core/storage/storage-key';
 import { writeLocal } from '../../core/storage/local-store';
 import { DashboardConfig, MobileSetting, UserStatus } from '../models/mobile-setting.model';
+import { MalformedReplyError } from '../malformed-reply.error';
 import { rowsOf, storedText } from '../reply-rules';
+import { userStatusVerdict } from './user-status-verdict';
 
 const DASHBOARD_CONFIG_KEY = 'mobile_dashboard_config';
 
@@ -62,10 +64,18 @@ export class AppSettingsRemoteDataSource extends AbstractAppSettingsRemoteDataSo
     });
   }
 
-  /** True when the server reports the user active. */
+  /**
+   * True when the server reports the user active, false when it reports him inactive or refuses
+   * him (an unknown user). A reply that says neither fails like a call without a reply, so that
+   * no caller signs the user out on it.
+   */
   async checkUserStatus(id: string | number | null | undefined): Promise<boolean> {
     const reply = await firstValueFrom(this.api.post<UserStatus>('Users/checkUserStatus', { id }));
-    return reply.status === 200 && String(reply.data?.status) === '1';
+    const verdict = userStatusVerdict(reply);
+    if (verdict === 'malformed') {
+      throw new MalformedReplyError('Users/checkUserStatus');
+    }
+    return verdict === 'active';
   }
 
   create(_request: unknown): Promise<never> {

@@ -1,0 +1,138 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { UtilService } from '../util/util.service';
+import { startupLanguage } from './startup-language';
+import { STARTUP_STALL_LIMIT_MS, StartupService, StartupStep } from './startup.service';
+
+@Component({ template: '', standalone: true })
+class PageStub {}
+
+/** The start screen as index.html has it, reduced to what the service touches. */
+function addStartScreen(): HTMLElement {
+  const screen = document.createElement('div');
+  screen.id = 'start-screen';
+  screen.innerHTML = '<button type="button">Retry</button>';
+  document.body.appendChild(screen);
+  return screen;
+}
+
+function setUp(local: Record<string, string> = {}) {
+  for (const [key, value] of Object.entries(local)) {
+    localStorage.setItem(key, value);
+  }
+  const screen = addStartScreen();
+  const util = { errorToast: vi.fn(async () => undefined), getString: (key: string) => key };
+  TestBed.configureTestingModule({
+    providers: [provideRouter([{ path: '**', component: PageStub }]), { provide: UtilService, useValue: util }],
+  });
+  const startup = TestBed.inject(StartupService);
+  const rerun = vi.fn<(steps: StartupStep[]) => void>();
+  startup.onRetry(rerun);
+  const router = TestBed.inject(Router);
+  return { startup, screen, util, rerun, router };
+}
+
+afterEach(() => {
+  document.getElementById('start-screen')?.remove();
+  vi.useRealTimers();
+});
+
+describe('start-up state', () => {
+  it('stays on the start screen until the settings, the stored user and the first page have arrived', async () => {
+    const { startup, screen, router } = setUp({ uid: '7' });
+    await router.navigateByUrl('/tabs/dashboard');
+    startup.succeeded('settings');
+    expect([startup.phase, screen.isConnected]).toEqual(['starting', true]);
+    startup.succeeded('user');
+    expect([startup.phase, screen.isConnected]).toEqual(['ready', false]);
+  });
+
+  it('needs no user reload when no user is stored', async () => {
+    const { startup, router } = setUp();
+    startup.succeeded('settings');
+    await router.navigateByUrl('/login');
+    expect(startup.phase).toBe('ready');
+  });
+
+  it('shows the no-connection state when a step finds no server, and the retry runs only what did not finish', async () => {
+    const { startup, screen, rerun, router } = setUp({ uid: '7' });
+    startup.succeeded('settings');
+    startup.stepFailed('user');
+    startup.connectionFault('/tabs/home', 1);
+    expect([startup.phase, screen.dataset['phase']]).toEqual(['no-connection', 'no-connection']);
+
+    const navigate = vi.spyOn(router, 'navigateByUrl');
+    screen.querySelector('button')!.click();
+    expect([startup.phase, screen.dataset['phase'], startup.attempt]).toEqual(['starting', 'starting', 2]);
+    expect(rerun).toHaveBeenCalledExactlyOnceWith(['user', 'navigation']);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/tabs/home');
+
+    // A late fault of the first attempt's navigation changes nothing; a second tap does nothing.
+    startup.connectionFault('/tabs/home', 1);
+    screen.querySelector('button')!.click();
+    expect([startup.phase, rerun.mock.calls.length]).toEqual(['starting', 1]);
+
+    await navigate.mock.results[0].value;
+    startup.succeeded('user');
+    expect(startup.phase).toBe('ready');
+  });
+
+  it('a step that answers late, after the no-connection state showed, still completes the start', async () => {
+    const { startup, router } = setUp();
+    await router.navigateByUrl('/login');
+    startup.stepFailed('settings');
+    startup.succeeded('settings');
+    expect(startup.phase).toBe('ready');
+  });
+
+  it('once the app is ready, a guard that finds no server shows the failure toast', async () => {
+    const { startup, util, router } = setUp();
+    startup.succeeded('settings');
+    await router.navigateByUrl('/login');
+    startup.connectionFault('/tabs/home', 1);
+    expect(util.errorToast).toHaveBeenCalledExactlyOnceWith('Something went wrong');
+    expect(startup.phase).toBe('ready');
+  });
+
+  it(`counts a start-up that has not moved for ${STARTUP_STALL_LIMIT_MS / 1000} s as having no connection`, () => {
+    vi.useFakeTimers();
+    const { startup } = setUp({ uid: '7' });
+    vi.advanceTimersByTime(STARTUP_STALL_LIMIT_MS - 1000);
+    startup.succeeded('settings');
+    vi.advanceTimersByTime(STARTUP_STALL_LIMIT_MS - 1000);
+    expect(startup.phase).toBe('starting');
+    vi.advanceTimersByTime(1000);
+    expect(startup.phase).toBe('no-connection');
+
+    startup.retry();
+    expect(startup.phase).toBe('starting');
+    vi.advanceTimersByTime(STARTUP_STALL_LIMIT_MS);
+    expect(startup.phase).toBe('no-connection');
+  });
+
+  it.each<[string, Record<string, string>, string, string]>([
+    ['a stored Arabic language', { language: 'ar' }, 'ar', 'rtl'],
+    ['a stored English language', { language: 'en' }, 'en', 'ltr'],
+    ['no stored language', {}, 'en', 'ltr'],
+  ])('shows the no-connection texts in the language of %s', (_case, local, lang, dir) => {
+    const { startup, screen } = setUp(local);
+    startup.stepFailed('settings');
+    expect([screen.lang, screen.dir]).toEqual([lang, dir]);
+  });
+});
+
+describe('the start screen language', () => {
+  it.each<[string | null, string | undefined, 'en' | 'ar']>([
+    ['ar', 'en-US', 'ar'],
+    ['ar-SA', undefined, 'ar'],
+    ['en', 'ar-SA', 'en'],
+    ['tr', 'ar', 'en'],
+    [null, 'ar-SA', 'ar'],
+    ['', 'ar', 'ar'],
+    [null, 'en-GB', 'en'],
+    [null, undefined, 'en'],
+  ])('stored %s, phone %s: %s', (stored, phone, expected) => {
+    expect(startupLanguage(stored, phone)).toBe(expected);
+  });
+});

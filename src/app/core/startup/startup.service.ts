@@ -1,0 +1,159 @@
+import { DOCUMENT } from '@angular/common';
+import { Inject, Injectable, NgZone } from '@angular/core';
+import { Event, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { isLocalSet, readLocal } from '../storage/local-store';
+import { LiteralStorageKey, StorageKey } from '../storage/storage-key';
+import { UtilService } from '../util/util.service';
+import { startupLanguage } from './startup-language';
+
+export type StartupPhase = 'starting' | 'no-connection' | 'ready';
+
+/**
+ * The start-up steps the start screen waits for: the settings with the translation table, the
+ * reload of the stored user (when one is stored), and the first navigation through the root guards.
+ */
+export type StartupStep = 'settings' | 'user' | 'navigation';
+
+/**
+ * Start-up counts as stalled, and shows the no-connection state, when nothing of it has moved for
+ * this long: no start-up reply arrived and the router did nothing. A slow server that answers each
+ * request within it keeps the start screen up until the app is ready.
+ */
+export const STARTUP_STALL_LIMIT_MS = 15_000;
+
+/**
+ * Where the app's start stands, shown on the start screen of index.html (painted before any of
+ * the app's code runs). The screen stays up until every step has its answer. A step that finds no
+ * server (no reply, an HTTP failure, a body that is not JSON, a malformed answer, or a stall) turns
+ * it into the no-connection state, whose texts index.html carries in English and Arabic; its retry
+ * button has the unfinished steps run again. Once the app is ready, a guard that finds no server
+ * shows the usual failure toast instead.
+ */
+@Injectable({ providedIn: 'root' })
+export class StartupService {
+  phase: StartupPhase = 'starting';
+  /** Counts the starts: 1, then one more with each retry. A guard tells its faults with it. */
+  attempt = 1;
+
+  private readonly waiting = new Set<StartupStep>(['settings', 'navigation']);
+  private readonly failed = new Set<StartupStep>();
+  /** The address of the navigation to try again. */
+  private retryUrl = '/';
+  private stallTimer?: ReturnType<typeof setTimeout>;
+  private readonly routerEvents: Subscription;
+  private readonly screen: HTMLElement | null;
+  private rerun?: (steps: StartupStep[]) => void;
+
+  constructor(
+    private readonly router: Router,
+    private readonly util: UtilService,
+    private readonly zone: NgZone,
+    @Inject(DOCUMENT) document: Document,
+  ) {
+    if (isLocalSet(StorageKey.USER_ID)) {
+      this.waiting.add('user');
+    }
+    this.screen = document.getElementById('start-screen');
+    this.screen?.querySelector('button')?.addEventListener('click', () => this.zone.run(() => this.retry()));
+    this.routerEvents = this.router.events.subscribe((event) => this.onRouterEvent(event));
+    this.watchForStall();
+  }
+
+  /**
+   * What runs the unfinished steps again on a retry, in start-up order (the navigation runs here,
+   * after them). Steps that finished stay done.
+   */
+  onRetry(rerun: (steps: StartupStep[]) => void): void {
+    this.rerun = rerun;
+  }
+
+  succeeded(step: StartupStep): void {
+    this.waiting.delete(step);
+    this.failed.delete(step);
+    if (this.phase !== 'ready' && this.waiting.size === 0 && this.failed.size === 0) {
+      this.show('ready');
+    } else {
+      this.watchForStall();
+    }
+  }
+
+  stepFailed(step: StartupStep): void {
+    this.waiting.delete(step);
+    this.failed.add(step);
+    this.show('no-connection');
+  }
+
+  /**
+   * A guard on the way to `url` could not learn the server's answer. During start-up that is the
+   * no-connection state (unless the fault belongs to an earlier attempt); afterwards the toast.
+   */
+  connectionFault(url: string, attempt: number): void {
+    if (this.phase === 'ready') {
+      void this.util.errorToast(this.util.getString('Something went wrong'));
+    } else if (attempt === this.attempt) {
+      this.retryUrl = url;
+      this.stepFailed('navigation');
+    }
+  }
+
+  retry(): void {
+    if (this.phase !== 'no-connection') {
+      return;
+    }
+    const again = (['settings', 'user', 'navigation'] as const).filter((step) => this.failed.has(step) || this.waiting.has(step));
+    this.attempt++;
+    this.failed.clear();
+    again.forEach((step) => this.waiting.add(step));
+    this.show('starting');
+    this.watchForStall();
+    this.rerun?.(again);
+    if (again.includes('navigation')) {
+      void this.router.navigateByUrl(this.retryUrl);
+    }
+  }
+
+  private onRouterEvent(event: Event): void {
+    if (event instanceof NavigationEnd) {
+      this.succeeded('navigation');
+    } else if (event instanceof NavigationError) {
+      this.retryUrl = event.url;
+      this.stepFailed('navigation');
+    } else {
+      if (event instanceof NavigationStart) {
+        this.retryUrl = event.url;
+      }
+      this.watchForStall();
+    }
+  }
+
+  private show(phase: StartupPhase): void {
+    if (this.phase === 'ready') {
+      return;
+    }
+    this.phase = phase;
+    clearTimeout(this.stallTimer);
+    const screen = this.screen;
+    if (phase === 'ready') {
+      this.routerEvents.unsubscribe();
+      screen?.remove();
+    } else if (screen) {
+      screen.dataset['phase'] = phase;
+      if (phase === 'no-connection') {
+        const lang = startupLanguage(readLocal(LiteralStorageKey.LANGUAGE), navigator.language);
+        screen.lang = lang;
+        screen.dir = lang === 'ar' ? 'rtl' : 'ltr';
+      }
+    }
+  }
+
+  /** (Re)starts the stall limit while starting; the timer runs outside Angular so that it holds up nothing. */
+  private watchForStall(): void {
+    clearTimeout(this.stallTimer);
+    if (this.phase === 'starting') {
+      this.zone.runOutsideAngular(() => {
+        this.stallTimer = setTimeout(() => this.zone.run(() => this.phase === 'starting' && this.show('no-connection')), STARTUP_STALL_LIMIT_MS);
+      });
+    }
+  }
+}
