@@ -1,6 +1,6 @@
 import { expect, standIn, test } from '../support/fixtures';
 
-const SALESMAN = { uid: '7', store_id: '5', language: '1' };
+const SALESMAN = { uid: '7', store_id: '5', language: 'en' };
 const GUARD_PATHS = ['Users/checkUserStatus', 'stores/getById'];
 
 async function guardRequests(): Promise<string[]> {
@@ -78,7 +78,7 @@ test.describe('the way into the app', () => {
   test('a salesman without a branch signs in first', async ({ page, app }) => {
     // The start-up reload of the salesman settings would store his branch.
     await standIn.script({ path: 'SalesMan/getByUID', body: { status: 500, data: { message: 'no settings' } } });
-    await app.open('/', { localStorage: { uid: '7', language: '1' } });
+    await app.open('/', { localStorage: { uid: '7', language: 'en' } });
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('app-login .sign-in-button')).toHaveText('SIGN IN');
   });
@@ -93,7 +93,7 @@ test.describe('the way into the app', () => {
   });
 
   test('a signed-out start asks the server about no user and ends on the sign-in page', async ({ page, app }) => {
-    await app.open('/', { localStorage: { language: '1' } });
+    await app.open('/', { localStorage: { language: 'en' } });
     await expect(page).toHaveURL(/\/login$/);
     expect((await standIn.requests('Users/checkUserStatus')).map((r) => r.body)).toEqual([{}]);
   });
@@ -107,7 +107,7 @@ test.describe('the way into the app', () => {
 });
 
 test.describe('guest account', () => {
-  const GUEST = { uid: '9', guest: 'guest', store_id: '5', language: '1' };
+  const GUEST = { uid: '9', guest: 'guest', store_id: '5', language: 'en' };
 
   for (const path of ['/tabs/orders', '/orders', '/tabs/account', '/tabs/account/languages', '/tabs/standard-receipt-list', '/tabs/reports', '/tabs/payment']) {
     test(`is sent to the sign-in page from ${path}`, async ({ page, app }) => {
@@ -127,7 +127,7 @@ test.describe('guest account', () => {
 test.describe('signed out', () => {
   for (const path of ['/tabs/zun-basket', '/tabs/daily-visits', '/cart']) {
     test(`${path} needs a signed-in user`, async ({ page, app }) => {
-      await app.open('/login', { localStorage: { uid: 'null', language: '1' } });
+      await app.open('/login', { localStorage: { uid: 'null', language: 'en' } });
       await expect(page.locator('app-login .sign-in-button')).toBeVisible();
       await app.navigate(path);
       await expect(page).toHaveURL(/\/login$/);

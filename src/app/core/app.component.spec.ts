@@ -75,7 +75,7 @@ describe('start-up', () => {
 
   it.each<[string, Record<string, string>, number]>([
     ['the default settings leave free shipping', {}, 0],
-    ['the settings of a stored language set it too', { language: '1' }, 200],
+    ['the settings of a stored language set it too', { language: 'en' }, 200],
   ])("copies the general settings to the device cart: %s", async (_case, local, freeShipping) => {
     const { cart } = await start({}, local);
     expect([cart.minOrderPrice, cart.shipping, cart.shippingPrice, cart.freeShipping]).toEqual([50, 'fixed', 7.5, freeShipping]);
