@@ -54,6 +54,12 @@ describe('broken requests', () => {
     ['a script that is not JSON', '__script', { method: 'POST', body: '{"path":' }, 400],
     ['a script without a path', '__script', { method: 'POST', body: '[{"httpStatus":500}]' }, 400],
     ['a fault inside a handler', 'boom', { method: 'POST', headers: { Basic: DEFAULT_TOKEN } }, 500],
+    [
+      'records where texts are expected',
+      'Customerss/getCustomers',
+      { method: 'POST', headers: { Basic: DEFAULT_TOKEN, 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'orgId=3&search[a]=1&limit[b]=2' },
+      200,
+    ],
   ])('%s gets its own answer, and the server keeps serving', async (_case, path, init, status) => {
     const reply = await fetch(base + path, init);
     expect([reply.status, ((await reply.json()) as { status: number }).status]).toEqual([status, status]);

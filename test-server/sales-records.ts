@@ -29,7 +29,7 @@ export function todayText(now = new Date()): string {
 
 /** The first `limit` rows; a limit of 0 or none gives them all. */
 export function limited<T>(rows: T[], limit: unknown): T[] {
-  const n = Number(limit);
+  const n = Number(text(limit));
   return n > 0 ? rows.slice(0, n) : rows;
 }
 
