@@ -5,7 +5,7 @@ import { StandInServer } from '../test-server/server.ts';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { APP_PORT, SERVER_PORT, buildForBench, figure, launchBrowser, median, throttledPage } from './support.mjs';
 
-const SIGNED_IN = { uid: '7', store_id: '5', language: '1' };
+const SIGNED_IN = { uid: '7', store_id: '5', language: 'en' };
 
 const root = buildForBench();
 const standIn = new StandInServer({ port: SERVER_PORT, testMode: true, origins: [`http://127.0.0.1:${APP_PORT}`] });

@@ -6,7 +6,7 @@ import { generatedCustomers } from '../test-server/generated-customers.ts';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { APP_PORT, SERVER_PORT, buildForBench, figure, launchBrowser, median, throttledPage } from './support.mjs';
 
-const SALESMAN = { uid: '7', store_id: '5', language: '1', org_id: '3', salesman_id: '12', salesman_code: 'S-07' };
+const SALESMAN = { uid: '7', store_id: '5', language: 'en', org_id: '3', salesman_id: '12', salesman_code: 'S-07' };
 // Each text is typed one keystroke after the one before it.
 const TEXTS = ['1', '13', '134', '5', '53', '538', '9', '96', '962', '2', '27', '271'];
 

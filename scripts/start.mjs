@@ -1,15 +1,12 @@
-// `npm start`: the stand-in server on 127.0.0.1:3000 and the app on http://localhost:4200.
+// `npm start`: the stand-in server and the app, on the ports of TEST_SERVER_PORT (default 3000) and
+// APP_PORT (default 4200); see scripts/start-plan.mjs.
 import { spawn } from 'node:child_process';
+import { startPlan } from './start-plan.mjs';
 
-const children = [
-  spawn('npx', ['tsx', 'test-server/main.ts'], {
-    stdio: 'inherit',
-    env: { TEST_SERVER_PORT: '3000', ...process.env },
-  }),
-  spawn('npx', ['ng', 'serve', '--port', '4200'], { stdio: 'inherit' }),
-];
+const plan = startPlan();
+const children = [plan.server, plan.app].map(({ command, args, env }) => spawn(command, args, { stdio: 'inherit', env }));
 
-console.log('\nApp: http://localhost:4200  (stand-in server: http://127.0.0.1:3000/)');
+console.log(`\nApp: ${plan.appUrl}  (stand-in server: ${plan.serverUrl})`);
 console.log('Demo sign-in: see README ("Demo accounts").\n');
 
 const stop = () => {

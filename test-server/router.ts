@@ -79,5 +79,12 @@ export function sqlResponse(status: string, message: string, data?: unknown, ext
 }
 
 export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  if (value === undefined || value === null) {
+    return '';
+  }
+  if (Array.isArray(value)) {
+    return value.map(text).join(',');
+  }
+  // A decoded record has no prototype, so no toString of its own: it reads as any record does.
+  return typeof value === 'object' ? Object.prototype.toString.call(value) : String(value);
 }

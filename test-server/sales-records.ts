@@ -1,5 +1,6 @@
 import { Db, Row } from './db';
 import { text } from './router';
+import { sameText, searchMatches } from './text-match';
 
 /**
  * Shared rules of the stand-in's sales records: products as a salesman sees them, basket lines
@@ -28,7 +29,7 @@ export function todayText(now = new Date()): string {
 
 /** The first `limit` rows; a limit of 0 or none gives them all. */
 export function limited<T>(rows: T[], limit: unknown): T[] {
-  const n = Number(limit);
+  const n = Number(text(limit));
   return n > 0 ? rows.slice(0, n) : rows;
 }
 
@@ -37,7 +38,7 @@ export function salesmanById(db: Db, salesmanId: string): Row | undefined {
 }
 
 export function customerByNumber(db: Db, number: string): Row | undefined {
-  return db.rows('customers').find((c) => text(c['Customer_Number']) === number);
+  return db.rows('customers').find((c) => sameText(c['Customer_Number'], number));
 }
 
 /** A product as the salesman's list shows it: his warehouse stock and the customer's own price. */
@@ -47,10 +48,10 @@ export function productView(db: Db, product: Row, warehouse: string, customerNum
   const total = Object.values(stock ?? {}).reduce((sum, q) => sum + Number(q), 0);
   const special = db
     .rows('customer_prices')
-    .find((p) => p['Customer_Number'] === customerNumber && p['item_number'] === product['item_number']);
+    .find((p) => sameText(p['Customer_Number'], customerNumber) && sameText(p['item_number'], product['item_number']));
   const customerBonus = db
     .rows('product_bonuses')
-    .find((b) => b['Customer_Number'] === customerNumber && b['item_number'] === product['item_number']);
+    .find((b) => sameText(b['Customer_Number'], customerNumber) && sameText(b['item_number'], product['item_number']));
   return {
     ...row,
     qel_quantity: qel,
@@ -63,7 +64,7 @@ export function productView(db: Db, product: Row, warehouse: string, customerNum
 }
 
 export function productByItem(db: Db, item: string): Row | undefined {
-  return db.rows('products').find((p) => p['item_number'] === item);
+  return db.rows('products').find((p) => sameText(p['item_number'], item));
 }
 
 export function isReturnKind(docType: unknown): boolean {
@@ -119,9 +120,9 @@ export function basketLineViews(db: Db, basket: Row): Row[] {
 
 function lastSellPrices(db: Db, customerNumber: string, item: string): { item_number: string; sell_price: string }[] {
   const prices: { item_number: string; sell_price: string }[] = [];
-  for (const order of db.rows('orders').filter((o) => o['Customer_Number'] === customerNumber && o['type'] === 'INV')) {
+  for (const order of db.rows('orders').filter((o) => sameText(o['Customer_Number'], customerNumber) && sameText(o['type'], 'INV'))) {
     for (const line of parseLines(order['orders'])) {
-      if (line['item_number'] === item) {
+      if (sameText(line['item_number'], item)) {
         prices.push({ item_number: item, sell_price: text(line['original_price']) });
       }
     }
@@ -132,7 +133,7 @@ function lastSellPrices(db: Db, customerNumber: string, item: string): { item_nu
 function lastOrderTime(db: Db, customerNumber: string): string {
   const times = db
     .rows('orders')
-    .filter((o) => o['Customer_Number'] === customerNumber)
+    .filter((o) => sameText(o['Customer_Number'], customerNumber))
     .map((o) => text(o['date_time']))
     .sort();
   return times[times.length - 1] ?? '';
@@ -171,7 +172,7 @@ export function userOfSalesman(db: Db, salesmanId: string): string {
 }
 
 export function counterRow(db: Db, uid: string, docType: string): Row {
-  let row = db.rows('counters').find((c) => c['uid'] === uid && c['doc_type'] === docType);
+  let row = db.rows('counters').find((c) => c['uid'] === uid && sameText(c['doc_type'], docType));
   if (!row) {
     row = { uid, doc_type: docType, next: 1, gap_serial: null };
     db.rows('counters').push(row);
@@ -324,7 +325,7 @@ export function documentsOfUser(db: Db, collection: string, body: Row): Row[] {
     .filter((d) => d['uid'] === text(body['uid']))
     .filter((d) => text(body['orgId']) === '' || d['orgId'] === text(body['orgId']))
     .filter((d) => status === '' || text(d['document_status_id']) === status)
-    .filter((d) => search === '' || text(d['counter']).includes(search) || text(d['order_to']).includes(search) || text(d['Customer_Number']).includes(search))
+    .filter((d) => searchMatches([d['counter'], d['order_to'], d['Customer_Number']], search))
     .sort((a, b) => text(b['date_time']).localeCompare(text(a['date_time'])));
   return limited(rows, body['limit']);
 }

@@ -4,8 +4,9 @@ import { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Db } from './db';
-import { decodeForm } from './form-decoding';
+import { decodeForm, decodeQuery, emptyRecord, parseJson } from './form-decoding';
 import { outbox } from './outbox';
+import { RequestError, badRequest } from './request-errors';
 import { HandlerResult, RequestContext, Router } from './router';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -19,6 +20,8 @@ export interface StandInOptions {
   /** Offers /__reset, /__requests, /__script and /__outbox. */
   testMode?: boolean;
   fixturesDir?: string;
+  /** The largest request body taken, in bytes (413 above it); admits a phone photo sent as Base64. */
+  bodyLimitBytes?: number;
 }
 
 /** One request as the stand-in received it (for tests that check what the app sent). */
@@ -51,6 +54,12 @@ export interface ScriptedReply {
 
 export const DEFAULT_TOKEN = '482913765';
 
+/** 20 MB: a 12-megapixel photo of 8 MB is about 11 MB as Base64 text, with room to spare. */
+export const DEFAULT_BODY_LIMIT_BYTES = 20 * 1024 * 1024;
+
+/** How long a browser may keep a preflight answer (Chromium keeps one for at most two hours). */
+const PREFLIGHT_MAX_AGE_SECONDS = 7200;
+
 const TINY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
@@ -65,11 +74,13 @@ export class StandInServer {
   private readonly token: string;
   private readonly origins: Set<string>;
   private readonly testMode: boolean;
+  private readonly bodyLimit: number;
 
   constructor(private readonly options: StandInOptions = {}) {
     this.token = options.token ?? DEFAULT_TOKEN;
     this.origins = new Set(options.origins ?? ['http://localhost:4200', 'http://127.0.0.1:4200']);
     this.testMode = options.testMode ?? false;
+    this.bodyLimit = options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES;
     this.db = new Db(options.fixturesDir ?? join(here, 'fixtures'));
   }
 
@@ -81,7 +92,9 @@ export class StandInServer {
       const mod = (await import(pathToFileURL(join(dir, file)).href)) as { default: (router: Router) => void };
       mod.default(this.router);
     }
-    this.server = createServer((req, res) => void this.handle(req, res));
+    this.server = createServer((req, res) => {
+      this.handle(req, res).catch((error: unknown) => answerFailure(res, error));
+    });
     await new Promise<void>((resolve) => this.server!.listen(this.options.port ?? 0, '127.0.0.1', resolve));
     return (this.server.address() as AddressInfo).port;
   }
@@ -104,23 +117,21 @@ export class StandInServer {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    // Joined as text, so that a path the app spells with a leading "/" ("//Reports/...") keeps it.
-    const url = new URL(`http://127.0.0.1${req.url ?? '/'}`);
-    const path = decodeURIComponent(url.pathname.replace(/^\//, ''));
     const method = req.method ?? 'GET';
     this.cors(req, res);
+    const { url, path } = requestTarget(req.url);
     if (method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
-    const rawBody = await readBody(req);
+    const rawBody = await readBody(req, this.bodyLimit);
 
     if (path.startsWith('__')) {
       this.handleTest(path, method, url, rawBody, res);
       return;
     }
 
-    const query = Object.fromEntries(url.searchParams.entries());
+    const query = decodeQuery(url.searchParams);
     const body = parseBody(req.headers['content-type'], rawBody);
     this.requests.push({ method, path, query, headers: req.headers, body, rawBody, at: Date.now() });
 
@@ -134,7 +145,9 @@ export class StandInServer {
       sendJson(res, 404, { status: 404, data: { message: `no such endpoint: ${method} ${path}` } });
       return;
     }
-    if ((route.options.auth ?? 'token') === 'token' && req.headers['basic'] !== this.token) {
+    // An own property only: nothing a request did to a prototype can open a route.
+    const auth = Object.hasOwn(route.options, 'auth') ? route.options.auth : 'token';
+    if (auth !== 'none' && req.headers['basic'] !== this.token) {
       sendJson(res, 401, { status: 401, data: { message: 'Unauthorized' } });
       return;
     }
@@ -158,13 +171,7 @@ export class StandInServer {
     }
 
     const ctx: RequestContext = { method, path, query, headers: req.headers, body: body as RequestContext['body'], rawBody, db: this.db };
-    let result: HandlerResult;
-    try {
-      result = await route.handler(ctx);
-    } catch (error) {
-      sendJson(res, 500, { status: 500, data: { message: String(error) } });
-      return;
-    }
+    const result: HandlerResult = await route.handler(ctx);
     if ('raw' in result) {
       res.writeHead(result.httpStatus, { 'Content-Type': result.contentType ?? 'application/octet-stream' }).end(result.body);
     } else {
@@ -199,8 +206,12 @@ export class StandInServer {
     } else if (path === '__outbox' && method === 'GET') {
       sendJson(res, 200, outbox(this.db));
     } else if (path === '__script' && method === 'POST') {
-      const scripts = JSON.parse(rawBody || '[]') as ScriptedReply | ScriptedReply[];
-      for (const script of Array.isArray(scripts) ? scripts : [scripts]) {
+      const scripts = parseJson(rawBody || '[]');
+      const list = Array.isArray(scripts) ? (scripts as unknown[]) : [scripts];
+      if (!list.every((script) => isRecord(script) && typeof script['path'] === 'string')) {
+        throw badRequest('a script names the path it answers');
+      }
+      for (const script of list as ScriptedReply[]) {
         this.script(script);
       }
       sendJson(res, 200, { status: 200 });
@@ -216,31 +227,74 @@ export class StandInServer {
       res.setHeader('Vary', 'Origin');
       res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
       res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Basic, Authorization, X-Api-Key, X-Auth-Token');
+      if (req.method === 'OPTIONS') {
+        res.setHeader('Access-Control-Max-Age', String(PREFLIGHT_MAX_AGE_SECONDS));
+      }
     }
   }
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** The request's address and its path without the leading "/", percent-decoded (400 when it cannot be). */
+function requestTarget(target: string | undefined): { url: URL; path: string } {
+  try {
+    // Joined as text, so that a path the app spells with a leading "/" ("//Reports/...") keeps it.
+    const url = new URL(`http://127.0.0.1${target ?? '/'}`);
+    return { url, path: decodeURIComponent(url.pathname.replace(/^\//, '')) };
+  } catch {
+    throw badRequest('the request address is not well formed');
+  }
+}
+
+/**
+ * The body as text. Above the limit the rest is read and dropped (so that the client hears the
+ * answer) and the request is refused with 413.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+      } else {
+        chunks.length = 0;
+      }
+    });
+    req.on('end', () =>
+      size > limit ? reject(new RequestError(413, `the body is larger than ${limit} bytes`)) : resolve(Buffer.concat(chunks).toString('utf8')),
+    );
     req.on('error', reject);
   });
 }
 
+/** A failure inside a request answers that request: its own status for a refused request, 500 otherwise. */
+function answerFailure(res: ServerResponse, error: unknown): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  const status = error instanceof RequestError ? error.httpStatus : 500;
+  const message = error instanceof Error ? error.message : String(error);
+  sendJson(res, status, { status, data: { message } });
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 function parseBody(contentType: string | undefined, rawBody: string): unknown {
   if (rawBody === '') {
-    return {};
+    return emptyRecord();
   }
   if (contentType?.includes('application/x-www-form-urlencoded')) {
     return decodeForm(rawBody);
   }
-  try {
-    return JSON.parse(rawBody);
-  } catch {
-    return contentType?.includes('multipart/form-data') ? { multipart: true } : decodeForm(rawBody);
+  if (contentType?.includes('multipart/form-data')) {
+    return { multipart: true };
   }
+  // A body that is not JSON is read as a form.
+  return parseJson(rawBody, () => decodeForm(rawBody));
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {

@@ -3,7 +3,7 @@ import { deflateSync } from 'node:zlib';
 import { readKeyValue } from '../support/key-value-store';
 import { expect, Page, standIn, test } from '../support/fixtures';
 
-const SALESMAN = { uid: '7', store_id: '5', salesman_id: '12', language: '1' };
+const SALESMAN = { uid: '7', store_id: '5', salesman_id: '12', language: 'en' };
 
 function toast(page: Page, text: string): Locator {
   return page.locator('ion-toast .toast-message').filter({ hasText: text });
@@ -251,7 +251,7 @@ test.describe('languages page', () => {
     await app.open('/tabs/languages', { localStorage: SALESMAN });
     const languages = page.locator('app-languages');
     await expect(languages.locator('ion-radio')).toHaveText(['English', 'العربية']);
-    await expect(languages.locator('ion-radio-group')).toHaveJSProperty('value', '1');
+    await expect(languages.locator('ion-radio-group')).toHaveJSProperty('value', 'en');
     await expect(languages.locator('img.flag').first()).toHaveAttribute('src', `${standIn.url}uploads/flag-en.png`);
 
     const settingsById = (await standIn.requests('users/getDefaultSettingsById')).length;
@@ -264,9 +264,9 @@ test.describe('languages page', () => {
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
     await expect(page.locator('ion-tab-button[tab=account] ion-label')).toHaveText('الحساب');
     const requests = await standIn.requests('users/getDefaultSettingsById');
-    expect(requests.slice(settingsById).map((r) => r.body)).toEqual([{ id: '2' }]);
+    expect(requests.slice(settingsById).map((r) => r.body)).toEqual([{ id: 'ar' }]);
     const stored = await app.localStorage();
-    expect([stored['language'], stored['uid'], stored['store_id']]).toEqual(['2', '7', '5']);
+    expect([stored['language'], stored['uid'], stored['store_id']]).toEqual(['ar', '7', '5']);
   });
 
   test('a failed list shows the failure and then no languages', async ({ page, app }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 
-const SALESMAN = { uid: '7', store_id: '5', language: '1' };
+const SALESMAN = { uid: '7', store_id: '5', language: 'en' };
 
 test.describe('hardware back button', () => {
   for (const start of ['/tabs/account', '/tabs/orders', '/tabs/cart', '/login']) {

@@ -1,6 +1,6 @@
 import { expect, Page, standIn, test } from '../support/fixtures';
 
-const SALESMAN = { uid: '7', store_id: '5', language: '1' };
+const SALESMAN = { uid: '7', store_id: '5', language: 'en' };
 const MESSAGES = { btAlrtMessage_ar: 'هذه الخدمة غير متاحة حاليا', btAlrtMessage_en: 'This service is not available at the moment' };
 
 /** A settings reply whose dashboard configuration opens the named cards only. */
@@ -42,7 +42,7 @@ test.describe('dashboard', () => {
       ['Visits', '/sales-visits', 'app-sales-visits', 'unchanged'],
       ['Sales order', '/tabs/sales-orders', 'app-sales-orders', 'SALES_ORDER'],
       ['Sales Target', '/sales-target', 'app-sales-target', 'unchanged'],
-      ['Sales Return Temp', '/tabs/sales-return-temp', 'app-sales-return-temp', 'SOR'],
+      ['Returns Awaiting Approval', '/tabs/sales-return-temp', 'app-sales-return-temp', 'SOR'],
       ['Quotes', '/tabs/quotes-list', 'app-previous-quotes-list', 'QUOTE'],
       ['Daily Tasks', '/tabs/daily-visits', 'app-daily-visits', 'DAILY_VISITS'],
     ] as const) {
@@ -61,7 +61,7 @@ test.describe('dashboard', () => {
 
   test('cards the configuration leaves out stay closed and show its alert in the Arabic interface', async ({ page, app }) => {
     await standIn.script({ path: 'Users/mobSettings', body: settingsOpening(['INVOICE', 'QUOTE']), times: 5 });
-    await openDashboard(page, () => app.open('/tabs/dashboard', { localStorage: { ...SALESMAN, language: '2' } }));
+    await openDashboard(page, () => app.open('/tabs/dashboard', { localStorage: { ...SALESMAN, language: 'ar' } }));
     await expect(page.locator('app-dashboard .feature-card')).toHaveText([
       'سندات القبض',
       'الفواتير',

@@ -60,7 +60,7 @@ test.describe('sign-in', () => {
 });
 
 test.describe('opening a basket from the customer search', () => {
-  const SALESMAN = { uid: '7', store_id: '5', language: '1', org_id: '3', salesman_id: '12', salesman_code: 'S-07', store_name: 'فرع الرياض' };
+  const SALESMAN = { uid: '7', store_id: '5', language: 'en', org_id: '3', salesman_id: '12', salesman_code: 'S-07', store_name: 'فرع الرياض' };
   const sheet = (page: Page) => page.locator('ion-modal.searchable-select');
 
   async function pickCustomer(page: Page, pick: (row: ReturnType<Page['locator']>) => Promise<void>): Promise<void> {

@@ -1,7 +1,7 @@
 import { expect, Page, standIn, test } from '../support/fixtures';
 import { toasts } from '../support/sign-in';
 
-const SALESMAN = { uid: '7', store_id: '5', language: '1' };
+const SALESMAN = { uid: '7', store_id: '5', language: 'en' };
 const GUARD_PATHS = ['Users/checkUserStatus', 'stores/getById'];
 
 function noConnection(page: Page) {
@@ -86,7 +86,7 @@ test.describe('the way into the app', () => {
   test('a salesman without a branch signs in first', async ({ page, app }) => {
     // The start-up reload of the salesman settings would store his branch.
     await standIn.script({ path: 'SalesMan/getByUID', body: { status: 500, data: { message: 'no settings' } } });
-    await app.open('/', { localStorage: { uid: '7', language: '1' } });
+    await app.open('/', { localStorage: { uid: '7', language: 'en' } });
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('app-login .sign-in-button')).toHaveText('SIGN IN');
   });
@@ -120,7 +120,7 @@ test.describe('the way into the app', () => {
   });
 
   test('a signed-out start asks the server about no user and ends on the sign-in page', async ({ page, app }) => {
-    await app.open('/', { localStorage: { language: '1' } });
+    await app.open('/', { localStorage: { language: 'en' } });
     await expect(page).toHaveURL(/\/login$/);
     expect((await standIn.requests('Users/checkUserStatus')).map((r) => r.body)).toEqual([{}]);
   });
@@ -134,7 +134,7 @@ test.describe('the way into the app', () => {
 });
 
 test.describe('guest account', () => {
-  const GUEST = { uid: '9', guest: 'guest', store_id: '5', language: '1' };
+  const GUEST = { uid: '9', guest: 'guest', store_id: '5', language: 'en' };
 
   for (const path of ['/tabs/orders', '/orders', '/tabs/account', '/tabs/account/languages', '/tabs/standard-receipt-list', '/tabs/reports', '/tabs/payment']) {
     test(`is sent to the sign-in page from ${path}`, async ({ page, app }) => {
@@ -154,7 +154,7 @@ test.describe('guest account', () => {
 test.describe('signed out', () => {
   for (const path of ['/tabs/zun-basket', '/tabs/daily-visits', '/cart']) {
     test(`${path} needs a signed-in user`, async ({ page, app }) => {
-      await app.open('/login', { localStorage: { uid: 'null', language: '1' } });
+      await app.open('/login', { localStorage: { uid: 'null', language: 'en' } });
       await expect(page.locator('app-login .sign-in-button')).toBeVisible();
       await app.navigate(path);
       await expect(page).toHaveURL(/\/login$/);

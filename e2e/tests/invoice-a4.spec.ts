@@ -1,7 +1,7 @@
 import { expect, standIn, test } from '../support/fixtures';
 
 // No user id: start-up would reload the salesman's settings over the stored salesman id.
-const SALESMAN = { salesman_id: '12', language: '1' };
+const SALESMAN = { salesman_id: '12', language: 'en' };
 
 test('the A4 invoice sample page shows its table and asks for the salesman\'s stores', async ({ page, app }) => {
   await app.open('/invoice-a4', { localStorage: SALESMAN });

@@ -2,7 +2,7 @@ import { expect, Page, standIn, test } from '../support/fixtures';
 
 // No page of the app shows the list cards yet: the browser tests' build hosts them at /__list-cards
 // (e2e/app/list-cards-host.page.ts), fed from the stand-in's records.
-const SALESMAN = { uid: '7', store_id: '5', salesman_id: '12', org_id: '3', language: '1' };
+const SALESMAN = { uid: '7', store_id: '5', salesman_id: '12', org_id: '3', language: 'en' };
 
 async function openHost(page: Page, open: () => Promise<void>): Promise<void> {
   await open();
@@ -20,7 +20,7 @@ async function emitted(page: Page): Promise<unknown[]> {
 test.describe('list cards', () => {
   test('a document card shows the document, its lines, total and status', async ({ page, app }) => {
     await openHost(page, () => app.open('/__list-cards', { localStorage: SALESMAN }));
-    const order = page.locator('item-with-status').filter({ hasText: 'قيد التجهيز' });
+    const order = page.locator('item-with-status').filter({ hasText: 'In preparation' });
     await expect(order.locator('.number')).toHaveText(['#14']);
     await expect(order.locator('.customer')).toHaveText('مؤسسة النور التجارية (C-100)');
     await expect(order.locator('.card-line .product')).toHaveText(['أرز بسمتي 5 كغ', 'سكر أبيض 2 كغ']);
@@ -63,17 +63,17 @@ test.describe('list cards', () => {
   test('changing the status of a waiting receipt saves it, and the receipt then takes no more changes', async ({ page, app }) => {
     await openHost(page, () => app.open('/__list-cards', { localStorage: SALESMAN }));
     const card = receipt(page, '8');
-    await expect(card.locator('.receive-status')).toHaveText('Watting');
+    await expect(card.locator('.receive-status')).toHaveText('Waiting');
     await card.locator('.card-foot').click();
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Change Status # 8');
-    await expect(alert.locator('.alert-radio-button')).toHaveText(['Reciving', 'Canceld']);
-    await alert.locator('.alert-radio-button', { hasText: 'Canceld' }).click();
+    await expect(alert.locator('.alert-radio-button')).toHaveText(['Receiving', 'Cancelled']);
+    await alert.locator('.alert-radio-button', { hasText: 'Cancelled' }).click();
     await alert.locator('.alert-button', { hasText: 'Save' }).click();
 
     await expect.poll(() => emitted(page)).toEqual([{ receive_id: '8', receive_status: 'Canceld' }]);
     expect((await standIn.requests('Inventory_Receive/editList')).map((r) => r.body)).toEqual([{ status: 'Canceld', id: '8' }]);
-    await expect(card.locator('.receive-status')).toHaveText('Canceld');
+    await expect(card.locator('.receive-status')).toHaveText('Cancelled');
 
     await card.locator('.card-foot').click();
     await card.locator('ion-checkbox').first().click();

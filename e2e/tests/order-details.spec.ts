@@ -9,7 +9,7 @@ const SALESMAN: Record<string, string> = {
   salesman_id: '12',
   org_id: '3',
   store_id: '5',
-  language: '1',
+  language: 'en',
   salesman: 'Khalid',
   Tax_Number: '300000000000003',
   allow_print_quote: '1',

@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 import { DEFAULT_TOKEN } from '../../test-server/server';
 import { expect, Page, standIn, test } from '../support/fixtures';
 
-const SALESMAN = { uid: '7', store_id: '5', language: '1' };
+const SALESMAN = { uid: '7', store_id: '5', language: 'en' };
 
 interface SentCode {
   channel: string;
@@ -30,7 +30,7 @@ async function passwordAccepted(uid: string, password: string): Promise<boolean>
 /** The next settings reply chooses this password road (`reset_pwd`); the rest is the stand-in's own. */
 async function withResetRoad(road: string): Promise<void> {
   for (const [path, method, body] of [
-    ['users/getDefaultSettingsById', 'POST', 'id=1'],
+    ['users/getDefaultSettingsById', 'POST', 'id=en'],
     ['users/getDefaultSettings', 'GET', undefined],
   ] as const) {
     const reply = await fetch(`${standIn.url}${path}`, {
@@ -167,7 +167,7 @@ test.describe('password reset page', () => {
 
 test.describe('forgotten-password page', () => {
   test('e-mail road: the address, the e-mailed code, the new password, then back with storage untouched', async ({ page, app }) => {
-    await app.open('/login', { localStorage: { language: '1' } });
+    await app.open('/login', { localStorage: { language: 'en' } });
     await app.navigate('/forget-password');
     const screen = page.locator('app-forget-password');
     await expect(screen.locator('h3')).toHaveText('Reset Password');
@@ -204,7 +204,7 @@ test.describe('forgotten-password page', () => {
 
   test('phone road: the number, the SMS code, the new password', async ({ page, app }) => {
     await withResetRoad('1');
-    await app.open('/login', { localStorage: { language: '1' } });
+    await app.open('/login', { localStorage: { language: 'en' } });
     await app.navigate('/forget-password');
     const screen = page.locator('app-forget-password');
     await screen.locator('.dialling-code').click();

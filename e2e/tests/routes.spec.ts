@@ -101,7 +101,7 @@ const TAB_PAGES: [string, string][] = [
   ['/tabs/account/help', 'app-help'],
 ];
 
-const SALESMAN = { uid: '7', salesman_id: '12', store_id: '5', language: '1' };
+const SALESMAN = { uid: '7', salesman_id: '12', store_id: '5', language: 'en' };
 
 async function expectPage(page: Page, path: string, selector: string): Promise<void> {
   await expect(page.locator(selector).filter({ visible: true }).locator('ion-header, ion-content').first()).toBeVisible();
@@ -140,7 +140,7 @@ test('/tabs and the empty root both end on the Home tab, which shows the dashboa
 });
 
 test('the tab bar shows Home, Cart and Account, translated', async ({ page, app }) => {
-  await app.open('/tabs/dashboard', { localStorage: { ...SALESMAN, language: '2' } });
+  await app.open('/tabs/dashboard', { localStorage: { ...SALESMAN, language: 'ar' } });
   await expect(page.locator('ion-tab-button')).toHaveText(['الرئيسية', 'السلة', 'الحساب']);
   await page.locator('ion-tab-button[tab="account"]').click();
   await expect(page).toHaveURL(/\/tabs\/account$/);

@@ -5,7 +5,7 @@ import { expect, Page, standIn, test } from '../support/fixtures';
 const SALESMAN = {
   uid: '7',
   store_id: '5',
-  language: '1',
+  language: 'en',
   org_id: '3',
   salesman_id: '12',
   salesman_code: 'S-07',
@@ -28,12 +28,12 @@ test.describe('customer search', () => {
   test('on the orders list "+" opens the customer list; a chosen customer gets a basket and its product list opens', async ({ page, app }) => {
     await app.open('/tabs/orders', { localStorage: { ...SALESMAN, processType: 'INV' } });
     await page.locator('app-orders .add-document').click();
-    await expect(sheet(page).locator('ion-title')).toHaveText('customer');
+    await expect(sheet(page).locator('ion-title')).toHaveText('Customer');
     await expect(rows(page)).toHaveCount(0);
 
     await searchFor(page, ' AL ');
     // Al Sharq Restaurant (C-103) is inactive; Al Amal Pharmacy belongs to another salesman.
-    await expect(rows(page)).toHaveText(['مؤسسة النور التجارية (C-100)', 'أسواق الوفاء (C-102)'], { useInnerText: true });
+    await expect(rows(page)).toHaveText(['Al Noor Trading Est. (C-100)', 'Al Wafa Markets (C-102)'], { useInnerText: true });
     const sent = (await standIn.requests('Customerss/getCustomersFilter_v2')).map((r) => r.body);
     expect(sent).toEqual([
       { search: ' AL ', orgId: '3', salesman_code: 'S-07', limit: '15', allow_show_all_customers: '0' },
@@ -56,7 +56,7 @@ test.describe('customer search', () => {
     ]);
     const stored = await app.localStorage();
     expect(stored['basket_id']).toBe('33');
-    expect(JSON.parse(stored['customer_info'])).toMatchObject({ Customer_Number: 'C-102', displayed_text: 'أسواق الوفاء\n  (C-102) ' });
+    expect(JSON.parse(stored['customer_info'])).toMatchObject({ Customer_Number: 'C-102', displayed_text: 'Al Wafa Markets\n  (C-102) ' });
     await expect(page.locator('ion-toast')).toHaveText(/The basket has been opened/);
   });
 
@@ -84,7 +84,7 @@ test.describe('customer search', () => {
     await app.open('/tabs/standard-receipt/new', { localStorage: { ...SALESMAN, processType: 'S-RECEIPT' } });
     await page.locator('app-standard-receipt customr-search .search-bar').click();
     await searchFor(page, 'al');
-    await expect(rows(page)).toHaveText(['مؤسسة النور التجارية (C-100)', 'أسواق الوفاء (C-102)', 'مطعم الشرق (C-103)'], { useInnerText: true });
+    await expect(rows(page)).toHaveText(['Al Noor Trading Est. (C-100)', 'Al Wafa Markets (C-102)', 'Al Sharq Restaurant (C-103)'], { useInnerText: true });
     const before = await app.localStorage();
     await rows(page).nth(2).click();
     await expect(page.locator('app-standard-receipt .chosen-customer')).toHaveText('مطعم الشرق');
@@ -100,9 +100,9 @@ test.describe('customer search', () => {
     await searchFor(page, 'ال');
     await expect.poll(async () => (await standIn.requests('Customerss/getCustomersFilter_v2')).length).toBe(2);
     await searchFor(page, 'الوفاء');
-    await expect(rows(page)).toHaveText(['أسواق الوفاء (C-102)'], { useInnerText: true });
+    await expect(rows(page)).toHaveText(['Al Wafa Markets (C-102)'], { useInnerText: true });
     await page.waitForTimeout(1800);
-    await expect(rows(page)).toHaveText(['أسواق الوفاء (C-102)'], { useInnerText: true });
+    await expect(rows(page)).toHaveText(['Al Wafa Markets (C-102)'], { useInnerText: true });
   });
 
   test('a failed search tells the salesman and keeps the rows of the last text', async ({ page, app }) => {
@@ -139,7 +139,7 @@ test.describe('supplier search', () => {
     await expect(page.locator('app-new-pay-order .chosen-payee')).toHaveText('مؤسسة النقل السريع');
 
     await bar.click();
-    await methods.getByRole('button', { name: 'Expensive Types' }).click();
+    await methods.getByRole('button', { name: 'Expense Types' }).click();
     await expect(rows(page)).toHaveText(['وقود', 'صيانة السيارة']);
     await rows(page).nth(1).click();
     await expect(page.locator('app-new-pay-order .chosen-payee')).toHaveText('صيانة السيارة');

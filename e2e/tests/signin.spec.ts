@@ -98,7 +98,7 @@ test.describe('e-mail and guest sign-in', () => {
     await login.signIn.click();
     const alert = page.locator('.swal2-popup');
     await expect(alert.locator('.swal2-title')).toHaveText('Error');
-    await expect(alert.locator('.swal2-html-container')).toHaveText('Your are blocked please contact administrator');
+    await expect(alert.locator('.swal2-html-container')).toHaveText('Your account is blocked. Please contact the administrator.');
     expect(await identityKeys(app)).toEqual([]);
     await alert.getByRole('button', { name: 'Need Help?' }).click();
     await expect(page).toHaveURL(/\/inbox\?id=0&name=Support&uid=8$/);
@@ -107,7 +107,7 @@ test.describe('e-mail and guest sign-in', () => {
   });
 
   for (const [name, arrange, email, shown, emptied] of [
-    ['an account of another kind', async () => undefined, 'owner@demo.test', 'Not valid user', true],
+    ['an account of another kind', async () => undefined, 'owner@demo.test', 'Not a valid user', true],
     ['a wrong password (status 500)', async () => undefined, 'salesman@demo.test', 'Invalid email or password', false],
     ['another status', async () => standIn.script({ path: 'users/mobLogin_v2', body: { status: 400, data: { message: 'not shown' } } }), 'salesman@demo.test', 'Something went wrong', false],
     ['no reply at all', async () => standIn.script({ path: 'users/mobLogin_v2', drop: true, times: 5 }), 'salesman@demo.test', 'Something went wrong', false],
@@ -210,7 +210,7 @@ test.describe('phone sign-in', () => {
     await login.mobile.fill('500000002');
     await login.password.fill(PASSWORD);
     await login.signIn.click();
-    await expect(page.locator('.swal2-html-container')).toHaveText('Your are blocked please contact administrator');
+    await expect(page.locator('.swal2-html-container')).toHaveText('Your account is blocked. Please contact the administrator.');
     await page.locator('.swal2-cancel').click();
     await expect(page.locator('.swal2-popup')).toHaveCount(0);
     expect(new URL(page.url()).pathname).toBe('/login');
@@ -293,7 +293,7 @@ test.describe('SMS-code modal and country picker', () => {
     await expect(modal.locator('.resend-button')).toHaveCount(0);
 
     await modal.locator('.continue-button').click();
-    await expect(toasts(page)).toHaveText('Not valid code');
+    await expect(toasts(page)).toHaveText('Invalid code');
     expect(await standIn.requests('users/verifyOTP')).toEqual([]);
 
     await page.clock.fastForward(29_000);

@@ -1,7 +1,7 @@
 import type { Route } from '@playwright/test';
 import { expect, Page, standIn, test } from '../support/fixtures';
 
-const SALESMAN = { uid: '7', store_id: '5', language: '1' };
+const SALESMAN = { uid: '7', store_id: '5', language: 'en' };
 const SERVER = `${standIn.url}**`;
 
 /** How the server fails while it is "down" (every request of the app to it). */

@@ -6,13 +6,13 @@ const SALESMAN = { uid: '7', store_id: '5' };
 test.describe('start-up', () => {
   test('a first launch asks for the default settings and keeps the language; the next launch asks by id', async ({ page, app }) => {
     await app.open('/login');
-    await expect.poll(async () => (await app.localStorage())['language']).toBe('1');
+    await expect.poll(async () => (await app.localStorage())['language']).toBe('en');
     const first = await standIn.requests('users/getDefaultSettings');
     expect(first.map((r) => r.method)).toEqual(['GET']);
     expect(await standIn.requests('users/getDefaultSettingsById')).toEqual([]);
 
     await page.reload();
-    await expect.poll(async () => (await standIn.requests('users/getDefaultSettingsById')).map((r) => r.body)).toEqual([{ id: '1' }]);
+    await expect.poll(async () => (await standIn.requests('users/getDefaultSettingsById')).map((r) => r.body)).toEqual([{ id: 'en' }]);
     expect(await standIn.requests('users/getDefaultSettings')).toHaveLength(1);
   });
 
@@ -28,15 +28,15 @@ test.describe('start-up', () => {
   });
 
   test('Arabic settings turn the app right to left and translate it', async ({ page, app }) => {
-    await app.open('/login', { localStorage: { language: '2' } });
+    await app.open('/login', { localStorage: { language: 'ar' } });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('app-login .sign-in-button')).toHaveText('تسجيل الدخول');
-    expect((await standIn.requests('users/getDefaultSettingsById')).map((r) => r.body)).toEqual([{ id: '2' }]);
+    expect((await standIn.requests('users/getDefaultSettingsById')).map((r) => r.body)).toEqual([{ id: 'ar' }]);
   });
 
   test('a failed settings request leaves the app left to right and says there is no connection; the retry loads them', async ({ page, app }) => {
     await standIn.script({ path: 'users/getDefaultSettingsById', httpStatus: 500, body: {} });
-    await app.open('/login', { localStorage: { language: '2' } });
+    await app.open('/login', { localStorage: { language: 'ar' } });
     await expect(page.locator('#start-screen .no-connection-title')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     expect(await standIn.requests('settings/getMobileAppVersionNumber')).toEqual([]);
@@ -44,7 +44,7 @@ test.describe('start-up', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('app-login .sign-in-button')).toHaveText('تسجيل الدخول');
     await expect(page.locator('#start-screen')).toHaveCount(0);
-    expect((await standIn.requests('users/getDefaultSettingsById')).map((r) => r.body)).toEqual([{ id: '2' }, { id: '2' }]);
+    expect((await standIn.requests('users/getDefaultSettingsById')).map((r) => r.body)).toEqual([{ id: 'ar' }, { id: 'ar' }]);
   });
 
   for (const [server, installed, closed] of [
@@ -79,7 +79,7 @@ test.describe('start-up', () => {
         },
       },
     );
-    await app.open('/tabs/dashboard', { localStorage: { ...SALESMAN, language: '1' } });
+    await app.open('/tabs/dashboard', { localStorage: { ...SALESMAN, language: 'en' } });
     await expect(page.locator('app-closed h2')).toHaveText('Version 3 is here');
     await expect(page.locator('app-closed p')).toHaveText('Please update');
     await page.locator('app-closed ion-button').click();
@@ -88,7 +88,7 @@ test.describe('start-up', () => {
 
   test('a refused settings reply runs no version check', async ({ page, app }) => {
     await standIn.script({ path: 'users/getDefaultSettingsById', body: { status: 500, data: { message: 'down' } } });
-    await app.open('/tabs/dashboard', { localStorage: { ...SALESMAN, language: '1' } });
+    await app.open('/tabs/dashboard', { localStorage: { ...SALESMAN, language: 'en' } });
     await expect(page.locator('app-dashboard .feature-card')).toHaveCount(12);
     await page.waitForLoadState('networkidle');
     expect(await standIn.requests('settings/getMobileAppVersionNumber')).toEqual([]);

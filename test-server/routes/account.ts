@@ -2,6 +2,7 @@ import { Db, Row } from '../db';
 import { passwordHash, passwordMatches } from '../passwords';
 import { ok, refused, Router, text } from '../router';
 import { OutboxMessage, outbox, sendCode } from '../outbox';
+import { sameText } from '../text-match';
 
 const EMAIL_CODE_OPENING = 'Your password reset code: ';
 
@@ -10,8 +11,8 @@ function userById(db: Db, id: unknown): Row | undefined {
 }
 
 function userByEmail(db: Db, email: unknown): Row | undefined {
-  const wanted = text(email).trim().toLowerCase();
-  return wanted === '' ? undefined : db.rows('users').find((user) => text(user['email']).toLowerCase() === wanted);
+  const wanted = text(email).trim();
+  return wanted === '' ? undefined : db.rows('users').find((user) => sameText(user['email'], wanted));
 }
 
 function userByPhone(db: Db, phone: unknown): Row | undefined {
@@ -60,8 +61,7 @@ export default function register(router: Router): void {
   // The new password, once a code sent to that address has been checked.
   router.post('users/update_password', ({ body, db }) => {
     const user = userByEmail(db, body['email']);
-    const email = text(user?.['email']).toLowerCase();
-    if (!user || text(body['pwd']) === '' || !spendCheckedCode(db, 'email', (to) => to.toLowerCase() === email)) {
+    if (!user || text(body['pwd']) === '' || !spendCheckedCode(db, 'email', (to) => sameText(to, user['email']))) {
       return refused('The password could not be changed');
     }
     user['password_sha256'] = passwordHash(text(body['pwd']));

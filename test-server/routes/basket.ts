@@ -15,6 +15,7 @@ import {
   takeCounter,
   userOfSalesman,
 } from '../sales-records';
+import { sameText, searchMatches } from '../text-match';
 
 const REFUSED = 'Bad Reques';
 
@@ -41,8 +42,8 @@ export default function register(router: Router): void {
       .find(
         (b) =>
           b['salesman_id'] === salesmanId &&
-          b['customer_number'] === customerNumber &&
-          b['doc_type'] === docType &&
+          sameText(b['customer_number'], customerNumber) &&
+          sameText(b['doc_type'], docType) &&
           tripPlace(b['salesman_trip_details_id']) === place,
       );
     if (open) {
@@ -112,7 +113,7 @@ export default function register(router: Router): void {
     const rows = db
       .rows('baskets')
       .filter((b) => filters.every(([field, value]) => value === '' || text(b[field]) === value))
-      .filter((b) => key === '' || text(b['customer_number']).includes(key) || text(b['customer_f_n_ar']).includes(key))
+      .filter((b) => searchMatches([b['customer_number'], b['customer_f_n_ar']], key))
       .map((b) => basketView(db, b));
     return ok(limited(rows, body['limit']));
   });
@@ -136,7 +137,7 @@ export default function register(router: Router): void {
       return sqlResponse(REFUSED, 'Invalid quantity', {});
     }
     const lines = db.rows('basket_lines');
-    const index = lines.findIndex((l) => l['basket_id'] === basket['id'] && l['item_number'] === product['item_number']);
+    const index = lines.findIndex((l) => l['basket_id'] === basket['id'] && sameText(l['item_number'], product['item_number']));
     if (quantity === 0) {
       if (index >= 0) {
         lines.splice(index, 1);

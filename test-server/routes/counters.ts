@@ -1,5 +1,6 @@
 import { ok, refused, Router, sqlResponse, text } from '../router';
 import { counterRow } from '../sales-records';
+import { sameText } from '../text-match';
 
 /** Document counters, kept per user and document kind. */
 export default function register(router: Router): void {
@@ -19,7 +20,7 @@ export default function register(router: Router): void {
   });
 
   router.post('Counters/getCodeByPrimaryKeys', ({ body, db }) => {
-    const row = db.rows('counters').find((c) => c['uid'] === text(body['Salesman_id']) && c['doc_type'] === text(body['type']));
+    const row = db.rows('counters').find((c) => c['uid'] === text(body['Salesman_id']) && sameText(c['doc_type'], body['type']));
     return row ? ok(row['next']) : refused('Counter not found');
   });
 

@@ -1,6 +1,7 @@
 import { Row } from '../db';
 import { ok, refused, Router, text } from '../router';
 import { customerByNumber, limited, nowText } from '../sales-records';
+import { sameText, searchMatches } from '../text-match';
 
 const PUBLIC_FIELDS = (customer: Row): Row => {
   const { instant_balance: _instant, ...row } = customer;
@@ -8,12 +9,7 @@ const PUBLIC_FIELDS = (customer: Row): Row => {
 };
 
 function matches(customer: Row, search: string): boolean {
-  return (
-    search === '' ||
-    text(customer['Customer_Number']).includes(search) ||
-    text(customer['First_Name']).includes(search) ||
-    text(customer['First_Name_en']).toLowerCase().includes(search.toLowerCase())
-  );
+  return searchMatches([customer['Customer_Number'], customer['First_Name'], customer['First_Name_en']], search);
 }
 
 /** Customers: new ones, lists, one by number, the instant balance and the location. */
@@ -22,7 +18,7 @@ export default function register(router: Router): void {
     const customers = db.rows('customers');
     for (const field of ['VATNumber', 'CommercialRegisterNO']) {
       const value = text(body[field]);
-      if (value !== '' && customers.some((c) => c[field] === value)) {
+      if (value !== '' && customers.some((c) => sameText(c[field], value))) {
         return { status: 100, data: { message: `${field} already belongs to another customer` } };
       }
     }
@@ -69,7 +65,7 @@ export default function register(router: Router): void {
     const rows = db
       .rows('customers')
       .filter((c) => text(body['orgId']) === '' || c['orgId'] === text(body['orgId']))
-      .filter((c) => all || c['salesman_code'] === text(body['salesman_code']))
+      .filter((c) => all || sameText(c['salesman_code'], body['salesman_code']))
       .filter((c) => matches(c, text(body['search'])));
     return ok(limited(rows, body['limit']).map(PUBLIC_FIELDS));
   });

@@ -1,5 +1,6 @@
 import { ok, refused, Router, text } from '../router';
 import { counterRow, nowText } from '../sales-records';
+import { sameText, sameTextIfGiven } from '../text-match';
 
 const FILTERS: [string, string][] = [
   ['orgId', 'orgId'],
@@ -16,7 +17,7 @@ export default function register(router: Router): void {
   router.get('Pay_Order/get_pay_orders', ({ query, db }) => {
     const result = db
       .rows('pay_orders')
-      .filter((p) => FILTERS.every(([param, field]) => (query[param] ?? '') === '' || text(p[field]) === query[param]))
+      .filter((p) => FILTERS.every(([param, field]) => sameTextIfGiven(p[field], query[param])))
       .slice()
       .reverse();
     return { status: 200, data: { result } };
@@ -24,7 +25,7 @@ export default function register(router: Router): void {
 
   router.post('Pay_Order/save', ({ body, db }) => {
     const amount = Number(text(body['pay_order_amount']));
-    const supplier = db.rows('suppliers').find((s) => s['supplier_number'] === text(body['supplier_number']));
+    const supplier = db.rows('suppliers').find((s) => sameText(s['supplier_number'], body['supplier_number']));
     const expense = db.rows('expense_types').find((t) => t['id'] === text(body['expensive_type']));
     if (!(amount > 0) || (!supplier && !expense) || text(body['create_uid']) === '') {
       return refused('The pay order could not be saved');

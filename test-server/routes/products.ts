@@ -1,17 +1,18 @@
 import { ok, Router, text } from '../router';
 import { customerByNumber, limited, productView } from '../sales-records';
+import { oneOfTexts, sameText, searchMatches } from '../text-match';
 
 /** The salesman's products with his stock, return reasons, bonuses and the customers' own prices. */
 export default function register(router: Router): void {
   router.post('products/getByOrgId_v3', ({ body, db }) => {
-    const search = text(body['search_key']).toLowerCase();
+    const search = text(body['search_key']);
     const category = text(body['sub_cate_id']);
     const id = text(body['id']);
     const customer = text(body['customer_number']);
     const rows = db
       .rows('products')
       .filter((p) => p['orgId'] === text(body['orgId']))
-      .filter((p) => search === '' || text(p['name']).includes(search) || text(p['name_en']).toLowerCase().includes(search) || text(p['item_number']).toLowerCase().includes(search))
+      .filter((p) => searchMatches([p['name'], p['name_en'], p['item_number']], search))
       .filter((p) => category === '' || p['sub_cate_id'] === category)
       .filter((p) => id === '' || p['id'] === id)
       .filter((p) => text(body['has_a_bonus']) !== '1' || Number(p['bonus']) > 0)
@@ -37,7 +38,7 @@ export default function register(router: Router): void {
     const customer = text(body['customer_Number']);
     const rows = db
       .rows('product_bonuses')
-      .filter((b) => b['Customer_Number'] === customer && items.includes(text(b['item_number'])))
+      .filter((b) => sameText(b['Customer_Number'], customer) && oneOfTexts(b['item_number'], items))
       .map(({ item_number, bonus, from, to, target_quantity }) => ({ item_number, bonus, from, to, target_quantity }));
     return ok(rows);
   });
@@ -46,8 +47,8 @@ export default function register(router: Router): void {
     const items = text(body['ItemsNo']).split(',').filter(Boolean);
     const rows = db
       .rows('customer_prices')
-      .filter((p) => p['Customer_Number'] === text(body['CustomerNo']))
-      .filter((p) => items.length === 0 || items.includes(text(p['item_number'])))
+      .filter((p) => sameText(p['Customer_Number'], body['CustomerNo']))
+      .filter((p) => items.length === 0 || oneOfTexts(p['item_number'], items))
       .map((p) => ({ ItemNo: p['item_number'], Price: p['price'] }));
     return ok(rows);
   });
@@ -57,12 +58,12 @@ export default function register(router: Router): void {
     const customer = customerByNumber(db, text(body['CustomerNo']));
     const rows = db
       .rows('products')
-      .filter((p) => items.length === 0 || items.includes(text(p['item_number'])))
+      .filter((p) => items.length === 0 || oneOfTexts(p['item_number'], items))
       .map((p) => ({
         item_number: p['item_number'],
         original_price: p['original_price'],
         customer_special_prices:
-          db.rows('customer_prices').find((c) => customer && c['Customer_Number'] === customer['Customer_Number'] && c['item_number'] === p['item_number'])?.[
+          db.rows('customer_prices').find((c) => customer && sameText(c['Customer_Number'], customer['Customer_Number']) && sameText(c['item_number'], p['item_number']))?.[
             'price'
           ] ?? null,
       }));

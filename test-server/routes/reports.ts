@@ -1,5 +1,6 @@
 import { ok, Router, text } from '../router';
 import { money } from '../sales-records';
+import { sameText } from '../text-match';
 
 /**
  * A customer's unpaid invoices, each row's fields in the server's column order: what is still
@@ -11,7 +12,7 @@ export default function register(router: Router): void {
   router.post(['Reports/getCustomerOrderSummary', '/Reports/getCustomerOrderSummary'], ({ body, db }) => {
     const rows = db
       .rows('orders')
-      .filter((o) => o['type'] === 'INV' && o['Customer_Number'] === text(body['customer_Number']))
+      .filter((o) => sameText(o['type'], 'INV') && sameText(o['Customer_Number'], body['customer_Number']))
       .map((o) => {
         const alloc = Number(o['alloc_amount'] ?? 0);
         return {

@@ -1,13 +1,14 @@
 import { Db, Row } from '../db';
 import { ok, Router, text } from '../router';
 import { limited } from '../sales-records';
+import { sameText, searchMatches } from '../text-match';
 
 function targetLines(db: Db, body: Row): Row[] {
   const search = text(body['search_key']);
   return db
     .rows('sales_targets')
-    .filter((t) => t['salesman_code'] === text(body['salesman_code']) && t['orgId'] === text(body['orgId']))
-    .filter((t) => search === '' || text(t['itme_name']).includes(search) || text(t['item_number']).includes(search));
+    .filter((t) => sameText(t['salesman_code'], body['salesman_code']) && t['orgId'] === text(body['orgId']))
+    .filter((t) => searchMatches([t['itme_name'], t['item_number']], search));
 }
 
 /** The salesman's sales target per product, and its totals as percentages of the target. */

@@ -1,5 +1,6 @@
 import { ok, refused, Router, text } from '../router';
 import { customerByNumber, limited } from '../sales-records';
+import { sameTextIfGiven } from '../text-match';
 
 /** Free sales visits (salesman events). */
 export default function register(router: Router): void {
@@ -9,7 +10,7 @@ export default function register(router: Router): void {
       .rows('salesman_events')
       .filter((e) => e['salesman_id'] === text(body['salesman_id']))
       .filter((e) => text(body['orgId']) === '' || e['orgId'] === text(body['orgId']))
-      .filter((e) => kind === '' || e['event_type'] === kind)
+      .filter((e) => sameTextIfGiven(e['event_type'], kind))
       .reverse();
     return ok(limited(rows, body['limit']));
   });

@@ -1,5 +1,6 @@
 import { Db, Row } from '../db';
 import { ok, refused, Router, text } from '../router';
+import { sameText } from '../text-match';
 
 interface AppSettings {
   currencySymbol: string;
@@ -12,18 +13,19 @@ interface AppSettings {
 
 /** The default settings for one language file: closed notice, translations, settings, general. */
 function defaultSettings(db: Db, file: string): Row | undefined {
-  const language = db.rows('languages').find((row) => row['file'] === file);
+  const language = db.rows('languages').find((row) => sameText(row['file'], file));
   if (!language) {
     return undefined;
   }
   const app = db.record<AppSettings>('app-settings');
+  // Merged from fixtures/translations/, one table per language file id.
   const translations = db.record<Record<string, Row>>('translations');
   return {
     manage: app.manage,
-    lang: translations[file] ?? {},
+    lang: translations[text(language['file'])] ?? {},
     settings: [{ ...app.settings, appDirection: language['appDirection'] }],
     general: [app.general],
-    file,
+    file: language['file'],
   };
 }
 

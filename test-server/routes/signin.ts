@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { Db, Row } from '../db';
 import { ok, refused, Router, text } from '../router';
 import { publicUser } from './users';
+import { sameText } from '../text-match';
 
 function sha256(password: string): string {
   return createHash('sha256').update(password, 'utf8').digest('hex');
@@ -17,8 +18,7 @@ function userByPhone(db: Db, cc: unknown, mobile: unknown): Row | undefined {
 }
 
 function userByEmail(db: Db, email: unknown): Row | undefined {
-  const wanted = text(email).toLowerCase();
-  return db.rows('users').find((u) => text(u['email']).toLowerCase() === wanted);
+  return db.rows('users').find((u) => sameText(u['email'], email));
 }
 
 /**

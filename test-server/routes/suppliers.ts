@@ -1,4 +1,5 @@
 import { Router } from '../router';
+import { sameTextIfGiven } from '../text-match';
 
 /** Suppliers that pay orders are made out to; GET, with the list in `result`. */
 export default function register(router: Router): void {
@@ -7,7 +8,7 @@ export default function register(router: Router): void {
     const result = db
       .rows('suppliers')
       .filter((s) => s['orgId'] === (query['orgId'] ?? ''))
-      .filter((s) => number === '' || s['supplier_number'] === number)
+      .filter((s) => sameTextIfGiven(s['supplier_number'], number))
       .map(({ orgId: _o, ...supplier }) => supplier);
     return { status: 200, data: { result } };
   });

@@ -84,7 +84,7 @@ describe('start-up', () => {
 
   it.each<[string, Record<string, string>, number]>([
     ['the default settings leave free shipping', {}, 0],
-    ['the settings of a stored language set it too', { language: '1' }, 200],
+    ['the settings of a stored language set it too', { language: 'en' }, 200],
   ])("copies the general settings to the device cart: %s", async (_case, local, freeShipping) => {
     const { cart } = await start({}, local);
     expect([cart.minOrderPrice, cart.shipping, cart.shippingPrice, cart.freeShipping]).toEqual([50, 'fixed', 7.5, freeShipping]);
@@ -96,7 +96,7 @@ describe('start-up', () => {
     ['only the settings failed', ['users/getDefaultSettingsById'], ['users/getDefaultSettingsById']],
   ])('a retry after %s sends again only what failed, in start-up order, and nothing else twice', async (_case, failing, again) => {
     let serverDown = true;
-    const { requests, device, basket } = await start({}, { uid: '7', language: '1' }, (path) => serverDown && failing.includes(path));
+    const { requests, device, basket } = await start({}, { uid: '7', language: 'en' }, (path) => serverDown && failing.includes(path));
     const startup = TestBed.inject(StartupService);
     expect(startup.phase).toBe('no-connection');
     requests.length = 0;

@@ -32,7 +32,7 @@ describe('user-status guard', () => {
 
   it('signs out a user the server reports inactive: all of local storage goes', async () => {
     localStorage.setItem('uid', '8');
-    localStorage.setItem('language', '2');
+    localStorage.setItem('language', 'ar');
     localStorage.setItem('city', '2');
     const { guard } = setUp(async () => false);
     const result = await guard.canActivate(ROUTE, STATE);

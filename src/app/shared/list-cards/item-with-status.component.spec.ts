@@ -105,7 +105,7 @@ describe('document card', () => {
     ['no stored language', undefined, 'Posted'],
     ['an English language', 'en', 'Posted'],
     ['an Arabic language', 'ar', 'مرحل'],
-    ['a language file id', '2', 'مرحل'],
+    ['another language', 'tr', 'مرحل'],
   ])('with %s the status reads %s', (_case, language, status) => {
     expect(render(INVOICE, language).text('.status')).toBe(status);
   });

@@ -9,7 +9,7 @@ describe('customerLabel', () => {
     ['English name with an English language', BOTH, 'en', 'Al Noor\n  (C-100) '],
     ['English name with a language beginning with "en"', BOTH, 'en-GB', 'Al Noor\n  (C-100) '],
     ['Arabic name with an Arabic language', BOTH, 'ar', 'مؤسسة النور\n  (C-100) '],
-    ['Arabic name with a language id that is not English', BOTH, '1', 'مؤسسة النور\n  (C-100) '],
+    ['Arabic name with a language that is not English', BOTH, 'tr', 'مؤسسة النور\n  (C-100) '],
     ['Arabic name when the English one is empty', { ...BOTH, First_Name_en: '' }, 'en', 'مؤسسة النور\n  (C-100) '],
     ['Arabic name when the English one is missing', { Customer_Number: 7, First_Name: 'بقالة' }, null, 'بقالة\n  (7) '],
     ['the number alone without a display name', { Customer_Number: 'C-9', First_Name: '', First_Name_en: 'X' }, 'ar', ' (C-9) '],

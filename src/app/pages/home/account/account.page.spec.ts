@@ -20,7 +20,7 @@ describe('signing out', () => {
     cart.discount = 5;
     await settle();
     expect(await util.getKeys(KeyValueStoreKey.CART)).not.toBeNull();
-    for (const [key, value] of [['uid', '7'], ['store_id', '5'], ['language', '2'], ['customer_info', '{}'], ['basket_id', '31']]) {
+    for (const [key, value] of [['uid', '7'], ['store_id', '5'], ['language', 'ar'], ['customer_info', '{}'], ['basket_id', '31']]) {
       localStorage.setItem(key, value);
     }
 

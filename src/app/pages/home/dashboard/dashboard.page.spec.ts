@@ -174,7 +174,7 @@ describe('DashboardPage cards', () => {
     ['an English interface', 'en', 'Not available'],
     ['an English variant', 'en-GB', 'Not available'],
     ['an Arabic interface', 'ar', 'هذه الخدمة غير متاحة'],
-    ['a language file id', '1', 'هذه الخدمة غير متاحة'],
+    ['another language', 'tr', 'هذه الخدمة غير متاحة'],
     ['no stored language', undefined, 'هذه الخدمة غير متاحة'],
   ])('the closed-card alert of %s', async (_case, language, message) => {
     const storage: Record<string, string> = language ? { language } : {};

@@ -28,13 +28,13 @@ describe('languages page', () => {
     ['offers only the rows whose status is the text "1", in the server\'s order', {
       status: 200,
       data: [
-        { file: '2', name: 'العربية', cover: 'ar.png', status: '1' },
-        { file: '3', name: 'Türkçe', cover: 'tr.png', status: '0' },
-        { file: '4', name: 'Deutsch', cover: 'de.png', status: 1 },
-        { file: '1', name: 'English', cover: 'en.png', status: '1' },
+        { file: 'ar', name: 'العربية', cover: 'ar.png', status: '1' },
+        { file: 'tr', name: 'Türkçe', cover: 'tr.png', status: '0' },
+        { file: 'de', name: 'Deutsch', cover: 'de.png', status: 1 },
+        { file: 'en', name: 'English', cover: 'en.png', status: '1' },
       ],
-    }, ['2', '1']],
-    ['a refused list offers none', { status: 500, data: [{ file: '1', status: '1' }] }, []],
+    }, ['ar', 'en']],
+    ['a refused list offers none', { status: 500, data: [{ file: 'en', status: '1' }] }, []],
     ['a reply without rows offers none', { status: 200, data: null }, []],
   ])('%s', (_case, body, files) => {
     const { http, page } = setUp();
@@ -51,15 +51,15 @@ describe('languages page', () => {
   });
 
   it('a picked language is stored, behind the splash screen, before the app restarts; nothing else changes', async () => {
-    localStorage.setItem('language', '1');
+    localStorage.setItem('language', 'en');
     localStorage.setItem('uid', '7');
     const { http, page, steps } = setUp();
     reply(expectGet(http, 'lang'), { status: 200, data: [] });
-    expect(page.selected).toBe('1');
-    await page.changed('1');
+    expect(page.selected).toBe('en');
+    await page.changed('en');
     expect(steps).toEqual([]);
-    await page.changed('2');
-    expect(steps).toEqual(['splash, language 1', 'reload, language 2']);
-    expect({ ...localStorage }).toEqual({ language: '2', uid: '7' });
+    await page.changed('ar');
+    expect(steps).toEqual(['splash, language en', 'reload, language ar']);
+    expect({ ...localStorage }).toEqual({ language: 'ar', uid: '7' });
   });
 });

@@ -137,7 +137,7 @@ describe('password pages', () => {
   });
 
   it('the forgotten-password page changes the password for the typed address and goes back, storage untouched', async () => {
-    localStorage.setItem('language', '2');
+    localStorage.setItem('language', 'ar');
     const spies = setUp(ForgetPasswordPage);
     const { page, http } = spies;
     page.email = 'ab@demo.test';
@@ -159,7 +159,7 @@ describe('password pages', () => {
     await done;
     expect(spies.nav.back).toHaveBeenCalledOnce();
     expect(spies.nav.navigateRoot).not.toHaveBeenCalled();
-    expect({ ...localStorage }).toEqual({ language: '2' });
+    expect({ ...localStorage }).toEqual({ language: 'ar' });
   });
 
   it('the phone road checks the number, even an empty one, and asks before the SMS is sent', async () => {
