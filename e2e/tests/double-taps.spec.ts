@@ -67,7 +67,7 @@ test.describe('opening a basket from the customer search', () => {
     await page.locator('app-orders .add-document').click();
     await sheet(page).locator('ion-searchbar input').fill('النور');
     const row = sheet(page).locator('ion-item').first();
-    await expect(row).toHaveText('مؤسسة النور التجارية (C-100)', { useInnerText: true });
+    await expect(row).toHaveText('Al Noor Trading Est. (C-100)', { useInnerText: true });
     await pick(row);
   }
 

@@ -109,11 +109,11 @@ test.describe('customer search', () => {
     await app.open('/tabs/standard-receipt/new', { localStorage: SALESMAN });
     await page.locator('app-standard-receipt customr-search .search-bar').click();
     await searchFor(page, 'الوفاء');
-    await expect(rows(page)).toHaveText(['أسواق الوفاء (C-102)'], { useInnerText: true });
+    await expect(rows(page)).toHaveText(['Al Wafa Markets (C-102)'], { useInnerText: true });
     await standIn.script({ path: 'Customerss/getCustomersFilter_v2', httpStatus: 500, body: { status: 500 }, times: 2 });
     await searchFor(page, 'النور');
     await expect(page.locator('ion-toast .toast-message')).toHaveText('Something went wrong');
-    await expect(rows(page)).toHaveText(['أسواق الوفاء (C-102)'], { useInnerText: true });
+    await expect(rows(page)).toHaveText(['Al Wafa Markets (C-102)'], { useInnerText: true });
     await expect(sheet(page).locator('ion-progress-bar')).toHaveCount(0);
   });
 });
@@ -181,14 +181,14 @@ test.describe('account statement', () => {
     execFileSync('pdftoppm', ['-png', '-r', '100', '-f', '1', '-l', '1', '-singlefile', pdf, testInfo.outputPath('statement-page')]);
   });
 
-  /** Opens the reports page's customer search and finds "أسواق الوفاء"; returns her row and the downloads seen. */
+  /** Opens the reports page's customer search and finds Al Wafa Markets; returns its row and the downloads seen. */
   async function findCustomer(page: Page, app: { open: Function }) {
     const downloads: string[] = [];
     page.on('download', (download) => downloads.push(download.suggestedFilename()));
     await app.open('/tabs/reports', { localStorage: { ...SALESMAN, processType: 'REPORTS' } });
     await page.locator('app-reports .report-entry').click();
     await searchFor(page, 'الوفاء');
-    await expect(rows(page).first()).toContainText('الوفاء');
+    await expect(rows(page).first()).toContainText('Al Wafa Markets');
     return { row: rows(page).first(), downloads };
   }
 
