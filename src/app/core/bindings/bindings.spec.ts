@@ -37,7 +37,7 @@ import { AbstractStandardReceiptRepository, StandardReceiptRepository } from '..
 import { AbstractStoreRemoteDataSource, StoreRemoteDataSource } from '../../data/store/store.remote-data-source';
 import { AbstractSupplierRemoteDataSource, SupplierRemoteDataSource } from '../../data/supplier/supplier.remote-data-source';
 import { AbstractSupplierRepository, SupplierRepository } from '../../data/supplier/supplier.repository';
-import { setUpDataLayer, TEST_SERVER } from '../../data/testing/data-testing';
+import { setUpDataLayer, TEST_SERVER } from '../../../testing/data-testing';
 import { LocationManager } from '../device/location-manager';
 import { METHOD_NOT_IMPLEMENTED } from './method-not-implemented';
 

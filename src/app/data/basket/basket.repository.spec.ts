@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { expectPost, fail, reply, setUpDataLayer } from '../testing/data-testing';
+import { expectPost, fail, reply, setUpDataLayer } from '../../../testing/data-testing';
 import { AbstractBasketRepository } from './basket.repository';
 
 type Call = (repository: AbstractBasketRepository) => Promise<unknown>;

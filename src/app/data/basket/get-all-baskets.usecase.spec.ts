@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { expectPost, pairsOf, reply, setUpDataLayer } from '../testing/data-testing';
+import { expectPost, pairsOf, reply, setUpDataLayer } from '../../../testing/data-testing';
 import { GetAllBasketsUsecase } from './get-all-baskets.usecase';
 
 describe('GetAllBasketsUsecase', () => {

@@ -6,7 +6,7 @@ import { UtilService } from '../../core/util/util.service';
 import { CartService } from '../cart/cart.service';
 import { CartItem } from '../models/cart-item.model';
 import { Customer } from '../models/customer.model';
-import { expectPost, fail, outcomeOf, pairsOf, reply, settle, setUpDataLayer, fieldsOf } from '../testing/data-testing';
+import { expectPost, fail, outcomeOf, pairsOf, reply, settle, setUpDataLayer, fieldsOf } from '../../../testing/data-testing';
 import { AbstractCustomerRemoteDataSource, CustomerRemoteDataSource } from './customer.remote-data-source';
 
 function setUp() {

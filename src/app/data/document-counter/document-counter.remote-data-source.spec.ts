@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../testing/data-testing';
+import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../../../testing/data-testing';
 import { AbstractDocumentCounterRemoteDataSource } from './document-counter.remote-data-source';
 
 function setUp() {

@@ -8,8 +8,8 @@ import { UtilService } from '../../core/util/util.service';
 import { CartItem } from '../models/cart-item.model';
 import { Customer } from '../models/customer.model';
 import { CustomerSelectedInfo } from '../models/customer-selected-info.model';
-import { expectPost, fail, fieldsOf, reply, settle } from '../testing/data-testing';
-import { fakeCustomerDomain, selectedCustomer, setUpDomains } from '../testing/domain-testing';
+import { expectPost, fail, fieldsOf, reply, settle } from '../../../testing/data-testing';
+import { fakeCustomerDomain, selectedCustomer, setUpDomains } from '../../../testing/domain-testing';
 import { AbstractDiscountDomain } from './discount.domain';
 import { AbstractDocumentTypeDomain, DocumentTypeDomain } from './document-type.domain';
 

@@ -6,7 +6,7 @@ import type { AlertButton, AlertOptions } from '@ionic/core';
 import { ApiService } from '../../core/api/api.service';
 import { UtilService } from '../../core/util/util.service';
 import { CartService } from '../cart/cart.service';
-import { expectPost, fail, fieldsOf, outcomeOf, pairsOf, reply, settle, setUpDataLayer } from '../testing/data-testing';
+import { expectPost, fail, fieldsOf, outcomeOf, pairsOf, reply, settle, setUpDataLayer } from '../../../testing/data-testing';
 import { AbstractOrderService, OrderRecord } from './order.service';
 
 function setUp() {

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { expectGet, reply, setUpDataLayer } from '../testing/data-testing';
+import { expectGet, reply, setUpDataLayer } from '../../../testing/data-testing';
 import { GetPayOrdersUsecase } from './get-pay-orders.usecase';
 import { PayOrderFilter } from './pay-order.remote-data-source';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { expectGet, reply, setUpDataLayer } from '../testing/data-testing';
+import { expectGet, reply, setUpDataLayer } from '../../../testing/data-testing';
 import { GetSuppliersUsecase } from './get-suppliers.usecase';
 
 describe('GetSuppliersUsecase', () => {

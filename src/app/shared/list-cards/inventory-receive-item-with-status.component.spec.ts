@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { UtilService } from '../../core/util/util.service';
-import { expectPost, fail, fieldsOf, reply, settle, setUpDataLayer } from '../../data/testing/data-testing';
+import { expectPost, fail, fieldsOf, reply, settle, setUpDataLayer } from '../../../testing/data-testing';
 import { InventoryReceive } from '../../data/models/inventory-receive.model';
 import { InventoryReceiveItemWithStatusComponent } from './inventory-receive-item-with-status.component';
 import { ListCardsModule } from './list-cards.module';

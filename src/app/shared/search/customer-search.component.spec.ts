@@ -6,7 +6,7 @@ import { UtilService } from '../../core/util/util.service';
 import { CartService } from '../../data/cart/cart.service';
 import { CustomerAccountStatementReportPDF } from '../account-statement/customer-account-statement-report-pdf.service';
 import { Customer } from '../../data/models/customer.model';
-import { expectPost, fail, fieldsOf, reply, settle, setUpDataLayer } from '../../data/testing/data-testing';
+import { expectPost, fail, fieldsOf, reply, settle, setUpDataLayer } from '../../../testing/data-testing';
 import { CustomerSearchComponent } from './customer-search.component';
 import { SearchWidgetsModule } from './search-widgets.module';
 

@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { expectGet, fail, reply, settle, setUpDataLayer } from '../../data/testing/data-testing';
+import { expectGet, fail, reply, settle, setUpDataLayer } from '../../../testing/data-testing';
 import { SupplierSelection } from '../../data/models/supplier-selection.model';
 import { SearchWidgetsModule } from './search-widgets.module';
 import { payeesNamed, SupplierSearchComponent } from './supplier-search.component';

@@ -4,7 +4,7 @@ import { KeyValueStoreKey } from '../../../core/storage/storage-key';
 import { UtilService } from '../../../core/util/util.service';
 import { CartService } from '../../../data/cart/cart.service';
 import { CartItem } from '../../../data/models/cart-item.model';
-import { settle, setUpDataLayer } from '../../../data/testing/data-testing';
+import { settle, setUpDataLayer } from '../../../../testing/data-testing';
 import { AccountPage } from './account.page';
 
 describe('signing out', () => {

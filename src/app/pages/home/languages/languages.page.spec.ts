@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppReloadService } from '../../../core/device/app-reload.service';
 import { SplashScreenService } from '../../../core/device/splash-screen.service';
 import { UtilService } from '../../../core/util/util.service';
-import { expectGet, fail, reply, setUpDataLayer } from '../../../data/testing/data-testing';
+import { expectGet, fail, reply, setUpDataLayer } from '../../../../testing/data-testing';
 import { LanguagesPage } from './languages.page';
 
 function setUp() {

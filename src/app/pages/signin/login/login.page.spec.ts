@@ -8,7 +8,7 @@ import { PushTokenProvider } from '../../../core/device/push-token-provider';
 import { AlertHelperService } from '../../../core/util/alert-helper.service';
 import { UtilService } from '../../../core/util/util.service';
 import { SalesmanService } from '../../../data/salesman/salesman.service';
-import { expectPost, fail, reply, settle, setUpDataLayer, TEST_SERVER } from '../../../data/testing/data-testing';
+import { expectPost, fail, reply, settle, setUpDataLayer, TEST_SERVER } from '../../../../testing/data-testing';
 import { LoginPage } from './login.page';
 
 function setUp(settings: Partial<UtilService> = {}) {

@@ -5,10 +5,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { Drivers } from '@ionic/storage';
 import { Storage } from '@ionic/storage-angular';
-import { ENVIRONMENT } from '../../core/api/api.service';
-import { RemoteDataSourcesModule } from '../../core/bindings/remote-data-sources.module';
-import { RepositoriesModule } from '../../core/bindings/repositories.module';
-import { Environment } from '../../../environments/environment.model';
+import { ENVIRONMENT } from '../app/core/api/api.service';
+import { RemoteDataSourcesModule } from '../app/core/bindings/remote-data-sources.module';
+import { RepositoriesModule } from '../app/core/bindings/repositories.module';
+import { Environment } from '../environments/environment.model';
 
 export const TEST_SERVER = 'http://server.test/';
 

@@ -2,10 +2,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { LocationManager, UserLocationInfo } from '../../core/device/location-manager';
-import { CartService } from '../cart/cart.service';
-import { AbstractCustomerDomain } from '../domains/customer.domain';
-import { CustomerSelectedInfo } from '../models/customer-selected-info.model';
+import { LocationManager, UserLocationInfo } from '../app/core/device/location-manager';
+import { CartService } from '../app/data/cart/cart.service';
+import { AbstractCustomerDomain } from '../app/data/domains/customer.domain';
+import { CustomerSelectedInfo } from '../app/data/models/customer-selected-info.model';
 import { setUpDataLayer } from './data-testing';
 
 /** A location manager that holds a position and answers a fix with another one. */
