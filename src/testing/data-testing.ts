@@ -6,8 +6,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { Drivers } from '@ionic/storage';
 import { Storage } from '@ionic/storage-angular';
 import { ENVIRONMENT } from '../app/core/api/api.service';
-import { RemoteDataSourcesModule } from '../app/core/bindings/remote-data-sources.module';
-import { RepositoriesModule } from '../app/core/bindings/repositories.module';
+import { DataBindingsModule } from '../app/bindings/data-bindings.module';
 import { Environment } from '../environments/environment.model';
 
 export const TEST_SERVER = 'http://server.test/';
@@ -32,7 +31,7 @@ const env: Environment = {
 /** The app's data layer over a testing HTTP backend, an in-memory key-value store and real Ionic overlays. */
 export function setUpDataLayer(providers: (Provider | EnvironmentProviders)[] = []): HttpTestingController {
   TestBed.configureTestingModule({
-    imports: [RemoteDataSourcesModule, RepositoriesModule],
+    imports: [DataBindingsModule],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),

@@ -10,13 +10,12 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { environment } from '../../environments/environment';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { DeviceServicesModule } from './bindings/device-services.module';
+import { DeviceServicesModule } from '../bindings/device-services.module';
 import { DEVICE_PROVIDERS } from './device/device-providers';
 import { provideIonicCore } from './ionic/provide-ionic';
-import { EmptySharedModule } from './bindings/empty-shared.module';
-import { ImageShareModule } from './bindings/image-share.module';
-import { RemoteDataSourcesModule } from './bindings/remote-data-sources.module';
-import { RepositoriesModule } from './bindings/repositories.module';
+import { EmptySharedModule } from './shared-components/empty-shared.module';
+import { ImageShareModule } from '../bindings/image-share.module';
+import { DataBindingsModule } from '../bindings/data-bindings.module';
 import { SortPageModule } from '../pages/storefront/catalog/sort/sort.module';
 import { DriverRatingPageModule } from '../pages/storefront/services/driver-rating/driver-rating.module';
 import { ProductRatingPageModule } from '../pages/storefront/services/product-rating/product-rating.module';
@@ -32,8 +31,7 @@ import { StoreRatingPageModule } from '../pages/storefront/services/store-rating
     IonRouterOutlet,
     AppRoutingModule,
     EmptySharedModule,
-    RemoteDataSourcesModule,
-    RepositoriesModule,
+    DataBindingsModule,
     ImageShareModule,
     DeviceServicesModule,
     // Pages that open as modals load with the app (the SMS-code modal and the dialling-code

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { EmptySharedModule } from '../bindings/empty-shared.module';
+import { EmptySharedModule } from './empty-shared.module';
 import { AppCircleProgressComponent } from './app-circle-progress.component';
 import { AppClosedComponent } from './app-closed.component';
 import { AppVersionComponent } from './app-version.component';

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
-import { DataSourceBase } from '../../core/bindings/data-source-base';
-import { methodNotImplemented } from '../../core/bindings/method-not-implemented';
+import { DataSourceBase } from '../../core/tokens/data-source-base';
+import { methodNotImplemented } from '../../core/tokens/method-not-implemented';
 import { StorageKey } from '../../core/storage/storage-key';
 import { writeLocal } from '../../core/storage/local-store';
 import { DashboardConfig, MobileSetting, UserStatus } from '../models/mobile-setting.model';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiResponse, SqlResponseData } from '../../core/api/api-response';
-import { DataSourceBase } from '../../core/bindings/data-source-base';
-import { methodNotImplemented } from '../../core/bindings/method-not-implemented';
+import { DataSourceBase } from '../../core/tokens/data-source-base';
+import { methodNotImplemented } from '../../core/tokens/method-not-implemented';
 import { Basket, OpenedBasket } from '../models/basket.model';
 import { BasketLine } from '../models/basket-line.model';
 import { DocumentPostResult } from '../models/document-post-result.model';

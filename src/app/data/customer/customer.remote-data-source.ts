@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../../core/api/api-response';
 import { ApiService } from '../../core/api/api.service';
-import { methodNotImplemented } from '../../core/bindings/method-not-implemented';
+import { methodNotImplemented } from '../../core/tokens/method-not-implemented';
 import { KeyValueStoreKey, StorageKey } from '../../core/storage/storage-key';
 import { readLocalJson } from '../../core/storage/local-store';
 import { UtilService } from '../../core/util/util.service';

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { DomainBase } from '../../core/bindings/domain-base';
-import { methodNotImplemented } from '../../core/bindings/method-not-implemented';
+import { DomainBase } from '../../core/tokens/domain-base';
+import { methodNotImplemented } from '../../core/tokens/method-not-implemented';
 import { DocumentType } from '../../core/enums/document-type';
 import { LiteralStorageKey, StorageKey } from '../../core/storage/storage-key';
 import { readLocal, readLocalJson } from '../../core/storage/local-store';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { DomainBase } from '../../core/bindings/domain-base';
+import { DomainBase } from '../../core/tokens/domain-base';
 import { StorageKey } from '../../core/storage/storage-key';
 import { readLocal } from '../../core/storage/local-store';
 import { CartService } from '../cart/cart.service';

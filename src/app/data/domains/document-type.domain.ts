@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { ApiResponse } from '../../core/api/api-response';
-import { DomainBase } from '../../core/bindings/domain-base';
+import { DomainBase } from '../../core/tokens/domain-base';
 import { LocationManager } from '../../core/device/location-manager';
 import { DashboardButtonName } from '../../core/enums/dashboard-button-name';
 import { DocumentType } from '../../core/enums/document-type';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { METHOD_NOT_IMPLEMENTED } from '../../core/bindings/method-not-implemented';
+import { METHOD_NOT_IMPLEMENTED } from '../../core/tokens/method-not-implemented';
 import { UserLocationInfo } from '../../core/device/location-manager';
 import { settle } from '../../../testing/data-testing';
 import { setUpDomains } from '../../../testing/domain-testing';

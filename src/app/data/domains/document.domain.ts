@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { DomainBase } from '../../core/bindings/domain-base';
+import { DomainBase } from '../../core/tokens/domain-base';
 import { LocationManager } from '../../core/device/location-manager';
-import { methodNotImplemented } from '../../core/bindings/method-not-implemented';
+import { methodNotImplemented } from '../../core/tokens/method-not-implemented';
 import { StorageKey } from '../../core/storage/storage-key';
 import { readLocal } from '../../core/storage/local-store';
 import { CartService } from '../cart/cart.service';

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { DataSourceBase } from '../../core/bindings/data-source-base';
-import { methodNotImplemented } from '../../core/bindings/method-not-implemented';
+import { DataSourceBase } from '../../core/tokens/data-source-base';
+import { methodNotImplemented } from '../../core/tokens/method-not-implemented';
 import { Customer } from '../models/customer.model';
 import {
   AbstractSalesmanCustomerRemoteDataSource,

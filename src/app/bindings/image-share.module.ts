@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { AbstractImageShareService, ImageShareService } from '../device/image-share.service';
-import { bind } from './bind';
+import { AbstractImageShareService, ImageShareService } from '../core/device/image-share.service';
+import { bind } from '../core/tokens/bind';
 
 /** Binds image sharing (slip printing). */
 @NgModule({
