@@ -5,8 +5,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { Drivers } from '@ionic/storage';
 import { Storage } from '@ionic/storage-angular';
-import { ENVIRONMENT } from '../app/core/api/api.service';
 import { DataBindingsModule } from '../app/bindings/data-bindings.module';
+import { ENVIRONMENT } from '../app/core/api/api.service';
 import { Environment } from '../environments/environment.model';
 
 export const TEST_SERVER = 'http://server.test/';

@@ -1,6 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { AbstractType, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { setUpDataLayer, TEST_SERVER } from '../../testing/data-testing';
+import { LocationManager } from '../core/device/location-manager';
+import { METHOD_NOT_IMPLEMENTED } from '../core/tokens/method-not-implemented';
 import { AbstractAccountStatementRemoteDataSource, AccountStatementRemoteDataSource } from '../data/account-statement/account-statement.remote-data-source';
 import { AbstractAccountStatementRepository, AccountStatementRepository } from '../data/account-statement/account-statement.repository';
 import { AbstractAppSettingsRemoteDataSource, AppSettingsRemoteDataSource } from '../data/app-settings/app-settings.remote-data-source';
@@ -9,13 +12,13 @@ import { AbstractBasketRemoteDataSource, BasketRemoteDataSource } from '../data/
 import { AbstractBasketRepository, BasketRepository } from '../data/basket/basket.repository';
 import { AbstractCounterRemoteDataSource, CounterRemoteDataSource } from '../data/counter/counter.remote-data-source';
 import { AbstractCustomerRemoteDataSource, CustomerRemoteDataSource } from '../data/customer/customer.remote-data-source';
+import { AbstractDocumentCounterRemoteDataSource, DocumentCounterRemoteDataSource } from '../data/document-counter/document-counter.remote-data-source';
+import { AbstractDocumentCounterRepository, DocumentCounterRepository } from '../data/document-counter/document-counter.repository';
 import { AbstractBonusDomain, BonusDomain } from '../data/domains/bonus.domain';
 import { AbstractCustomerDomain, CustomerDomain } from '../data/domains/customer.domain';
 import { AbstractDiscountDomain, DiscountDomain } from '../data/domains/discount.domain';
 import { AbstractDocumentTypeDomain, DocumentTypeDomain } from '../data/domains/document-type.domain';
 import { AbstractDocumentDomain, DocumentDomain } from '../data/domains/document.domain';
-import { AbstractDocumentCounterRemoteDataSource, DocumentCounterRemoteDataSource } from '../data/document-counter/document-counter.remote-data-source';
-import { AbstractDocumentCounterRepository, DocumentCounterRepository } from '../data/document-counter/document-counter.repository';
 import { AbstractExpenseTypeRemoteDataSource, ExpenseTypeRemoteDataSource } from '../data/expense-type/expense-type.remote-data-source';
 import { AbstractExpenseTypeRepository, ExpenseTypeRepository } from '../data/expense-type/expense-type.repository';
 import { AbstractInventoryReceiveRemoteDataSource, InventoryReceiveRemoteDataSource } from '../data/inventory-receive/inventory-receive.remote-data-source';
@@ -37,9 +40,6 @@ import { AbstractStandardReceiptRepository, StandardReceiptRepository } from '..
 import { AbstractStoreRemoteDataSource, StoreRemoteDataSource } from '../data/store/store.remote-data-source';
 import { AbstractSupplierRemoteDataSource, SupplierRemoteDataSource } from '../data/supplier/supplier.remote-data-source';
 import { AbstractSupplierRepository, SupplierRepository } from '../data/supplier/supplier.repository';
-import { setUpDataLayer, TEST_SERVER } from '../../testing/data-testing';
-import { LocationManager } from '../core/device/location-manager';
-import { METHOD_NOT_IMPLEMENTED } from '../core/tokens/method-not-implemented';
 
 const BINDINGS: [AbstractType<unknown>, Type<unknown>][] = [
   [AbstractProductRemoteDataSource, ProductRemoteDataSource],

@@ -8,9 +8,9 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { DataShareResolver } from '../../../core/events/data-share.resolver';
 import { AuthGuard } from '../../../core/guards/auth.guard';
-import { CartNotEmptyGuard } from '../../../core/guards/cart-not-empty.guard';
+import { CartNotEmptyGuard } from '../../../data/cart/cart-not-empty.guard';
 import { GuestGuard } from '../../../core/guards/guest.guard';
-import { StoreGuard } from '../../../core/guards/store.guard';
+import { StoreGuard } from '../../../data/store/store.guard';
 import { TabsPage } from './tabs.page';
 
 /** Every page that lives under /tabs, with its guards; /tabs itself opens the Home tab. */

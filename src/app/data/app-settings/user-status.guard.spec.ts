@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
-import { CheckUserStatusUsecase } from '../../data/app-settings/check-user-status.usecase';
-import { MalformedReplyError } from '../../data/malformed-reply.error';
-import { StartupService } from '../startup/startup.service';
+import { StartupService } from '../../core/startup/startup.service';
+import { MalformedReplyError } from '../malformed-reply.error';
+import { CheckUserStatusUsecase } from './check-user-status.usecase';
 import { UserStatusGuard } from './user-status.guard';
 
 const ROUTE = {} as ActivatedRouteSnapshot;

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
-import { CheckUserStatusUsecase } from '../../data/app-settings/check-user-status.usecase';
-import { StartupService } from '../startup/startup.service';
-import { clearLocal, readLocal } from '../storage/local-store';
-import { StorageKey } from '../storage/storage-key';
+import { StartupService } from '../../core/startup/startup.service';
+import { clearLocal, readLocal } from '../../core/storage/local-store';
+import { StorageKey } from '../../core/storage/storage-key';
+import { CheckUserStatusUsecase } from './check-user-status.usecase';
 
 /**
  * Every entry to the app's main screens asks the server whether the stored user is still active.

@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { Store } from '../../data/models/store.model';
-import { ApiService } from '../api/api.service';
-import { StartupService } from '../startup/startup.service';
-import { readLocal, writeLocal } from '../storage/local-store';
-import { StorageKey } from '../storage/storage-key';
+import { ApiService } from '../../core/api/api.service';
+import { StartupService } from '../../core/startup/startup.service';
+import { readLocal, writeLocal } from '../../core/storage/local-store';
+import { StorageKey } from '../../core/storage/storage-key';
+import { Store } from '../models/store.model';
 
 /** The branch row's fields and the local-storage keys they are written to, in order. */
 export const BRANCH_ENTRIES: readonly (readonly [field: keyof Store, key: string])[] = [

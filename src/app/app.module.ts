@@ -7,19 +7,19 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { environment } from '../../environments/environment';
-import { AppComponent } from './app.component';
+import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
-import { DeviceServicesModule } from '../bindings/device-services.module';
-import { DEVICE_PROVIDERS } from './device/device-providers';
-import { provideIonicCore } from './ionic/provide-ionic';
-import { EmptySharedModule } from './shared-components/empty-shared.module';
-import { ImageShareModule } from '../bindings/image-share.module';
-import { DataBindingsModule } from '../bindings/data-bindings.module';
-import { SortPageModule } from '../pages/storefront/catalog/sort/sort.module';
-import { DriverRatingPageModule } from '../pages/storefront/services/driver-rating/driver-rating.module';
-import { ProductRatingPageModule } from '../pages/storefront/services/product-rating/product-rating.module';
-import { StoreRatingPageModule } from '../pages/storefront/services/store-rating/store-rating.module';
+import { AppComponent } from './app.component';
+import { DataBindingsModule } from './bindings/data-bindings.module';
+import { DeviceServicesModule } from './bindings/device-services.module';
+import { ImageShareModule } from './bindings/image-share.module';
+import { DEVICE_PROVIDERS } from './core/device/device-providers';
+import { provideIonicCore } from './core/ionic/provide-ionic';
+import { EmptySharedModule } from './core/shared-components/empty-shared.module';
+import { SortPageModule } from './pages/storefront/catalog/sort/sort.module';
+import { DriverRatingPageModule } from './pages/storefront/services/driver-rating/driver-rating.module';
+import { ProductRatingPageModule } from './pages/storefront/services/product-rating/product-rating.module';
+import { StoreRatingPageModule } from './pages/storefront/services/store-rating/store-rating.module';
 
 @NgModule({
   declarations: [AppComponent],

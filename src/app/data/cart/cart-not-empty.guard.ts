@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { CanActivate } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { CartService } from '../../data/cart/cart.service';
+import { CartService } from './cart.service';
 
 /** The checkout steps need lines in the device cart; an empty cart opens the cart page instead. */
 @Injectable({ providedIn: 'root' })

@@ -1,48 +1,44 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, Inject, NgZone } from '@angular/core';
+import { Inject, Injectable, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
-import { BasketService } from '../data/basket/basket.service';
-import { CartService } from '../data/cart/cart.service';
-import { UserRecord } from '../data/models/user-record.model';
-import { SalesmanService } from '../data/salesman/salesman.service';
-import { ApiResponse } from './api/api-response';
-import { ApiService } from './api/api.service';
-import { AndroidPermissionsService } from './device/android-permissions.service';
-import { AppExitService } from './device/app-exit.service';
-import { InstalledVersionService } from './device/installed-version.service';
-import { SplashScreenService } from './device/splash-screen.service';
-import { StatusBarService } from './device/status-bar.service';
-import { backButtonAction } from './startup/back-button-rule';
-import { currencyIdForSymbol } from './startup/currency-symbol';
-import { DefaultSettings } from './startup/default-settings';
-import { StartupService, StartupStep } from './startup/startup.service';
-import { cutLastPart } from './startup/version-compare';
-import { DocumentType } from './enums/document-type';
-import { clearLocal, isLocalSet, readLocal, removeLocal, writeLocal } from './storage/local-store';
-import { KeyValueStoreKey, LiteralStorageKey, StorageKey } from './storage/storage-key';
-import { SideMenuEntry } from './util/side-menu-entry';
-import { OverlayControllers } from './util/overlay-controllers.service';
-import { UtilService } from './util/util.service';
+import { ApiResponse } from './core/api/api-response';
+import { ApiService } from './core/api/api.service';
+import { AndroidPermissionsService } from './core/device/android-permissions.service';
+import { AppExitService } from './core/device/app-exit.service';
+import { InstalledVersionService } from './core/device/installed-version.service';
+import { SplashScreenService } from './core/device/splash-screen.service';
+import { StatusBarService } from './core/device/status-bar.service';
+import { DocumentType } from './core/enums/document-type';
+import { backButtonAction } from './core/startup/back-button-rule';
+import { currencyIdForSymbol } from './core/startup/currency-symbol';
+import { DefaultSettings } from './core/startup/default-settings';
+import { StartupService, StartupStep } from './core/startup/startup.service';
+import { cutLastPart } from './core/startup/version-compare';
+import { isLocalSet, readLocal, removeLocal, writeLocal } from './core/storage/local-store';
+import { KeyValueStoreKey, LiteralStorageKey, StorageKey } from './core/storage/storage-key';
+import { SideMenuEntry } from './core/util/side-menu-entry';
+import { UtilService } from './core/util/util.service';
+import { BasketService } from './data/basket/basket.service';
+import { CartService } from './data/cart/cart.service';
+import { UserRecord } from './data/models/user-record.model';
+import { SalesmanService } from './data/salesman/salesman.service';
 
 const STATUS_BAR_COLOR = '#0f7bc2';
 
 /**
- * The app shell. Start-up runs once, here: the currency, the translations and settings, the
- * closed-for-update check, the reload of the signed-in user and the back-button rule. It never
- * navigates by itself; the first navigation passes the root guards meanwhile. The start screen of
- * index.html covers the shell until the settings, the user and the first page have arrived; when
- * the server cannot be reached the shell shows the no-connection state, whose retry sends the
- * unfinished requests again, in the same order, and nothing else twice.
+ * The app's start-up work, run once when the shell starts: the currency, the translations and
+ * settings, the closed-for-update check, the reload of the signed-in user and the back-button
+ * rule. It never navigates by itself; the first navigation passes the root guards meanwhile. The
+ * start screen of index.html covers the shell until the settings, the user and the first page
+ * have arrived (`StartupService` follows them); when the server cannot be reached the shell shows
+ * the no-connection state, whose retry sends the unfinished requests again, in the same order,
+ * and nothing else twice.
  */
-@Component({
-  selector: 'app-root',
-  templateUrl: 'app.component.html',
-  standalone: false,
-})
-export class AppComponent {
+@Injectable({ providedIn: 'root' })
+export class AppStartupService {
   /** The installed version, "V" until the platform has told it. */
   ionAppVersion = 'V';
   /** The server's version, "V" until the server has told it. */
@@ -60,7 +56,6 @@ export class AppComponent {
     private readonly api: ApiService,
     private readonly router: Router,
     private readonly navCtrl: NavController,
-    private readonly overlays: OverlayControllers,
     private readonly zone: NgZone,
     private readonly permissions: AndroidPermissionsService,
     private readonly statusBar: StatusBarService,
@@ -72,7 +67,10 @@ export class AppComponent {
     private readonly salesmanService: SalesmanService,
     private readonly startup: StartupService,
     @Inject(DOCUMENT) private readonly document: Document,
-  ) {
+  ) {}
+
+  /** Starts the app: the key-value store, the currency, then the platform's start-up steps. */
+  start(): void {
     this.startup.onRetry((steps) => this.retry(steps));
     void this.sqlReady();
     this.getAppCurrencyInfo();
@@ -97,7 +95,7 @@ export class AppComponent {
           this.util.clearKeys(KeyValueStoreKey.CURRENCY_INFO);
         } else {
           // The currency table (names for amounts in words) loads here rather than with the app.
-          void import('./currency/currency-info')
+          void import('./core/currency/currency-info')
             .then(({ buildCurrencyInfo }) => this.util.setKeys(KeyValueStoreKey.CURRENCY_INFO, buildCurrencyInfo(id)))
             .catch(() => undefined);
         }
@@ -168,26 +166,6 @@ export class AppComponent {
     if (steps.includes('user')) {
       this.reloadUser();
     }
-  }
-
-  logout(): void {
-    clearLocal();
-    void this.navCtrl.navigateRoot('/login');
-  }
-
-  getTranslate(key: string): string {
-    return this.util.getString(key);
-  }
-
-  haveSignedIn(): boolean {
-    return isLocalSet(StorageKey.USER_ID);
-  }
-
-  async appVersionMessage(): Promise<void> {
-    const { AppVersionControlPage } = await import('../pages/home/app-version-control/app-version-control.page');
-    const modal = await (await this.overlays.modal()).create({ component: AppVersionControlPage, cssClass: 'modalAppVersionMessage' });
-    void modal.onDidDismiss().then((result) => console.log('version page closed', result.role));
-    await modal.present();
   }
 
   /** The device cart's document kind from the key-value store: a sales kind is kept, none means an invoice. */

@@ -1,0 +1,91 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, posix, relative, sep } from 'node:path';
+
+// The layers of src/app and what each may not import. The composition root (the files directly
+// in src/app and src/app/bindings) sits above them all and is imported by none of them.
+const LAYERS = ['core', 'data', 'shared', 'pages'] as const;
+type Layer = (typeof LAYERS)[number];
+type Place = Layer | 'root' | 'outside';
+
+const FORBIDDEN: Record<Layer, readonly Place[]> = {
+  core: ['data', 'shared', 'pages', 'root'],
+  data: ['shared', 'pages', 'root'],
+  shared: ['pages', 'root'],
+  pages: ['root'],
+};
+
+const SPECIFIERS = [
+  // import x from '…', import { a, b } from '…', import type …, export … from '…', import '…'
+  /(?:^|[;\s])(?:import|export)\s+(?:type\s+)?(?:[\w*{}\s,$]*?\s*from\s*)?['"]([^'"]+)['"]/g,
+  // import('…')
+  /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g,
+];
+
+/** The module specifiers a source text imports, statically or with `import()`. */
+function specifiersOf(source: string): string[] {
+  return SPECIFIERS.flatMap((pattern) => [...source.matchAll(pattern)].map((match) => match[1]));
+}
+
+/** Where a path (relative to src/app, with "/") belongs. */
+function placeOf(path: string): Place {
+  if (path.startsWith('../')) {
+    return 'outside';
+  }
+  const first = path.split('/')[0];
+  return (LAYERS as readonly string[]).includes(first) ? (first as Layer) : 'root';
+}
+
+/** Each import that crosses a boundary, as "file imports target". Paths are relative to src/app. */
+export function boundaryFaults(files: ReadonlyMap<string, string>): string[] {
+  const faults: string[] = [];
+  for (const [file, source] of files) {
+    const from = placeOf(file);
+    if (from === 'root' || from === 'outside') {
+      continue;
+    }
+    for (const specifier of specifiersOf(source)) {
+      if (!specifier.startsWith('.')) {
+        continue;
+      }
+      const target = posix.normalize(posix.join(posix.dirname(file), specifier));
+      if (FORBIDDEN[from].includes(placeOf(target))) {
+        faults.push(`${file} imports ${target}`);
+      }
+    }
+  }
+  return faults;
+}
+
+function sourcesUnder(root: string): Map<string, string> {
+  const files = new Map<string, string>();
+  for (const entry of readdirSync(root, { recursive: true, encoding: 'utf8' })) {
+    if (entry.endsWith('.ts')) {
+      files.set(relative(root, join(root, entry)).split(sep).join('/'), readFileSync(join(root, entry), 'utf8'));
+    }
+  }
+  return files;
+}
+
+describe('import boundaries', () => {
+  it.each<[string, string, string, string[]]>([
+    ['core reaching a record family', 'core/util/a.ts', "import { CartService } from '../../data/cart/cart.service';", ['core/util/a.ts imports data/cart/cart.service']],
+    ['core loading a page', 'core/a.ts', "const load = () => import('../pages/home/tabs/tabs.module');", ['core/a.ts imports pages/home/tabs/tabs.module']],
+    ['core re-exporting shared code', 'core/a.ts', "export { toWords } from '../shared/words/to-word.service';", ['core/a.ts imports shared/words/to-word.service']],
+    ['data reaching shared code', 'data/basket/a.ts', "import {\n  PdfDocumentService,\n} from '../../shared/pdf/pdf-document.service';", ['data/basket/a.ts imports shared/pdf/pdf-document.service']],
+    ['data reaching a page', 'data/a.ts', "import type { LoginPage } from '../pages/signin/login/login.page';", ['data/a.ts imports pages/signin/login/login.page']],
+    ['shared reaching a page', 'shared/search/a.ts', "import '../../pages/home/home.routes';", ['shared/search/a.ts imports pages/home/home.routes']],
+    ['a page reaching the composition root', 'pages/home/a.ts', "import { AppStartupService } from '../../app-startup.service';", ['pages/home/a.ts imports app-startup.service']],
+    ['a downward import', 'pages/home/a.ts', "import { ApiService } from '../../core/api/api.service';\nimport { CartService } from '../../data/cart/cart.service';", []],
+    ['an import within a layer and one outside src/app', 'data/a.ts', "import { StorageKey } from '../core/storage/storage-key';\nimport { environment } from '../../environments/environment';", []],
+    ['the composition root importing everything', 'app.module.ts', "import { LoginPageModule } from './pages/signin/login/login.module';", []],
+    ['a package', 'core/a.ts', "import { Router } from '@angular/router';", []],
+  ])('%s', (_case, file, source, faults) => {
+    expect(boundaryFaults(new Map([[file, source]]))).toEqual(faults);
+  });
+
+  it('hold in the app: core, data and shared import nothing above them, and no layer imports the composition root', () => {
+    const files = sourcesUnder(join(process.cwd(), 'src', 'app'));
+    expect([...files.keys()]).toContain('core/api/api.service.ts');
+    expect(boundaryFaults(files)).toEqual([]);
+  });
+});
