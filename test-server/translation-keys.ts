@@ -17,7 +17,7 @@ export const KEY_TABLES: { file: string; table: string; field?: string }[] = [
   { file: 'src/app/pages/home/dashboard/dashboard.page.ts', table: 'cards', field: 'title' },
   { file: 'src/app/core/shared-components/filters.popover.ts', table: 'SORT_CHOICES', field: 'text' },
   { file: 'src/app/data/domains/document-type.domain.ts', table: 'KIND_FIELDS', field: 'name' },
-  { file: 'src/app/shared/order-details/order-details.page.ts', table: 'TITLES' },
+  { file: 'src/app/pages/documents/order-details/order-details.page.ts', table: 'TITLES' },
   // A goods receipt's status is shown translated.
   { file: 'src/app/shared/list-cards/inventory-receive-item-with-status.component.ts', table: 'WAITING' },
   { file: 'src/app/shared/list-cards/inventory-receive-item-with-status.component.ts', table: 'RECEIVING' },

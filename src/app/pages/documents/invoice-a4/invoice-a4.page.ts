@@ -2,11 +2,11 @@ import { Component, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { printOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { ApiService } from '../../core/api/api.service';
-import { readLocal } from '../../core/storage/local-store';
-import { StorageKey } from '../../core/storage/storage-key';
-import { UtilService } from '../../core/util/util.service';
-import { Store } from '../../data/models/store.model';
+import { ApiService } from '../../../core/api/api.service';
+import { readLocal } from '../../../core/storage/local-store';
+import { StorageKey } from '../../../core/storage/storage-key';
+import { UtilService } from '../../../core/util/util.service';
+import { Store } from '../../../data/models/store.model';
 
 /** A sample layout of an A4 invoice, reached only by its address; its buttons do nothing yet. */
 @Component({

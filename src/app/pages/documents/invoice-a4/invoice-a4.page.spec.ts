@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { ApiService } from '../../core/api/api.service';
-import { UtilService } from '../../core/util/util.service';
+import { ApiService } from '../../../core/api/api.service';
+import { UtilService } from '../../../core/util/util.service';
 import { InvoiceA4Page } from './invoice-a4.page';
 
 function setUp(reply: unknown) {

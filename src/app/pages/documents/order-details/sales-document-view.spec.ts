@@ -1,4 +1,4 @@
-import { SalesDocument } from '../../data/models/sales-document.model';
+import { SalesDocument } from '../../../data/models/sales-document.model';
 import { documentDiscount, documentLines, groupByStore, printedNumber, showsPrices, shownDocumentKind, wellFormedDocument } from './sales-document-view';
 
 const document = (overrides: Partial<SalesDocument> = {}): SalesDocument => ({ id: '55', counter: '1042', type: 'SR', ...overrides });

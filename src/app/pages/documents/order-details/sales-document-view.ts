@@ -1,6 +1,6 @@
-import { DocumentType } from '../../core/enums/document-type';
-import { SalesDocument, SalesDocumentLine, SalesDocumentVariation } from '../../data/models/sales-document.model';
-import { SalesDocumentStoreGroup } from '../print-templates/sales-document-store-group';
+import { DocumentType } from '../../../core/enums/document-type';
+import { SalesDocument, SalesDocumentLine, SalesDocumentVariation } from '../../../data/models/sales-document.model';
+import { SalesDocumentStoreGroup } from '../../../shared/print-templates/sales-document-store-group';
 
 /** An amount as the server sends it: a finite number, or a text that writes one. */
 function isAmount(value: unknown): boolean {

@@ -11,7 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { OrderTemplatesModule } from '../print-templates/order-templates.module';
+import { OrderTemplatesModule } from '../../../shared/print-templates/order-templates.module';
 import { OrderDetailsPage } from './order-details.page';
 
 const routes: Routes = [{ path: '', component: OrderDetailsPage }];
