@@ -18,6 +18,7 @@ import { DefaultSettings } from './core/startup/default-settings';
 import { StartupService, StartupStep } from './core/startup/startup.service';
 import { cutLastPart } from './core/startup/version-compare';
 import { isLocalSet, readLocal, removeLocal, writeLocal } from './core/storage/local-store';
+import { storeSignedInUser } from './core/storage/signed-in-user';
 import { KeyValueStoreKey, LiteralStorageKey, StorageKey } from './core/storage/storage-key';
 import { SideMenuEntry } from './core/util/side-menu-entry';
 import { UtilService } from './core/util/util.service';
@@ -300,12 +301,14 @@ export class AppStartupService {
     }
     this.util.userInfo = user;
     this.userInfo = user;
-    writeLocal(StorageKey.SALESMAN_F_NAME, user.first_name);
-    writeLocal(StorageKey.USER_ID, user.id);
-    writeLocal(StorageKey.SALESMAN_CODE, user.salesman_code);
-    writeLocal(StorageKey.ACCOUNT_ID, user.account_id);
-    writeLocal(StorageKey.USER_STATUS, user.status);
-    writeLocal(StorageKey.ORGANIZATION_ID, user.orgId);
+    storeSignedInUser({
+      firstName: user.first_name,
+      id: user.id,
+      salesmanCode: user.salesman_code,
+      accountId: user.account_id,
+      status: user.status,
+      orgId: user.orgId,
+    });
     this.salesmanService
       .getSalesmanInfoByUID(user.id)
       .then((rows) => console.log('salesman settings reloaded', rows.length))

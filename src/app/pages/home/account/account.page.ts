@@ -7,7 +7,6 @@ import { clearLocal } from '../../../core/storage/local-store';
 import { KeyValueStoreKey } from '../../../core/storage/storage-key';
 import { UtilService } from '../../../core/util/util.service';
 import { CartService } from '../../../data/cart/cart.service';
-import { headerEmail, headerName, headerPicture } from '../user-header/user-header';
 
 /** The Account tab: who is signed in, the profile, password and language pages, and sign-out. */
 @Component({
@@ -17,7 +16,6 @@ import { headerEmail, headerName, headerPicture } from '../user-header/user-head
   standalone: false,
 })
 export class AccountPage {
-
   constructor(
     readonly util: UtilService,
     private readonly router: Router,
@@ -25,18 +23,6 @@ export class AccountPage {
     private readonly cart: CartService,
   ) {
     addIcons({ keyOutline, languageOutline, powerOutline, chevronForwardOutline });
-  }
-
-  getName(): string {
-    return headerName(this.util.userInfo);
-  }
-
-  getEmail(): string {
-    return headerEmail(this.util.userInfo);
-  }
-
-  getProfile(): string {
-    return headerPicture(this.util.userInfo);
   }
 
   editProfile(): void {

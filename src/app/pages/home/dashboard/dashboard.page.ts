@@ -24,7 +24,6 @@ import { AbstractAppSettingsRemoteDataSource } from '../../../data/app-settings/
 import { CartService } from '../../../data/cart/cart.service';
 import { DashboardButtonSetting } from '../../../data/models/mobile-setting.model';
 import { DashboardFlag, DashboardFlags, dashboardFlags } from './dashboard-flags';
-import { headerEmail, headerName, headerPicture } from '../user-header/user-header';
 
 const DASHBOARD_PATH = '/tabs/dashboard';
 
@@ -135,18 +134,6 @@ export class DashboardPage implements OnInit {
   }
 
   // Header
-
-  getName(): string {
-    return headerName(this.util.userInfo);
-  }
-
-  getEmail(): string {
-    return headerEmail(this.util.userInfo);
-  }
-
-  getProfile(): string {
-    return headerPicture(this.util.userInfo);
-  }
 
   // Cards
 

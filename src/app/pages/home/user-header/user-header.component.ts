@@ -1,9 +1,12 @@
 import { Component, Input } from '@angular/core';
+import { UserInfoRecord } from '../../../core/util/util.service';
+import { headerEmail, headerName, headerPicture } from './user-header';
 
 /**
- * The signed-in user's picture, name and e-mail at the top of the dashboard and the account page.
- * A picture that fails to load is hidden, so the background picture shows in its place. Content
- * given to the component (the account page's "Edit Profile") stands under the e-mail.
+ * The signed-in user's picture, name and e-mail at the top of the dashboard and the account page,
+ * with their fallbacks (see user-header.ts). A picture that fails to load is hidden, so the
+ * background picture shows in its place. Content given to the component (the account page's
+ * "Edit Profile") stands under the e-mail.
  */
 @Component({
   selector: 'app-user-header',
@@ -12,8 +15,18 @@ import { Component, Input } from '@angular/core';
   styleUrl: 'user-header.component.scss',
 })
 export class UserHeaderComponent {
-  @Input({ required: true }) name = '';
-  @Input({ required: true }) email = '';
-  @Input({ required: true }) picture = '';
+  @Input({ required: true }) user: UserInfoRecord | undefined;
   brokenPicture?: string;
+
+  get name(): string {
+    return headerName(this.user);
+  }
+
+  get email(): string {
+    return headerEmail(this.user);
+  }
+
+  get picture(): string {
+    return headerPicture(this.user);
+  }
 }

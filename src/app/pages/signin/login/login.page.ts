@@ -10,6 +10,7 @@ import { ApiResponse } from '../../../core/api/api-response';
 import { ApiService, ENVIRONMENT } from '../../../core/api/api.service';
 import { PushTokenProvider } from '../../../core/device/push-token-provider';
 import { isSetText, readLocal, removeLocal, writeLocal } from '../../../core/storage/local-store';
+import { storeSignedInUser } from '../../../core/storage/signed-in-user';
 import { LiteralStorageKey, StorageKey } from '../../../core/storage/storage-key';
 import { AlertHelperService } from '../../../core/util/alert-helper.service';
 import { BusyGuard } from '../../../core/util/busy-guard';
@@ -104,11 +105,7 @@ export class LoginPage {
       return;
     }
     const user = verdict.user;
-    writeLocal(StorageKey.SALESMAN_F_NAME, user.first_name);
-    writeLocal(StorageKey.USER_ID, user.id);
-    writeLocal(StorageKey.SALESMAN_CODE, user.salesmane_code);
-    writeLocal(StorageKey.ACCOUNT_ID, user.account_id);
-    writeLocal(StorageKey.USER_STATUS, user.status);
+    storeSignedInUser({ firstName: user.first_name, id: user.id, salesmanCode: user.salesmane_code, accountId: user.account_id, status: user.status });
     void this.platform
       .ready()
       .then(() => this.getFcmToken())
@@ -128,10 +125,7 @@ export class LoginPage {
       return;
     }
     const user = verdict.user;
-    writeLocal(StorageKey.SALESMAN_F_NAME, user.first_name);
-    writeLocal(StorageKey.USER_ID, user.id);
-    writeLocal(StorageKey.SALESMAN_CODE, user.salesmane_code);
-    writeLocal(StorageKey.ACCOUNT_ID, user.account_id);
+    storeSignedInUser({ firstName: user.first_name, id: user.id, salesmanCode: user.salesmane_code, accountId: user.account_id });
     this.savePushToken(user.id, readLocal(LiteralStorageKey.FCM));
     await this.loadSalesmanAndEnter(user.id);
   }
@@ -151,8 +145,7 @@ export class LoginPage {
     }
     const user = verdict.user;
     this.util.userInfo = user;
-    writeLocal(StorageKey.USER_ID, user.id);
-    writeLocal(StorageKey.SALESMAN_F_NAME, user.first_name);
+    storeSignedInUser({ id: user.id, firstName: user.first_name });
     await this.completePhoneSignIn(user.id);
   }
 
@@ -201,8 +194,7 @@ export class LoginPage {
       void this.showBlockedAlert(userId);
       return;
     }
-    writeLocal(StorageKey.USER_ID, userId);
-    writeLocal(StorageKey.SALESMAN_F_NAME, verdict.user.first_name);
+    storeSignedInUser({ id: userId, firstName: verdict.user.first_name });
     await this.completePhoneSignIn(userId);
   }
 

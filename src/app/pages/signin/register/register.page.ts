@@ -11,8 +11,9 @@ import { Environment } from '../../../../environments/environment.model';
 import { ApiResponse, replyMessage } from '../../../core/api/api-response';
 import { ApiService, ENVIRONMENT } from '../../../core/api/api.service';
 import { ExternalBrowserService } from '../../../core/device/external-browser.service';
-import { isSetText, readLocal, writeLocal } from '../../../core/storage/local-store';
-import { LiteralStorageKey, StorageKey } from '../../../core/storage/storage-key';
+import { isSetText, readLocal } from '../../../core/storage/local-store';
+import { storeSignedInUser } from '../../../core/storage/signed-in-user';
+import { LiteralStorageKey } from '../../../core/storage/storage-key';
 import { CountryInfo } from '../../../core/util/country-info';
 import { isValidEmailAddress } from '../../../core/util/email-address';
 import { escapeMarkup } from '../../../core/util/markup';
@@ -138,7 +139,7 @@ export class RegisterPage {
     }
     const user = reply.data;
     this.util.userInfo = user;
-    writeLocal(StorageKey.USER_ID, user?.id);
+    storeSignedInUser({ id: user?.id });
     const pushToken = readLocal(LiteralStorageKey.FCM);
     if (isSetText(pushToken)) {
       this.api.post('users/edit_profile', { id: user?.id, fcm_token: pushToken }).subscribe({ error: () => undefined });
