@@ -7,26 +7,9 @@ import { Drivers } from '@ionic/storage';
 import { Storage } from '@ionic/storage-angular';
 import { DataBindingsModule } from '../app/bindings/data-bindings.module';
 import { ENVIRONMENT } from '../app/core/api/api.service';
-import { Environment } from '../environments/environment.model';
+import { TEST_SERVER, testEnvironment } from './test-environment';
 
-export const TEST_SERVER = 'http://server.test/';
-
-const env: Environment = {
-  production: false,
-  baseURL: TEST_SERVER,
-  mediaURL: `${TEST_SERVER}uploads/`,
-  pushHost: 'http://push.test/',
-  pushAppId: '11111111-2222-3333-4444-555555555555',
-  pushProjectNumber: '123456789012',
-  pushRestKey: 'push-rest-key',
-  cloudProject: { apiKey: '', authDomain: '', projectId: '', storageBucket: '', messagingSenderId: '', appId: '' },
-  general: { symbol: '$', code: 'USD' },
-  authToken: '123456789',
-  thirdParty: { smsUser: '', smsPassword: '', paymentApiKey: '', paymentAuthToken: '' },
-  appVersion: '1.0.0',
-  guestAccount: { email: 'guest@shop.test', password: '246810' },
-  legalPages: { eulaUrl: 'https://legal.test/eula', privacyUrl: 'https://legal.test/privacy' },
-};
+export { TEST_SERVER };
 
 /** The app's data layer over a testing HTTP backend, an in-memory key-value store and real Ionic overlays. */
 export function setUpDataLayer(providers: (Provider | EnvironmentProviders)[] = []): HttpTestingController {
@@ -36,7 +19,7 @@ export function setUpDataLayer(providers: (Provider | EnvironmentProviders)[] = 
       provideHttpClient(),
       provideHttpClientTesting(),
       provideIonicAngular({ innerHTMLTemplatesEnabled: true, sanitizerEnabled: true }),
-      { provide: ENVIRONMENT, useValue: env },
+      { provide: ENVIRONMENT, useValue: testEnvironment() },
       { provide: Storage, useValue: new Storage({ name: `test-${Math.random()}`, driverOrder: [Drivers.LocalStorage] }) },
       ...providers,
     ],

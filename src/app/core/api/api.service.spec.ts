@@ -2,26 +2,15 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { Environment } from '../../../environments/environment.model';
+import { testEnvironment } from '../../../testing/test-environment';
 import { NativeHttpService } from '../device/native-http.service';
 import { ApiService, ENVIRONMENT } from './api.service';
 
-const env: Environment = {
-  production: false,
+const env = testEnvironment({
   baseURL: 'http://server.test/api/',
   mediaURL: 'http://server.test/api/uploads/',
-  pushHost: 'http://push.test/',
-  pushAppId: '11111111-2222-3333-4444-555555555555',
-  pushProjectNumber: '123456789012',
-  pushRestKey: 'push-rest-key',
-  cloudProject: { apiKey: '', authDomain: '', projectId: '', storageBucket: '', messagingSenderId: '', appId: '' },
-  general: { symbol: '$', code: 'USD' },
-  authToken: '123456789',
   thirdParty: { smsUser: 'sms-user', smsPassword: 'sms-pass', paymentApiKey: 'pay-key', paymentAuthToken: 'pay-token' },
-  appVersion: '1.0.0',
-  guestAccount: { email: 'guest@shop.test', password: '246810' },
-  legalPages: { eulaUrl: 'https://legal.test/eula', privacyUrl: 'https://legal.test/privacy' },
-};
+});
 
 function setUp(nativeHttp?: Partial<NativeHttpService>) {
   TestBed.configureTestingModule({
