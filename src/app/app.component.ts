@@ -3,8 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppStartupService } from './app-startup.service';
 import { clearLocal, isLocalSet } from './core/storage/local-store';
 import { StorageKey } from './core/storage/storage-key';
-import { SideMenuEntry } from './core/util/side-menu-entry';
 import { OverlayControllers } from './core/util/overlay-controllers.service';
+import { SideMenuEntry } from './core/util/side-menu-entry';
 import { UtilService } from './core/util/util.service';
 import { UserRecord } from './data/models/user-record.model';
 

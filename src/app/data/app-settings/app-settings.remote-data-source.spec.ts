@@ -1,9 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../../../testing/data-testing';
 import { METHOD_NOT_IMPLEMENTED } from '../../core/tokens/method-not-implemented';
 import { MalformedReplyError } from '../malformed-reply.error';
-import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../../../testing/data-testing';
 import { AbstractAppSettingsRemoteDataSource, AppSettingsRemoteDataSource } from './app-settings.remote-data-source';
 
 const CONFIG = {

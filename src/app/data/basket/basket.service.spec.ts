@@ -1,8 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { fail, fieldsOf, reply, settle, setUpDataLayer, TEST_SERVER } from '../../../testing/data-testing';
 import { UtilService } from '../../core/util/util.service';
 import { BasketLine } from '../models/basket-line.model';
-import { fail, fieldsOf, reply, settle, setUpDataLayer, TEST_SERVER } from '../../../testing/data-testing';
 import { BasketService } from './basket.service';
 
 function setUp() {

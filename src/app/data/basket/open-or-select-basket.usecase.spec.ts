@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { UtilService } from '../../core/util/util.service';
 import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../../../testing/data-testing';
+import { UtilService } from '../../core/util/util.service';
 import { OpenOrSelectBasketUsecase } from './open-or-select-basket.usecase';
 
 function setUp() {

@@ -1,9 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../../../testing/data-testing';
 import { UtilService } from '../../core/util/util.service';
 import { CartItem } from '../models/cart-item.model';
-import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../../../testing/data-testing';
 import { CartService } from './cart.service';
 
 function line(id: CartItem['id'], price: number | string, quantity: number | string, vat?: number | string, extra: Partial<CartItem> = {}): CartItem {

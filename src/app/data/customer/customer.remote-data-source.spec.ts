@@ -1,12 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { expectPost, fail, outcomeOf, pairsOf, reply, settle, setUpDataLayer, fieldsOf } from '../../../testing/data-testing';
 import { METHOD_NOT_IMPLEMENTED } from '../../core/tokens/method-not-implemented';
 import { UtilService } from '../../core/util/util.service';
 import { CartService } from '../cart/cart.service';
 import { CartItem } from '../models/cart-item.model';
 import { Customer } from '../models/customer.model';
-import { expectPost, fail, outcomeOf, pairsOf, reply, settle, setUpDataLayer, fieldsOf } from '../../../testing/data-testing';
 import { AbstractCustomerRemoteDataSource, CustomerRemoteDataSource } from './customer.remote-data-source';
 
 function setUp() {

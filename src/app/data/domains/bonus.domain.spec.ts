@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { CartItem } from '../models/cart-item.model';
-import { CustomerSelectedInfo } from '../models/customer-selected-info.model';
 import { outcomeOf } from '../../../testing/data-testing';
 import { fakeCustomerDomain, selectedCustomer, setUpDomains } from '../../../testing/domain-testing';
+import { CartItem } from '../models/cart-item.model';
+import { CustomerSelectedInfo } from '../models/customer-selected-info.model';
 import { AbstractBonusDomain } from './bonus.domain';
 import { ReceiptTypeService } from './receipt-type.service';
 

@@ -1,9 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { UtilService } from '../../core/util/util.service';
-import { Customer } from '../models/customer.model';
 import { expectPost, fail, fieldsOf, outcomeOf, reply } from '../../../testing/data-testing';
 import { setUpDomains } from '../../../testing/domain-testing';
+import { UtilService } from '../../core/util/util.service';
+import { Customer } from '../models/customer.model';
 import { AbstractCustomerDomain } from './customer.domain';
 
 const CUSTOMER: Customer = {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { setUpDomains } from '../../../testing/domain-testing';
 import { CartService } from '../cart/cart.service';
 import { DiscountResult } from '../models/discount-result.model';
-import { setUpDomains } from '../../../testing/domain-testing';
 import { DiscountCalculator } from './discount.calculator';
 
 /** A cart of 100.00 before VAT and 115.00 with it (VAT 15 %), of the given kind. */

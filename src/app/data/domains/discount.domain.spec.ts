@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { CustomerSelectedInfo } from '../models/customer-selected-info.model';
 import { outcomeOf } from '../../../testing/data-testing';
 import { fakeCustomerDomain, selectedCustomer, setUpDomains } from '../../../testing/domain-testing';
+import { CustomerSelectedInfo } from '../models/customer-selected-info.model';
 import { AbstractDiscountDomain, DiscountDomain } from './discount.domain';
 
 /** An invoice cart of 100.00 before VAT and 115.00 with it, after an earlier discount. */

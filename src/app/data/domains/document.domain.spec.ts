@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { METHOD_NOT_IMPLEMENTED } from '../../core/tokens/method-not-implemented';
-import { UserLocationInfo } from '../../core/device/location-manager';
 import { settle } from '../../../testing/data-testing';
 import { setUpDomains } from '../../../testing/domain-testing';
+import { UserLocationInfo } from '../../core/device/location-manager';
+import { METHOD_NOT_IMPLEMENTED } from '../../core/tokens/method-not-implemented';
 import { AbstractDocumentDomain } from './document.domain';
 
 describe('DocumentDomain', () => {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { CartItem } from '../models/cart-item.model';
 import { setUpDomains } from '../../../testing/domain-testing';
+import { CartItem } from '../models/cart-item.model';
 import { ReceiptTypeService } from './receipt-type.service';
 
 function line(id: number, quantity: number | string, stock?: number): CartItem {

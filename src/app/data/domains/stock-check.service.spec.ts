@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { CartItem } from '../models/cart-item.model';
 import { setUpDomains } from '../../../testing/domain-testing';
+import { CartItem } from '../models/cart-item.model';
 import { StockCheckService } from './stock-check.service';
 
 const RED = '#df4759';

@@ -3,10 +3,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton, AlertOptions } from '@ionic/core';
+import { expectPost, fail, fieldsOf, outcomeOf, pairsOf, reply, settle, setUpDataLayer } from '../../../testing/data-testing';
 import { ApiService } from '../../core/api/api.service';
 import { UtilService } from '../../core/util/util.service';
 import { CartService } from '../cart/cart.service';
-import { expectPost, fail, fieldsOf, outcomeOf, pairsOf, reply, settle, setUpDataLayer } from '../../../testing/data-testing';
 import { AbstractOrderService, OrderRecord } from './order.service';
 
 function setUp() {

@@ -1,9 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { expectGet, expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer, TEST_SERVER } from '../../../testing/data-testing';
 import { AbstractExpenseTypeRemoteDataSource } from '../expense-type/expense-type.remote-data-source';
 import { AbstractSupplierRemoteDataSource } from '../supplier/supplier.remote-data-source';
-import { expectGet, expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer, TEST_SERVER } from '../../../testing/data-testing';
 import { AbstractPayOrderRemoteDataSource } from './pay-order.remote-data-source';
 
 type Call = () => Promise<unknown>;

@@ -1,10 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../../../testing/data-testing';
 import { UtilService } from '../../core/util/util.service';
 import { BasketService } from '../basket/basket.service';
 import { Product } from '../models/product.model';
-import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../../../testing/data-testing';
 import { AbstractProductRemoteDataSource, ProductRemoteDataSource } from './product.remote-data-source';
 
 function setUp() {

@@ -1,10 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../../../testing/data-testing';
 import { StorageKey } from '../../core/storage/storage-key';
 import { UtilService } from '../../core/util/util.service';
 import { SalesmanInfo } from '../models/salesman-info.model';
-import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../../../testing/data-testing';
 import { SalesmanService } from './salesman.service';
 
 const SALESMAN: SalesmanInfo = {

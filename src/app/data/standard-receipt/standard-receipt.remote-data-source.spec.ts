@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { METHOD_NOT_IMPLEMENTED } from '../../core/tokens/method-not-implemented';
 import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../../../testing/data-testing';
+import { METHOD_NOT_IMPLEMENTED } from '../../core/tokens/method-not-implemented';
 import { AbstractStandardReceiptRemoteDataSource } from './standard-receipt.remote-data-source';
 
 type Source = AbstractStandardReceiptRemoteDataSource;

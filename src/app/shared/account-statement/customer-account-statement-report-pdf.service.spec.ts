@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { expectPost, reply, settle, setUpDataLayer } from '../../../testing/data-testing';
 import { UtilService } from '../../core/util/util.service';
 import { Customer } from '../../data/models/customer.model';
-import { expectPost, reply, settle, setUpDataLayer } from '../../../testing/data-testing';
 import { CustomerAccountStatementReportPDF } from './customer-account-statement-report-pdf.service';
 
 const CUSTOMER: Customer = { Customer_Number: 'C-102', First_Name: 'أسواق الوفاء' };

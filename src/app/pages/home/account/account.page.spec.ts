@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { settle, setUpDataLayer } from '../../../../testing/data-testing';
 import { KeyValueStoreKey } from '../../../core/storage/storage-key';
 import { UtilService } from '../../../core/util/util.service';
 import { CartService } from '../../../data/cart/cart.service';
 import { CartItem } from '../../../data/models/cart-item.model';
-import { settle, setUpDataLayer } from '../../../../testing/data-testing';
 import { AccountPage } from './account.page';
 
 describe('signing out', () => {

@@ -1,9 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { expectGet, fail, reply, setUpDataLayer } from '../../../../testing/data-testing';
 import { AppReloadService } from '../../../core/device/app-reload.service';
 import { SplashScreenService } from '../../../core/device/splash-screen.service';
 import { UtilService } from '../../../core/util/util.service';
-import { expectGet, fail, reply, setUpDataLayer } from '../../../../testing/data-testing';
 import { LanguagesPage } from './languages.page';
 
 function setUp() {

@@ -3,12 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { expectPost, fail, reply, settle, setUpDataLayer, TEST_SERVER } from '../../../../testing/data-testing';
 import { ApiService, ENVIRONMENT } from '../../../core/api/api.service';
 import { PushTokenProvider } from '../../../core/device/push-token-provider';
 import { AlertHelperService } from '../../../core/util/alert-helper.service';
 import { UtilService } from '../../../core/util/util.service';
 import { SalesmanService } from '../../../data/salesman/salesman.service';
-import { expectPost, fail, reply, settle, setUpDataLayer, TEST_SERVER } from '../../../../testing/data-testing';
 import { LoginPage } from './login.page';
 
 function setUp(settings: Partial<UtilService> = {}) {

@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { UtilService } from '../../../core/util/util.service';
 import { expectPost, fail, pairsOf, reply, settle, setUpDataLayer } from '../../../../testing/data-testing';
+import { UtilService } from '../../../core/util/util.service';
 import { ForgetPasswordPage } from '../forget-password/forget-password.page';
 import { ResetPasswordPage } from '../reset-password/reset-password.page';
 import { PasswordStepsPage } from './password-steps.page';

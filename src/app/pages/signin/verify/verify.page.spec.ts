@@ -1,9 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { expectPost, fail, pairsOf, reply, settle, setUpDataLayer } from '../../../../testing/data-testing';
 import { ApiService } from '../../../core/api/api.service';
 import { UtilService } from '../../../core/util/util.service';
-import { expectPost, fail, pairsOf, reply, settle, setUpDataLayer } from '../../../../testing/data-testing';
 import { RESEND_AFTER_MS, VerifyPage } from './verify.page';
 
 function setUp() {
