@@ -1,6 +1,8 @@
 import type { LoggedRequest, ScriptedReply } from '../../test-server/server';
+import { standInUrl } from './workers';
 
-const serverUrl = `http://127.0.0.1:${process.env['E2E_SERVER_PORT'] ?? '3101'}/`;
+// Each test worker has a stand-in server of its own (started by global-setup.ts).
+const serverUrl = standInUrl(Number(process.env['TEST_PARALLEL_INDEX'] ?? 0));
 
 /** Talks to the stand-in server's test endpoints. */
 export const standIn = {
