@@ -1,5 +1,4 @@
 import { defineConfig } from '@playwright/test';
-// @ts-expect-error plain JavaScript helper
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { APP_PORT, workerCount } from './support/workers';
 

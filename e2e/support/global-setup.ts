@@ -1,6 +1,5 @@
 import { FullConfig } from '@playwright/test';
 import { StandInServer } from '../../test-server/server';
-// @ts-expect-error plain JavaScript helper
 import { startStaticServer } from '../../scripts/static-server.mjs';
 import { APP_PORT, standInUrl } from './workers';
 
