@@ -23,6 +23,7 @@ export const KEY_TABLES: { file: string; table: string; field?: string }[] = [
   { file: 'src/app/shared/list-cards/inventory-receive-item-with-status.component.ts', table: 'RECEIVING' },
   { file: 'src/app/shared/list-cards/inventory-receive-item-with-status.component.ts', table: 'CANCELLED' },
   { file: 'src/app/core/util/util.service.ts', table: 'countrys', field: 'country_name' },
+  { file: 'src/app/pages/device-cart/zun-cart/zun-cart.page.ts', table: 'KIND_LABELS' },
 ];
 
 /** A key and the places that ask for it ("file:line"). */

@@ -20,14 +20,6 @@ export default function register(router: Router): void {
     return ok(limited(rows, body['limit']));
   });
 
-  router.post('products/getByOrgId_v2', ({ body, db }) => {
-    const rows = db
-      .rows('products')
-      .filter((p) => p['orgId'] === text(body['orgId']))
-      .map((p) => productView(db, p, text(body['wharehousecode']), ''));
-    return ok(limited(rows, body['limit']));
-  });
-
   router.post('products/getReturnReasonLookup', ({ body, db }) => {
     const org = text(body['orgId']);
     return ok(db.rows('return_reasons').filter((r) => org === '' || r['orgId'] === org).map(({ id, reason_ar }) => ({ id, reason_ar })));

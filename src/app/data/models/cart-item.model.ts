@@ -17,6 +17,29 @@ export interface CartItem extends Product {
   discount?: number | string;
   /** The customer's own price was applied. */
   CustomerPrice?: boolean;
+  /** The product's name on the older product store's rows. */
+  product_name?: string;
+  /** "1": the product is on offer. */
+  in_offer?: string;
+  /** The product's variation groups: JSON text as the server sends it, or the parsed list. */
+  variations?: string | ProductVariationGroup[];
+  /** The chosen item of the first variation group. */
+  variant?: number;
+  bonusAvailable?: number | boolean;
+}
+
+/** One variation group of a product; its `items` are the choices. */
+export interface ProductVariationGroup {
+  items?: ProductVariation[];
+}
+
+/** One choice of a variation group. */
+export interface ProductVariation {
+  title?: string;
+  /** The regular price. */
+  price?: string | number;
+  /** The price after the discount; none when absent, null, false, empty or the number 0. */
+  discount?: string | number | boolean | null;
 }
 
 /** The device cart's lines of one store. */
