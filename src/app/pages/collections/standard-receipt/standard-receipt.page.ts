@@ -259,7 +259,8 @@ export class StandardReceiptPage {
 
   /** The amount field lost the focus: its text is the amount to save. */
   quantiyChange(event: Event): void {
-    const typed = typedText(event);
+    const field = event.target as { value?: string | number | null } | null;
+    const typed = field?.value === undefined || field.value === null ? '' : String(field.value);
     const amount = amountValue(typed);
     this.cart.grandTotal = Number.isFinite(amount) ? amount : 0;
     const shown = roundToCents(typed);
