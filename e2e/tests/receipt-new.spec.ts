@@ -303,6 +303,27 @@ test.describe('new receipt, visit road', () => {
     expect(await saved()).toEqual([expect.objectContaining({ CustNum: 'C-101', CreditAccount: '1100-101', salesman_trip_details_id: '42' })]);
   });
 
+  test('entering again for another visit fetches that customer and drops the invoice of the last one', async ({ page, app }) => {
+    const receipt = await open(page, app, {}, visit('C-102', 'أسواق الوفاء', '43'));
+    await expect(receipt.balance).toHaveText('950.00 SAR');
+    await receipt.onInvoice.click();
+    await choose(page, receipt.paymentRow, 'نقدي');
+    await choose(page, receipt.invoiceRow, '# 1041');
+    await expect(receipt.amount).toHaveValue('189');
+
+    await app.navigate(visit('C-100', 'مؤسسة النور التجارية', '41'));
+    await expect(receipt.balance).toHaveText('1200.50 SAR');
+    await expect(receipt.name).toHaveText('مؤسسة النور التجارية');
+    await expect(receipt.amount).toHaveValue('');
+    await refused(page, receipt, 'The payment value is zero');
+    await typeAmount(receipt, '60');
+    await refused(page, receipt, 'You did not choose the invoice number');
+    await choose(page, receipt.invoiceRow, '# 1040');
+    await receipt.save.click();
+    await expect(page).toHaveURL(/\/tabs\/daily-visits$/);
+    expect(await saved()).toEqual([expect.objectContaining({ CustNum: 'C-100', invoice_id: '501', salesman_trip_details_id: '41', RecptAmount: '345.00' })]);
+  });
+
   test('a visit without a trip place saves as a plain receipt and returns to the list', async ({ page, app }) => {
     const receipt = await open(page, app, {}, visit('C-102', 'أسواق الوفاء', '0'));
     await expect(receipt.name).toHaveText('أسواق الوفاء');

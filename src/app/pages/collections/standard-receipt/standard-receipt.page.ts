@@ -425,6 +425,10 @@ export class StandardReceiptPage {
     this.s_last_update_date = customer.last_update_date || VISIT_NO_UPDATE_DATE;
     this.salesman_trip_details_id = visit.tripPlace;
     this.customerPending = false;
+    if (this.isInvoiceNumber && this.invoicesOf === undefined) {
+      // Still against an invoice, and the invoices shown were another customer's: his own load.
+      void this.getCustomerInvoices();
+    }
   }
 
   /** Another customer takes the receipt: the invoice of the last one, and what it brought, go. */
