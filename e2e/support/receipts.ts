@@ -32,10 +32,10 @@ export async function receiptSalesman(settings: ReceiptSettings = {}, extra: Rec
     Tax_Number: '300000000000003',
     salesman: 'Khalid',
     language: 'en',
-    printer_type: row['printer_type'],
-    printer_lang_template: row['printer_lang_template'],
-    include_invoice_amount: row['include_invoice_amount'],
-    allow_cancel_receipt: row['allow_cancel_receipt'],
+    printer_type: row['printer_type'] ?? '',
+    printer_lang_template: row['printer_lang_template'] ?? '',
+    include_invoice_amount: row['include_invoice_amount'] ?? '',
+    allow_cancel_receipt: row['allow_cancel_receipt'] ?? '',
     ...extra,
   };
 }
