@@ -92,14 +92,18 @@ describe('PagedList', () => {
     list.scrollDisabled = true;
     list.scrolled({ target: scroll }); // its reply is still on its way
     list.restart();
-    expect([list.rows, list.skeletons.length, list.limit, list.scrollDisabled]).toEqual([[], 15, 1, false]);
+    expect([list.rows, list.skeletons.length, list.limit]).toEqual([[], 15, 1]);
+    // The emptied list may set off the scroll: it loads nothing until the restart is answered.
+    list.scrolled({ target: scroll });
+    expect(list.limit).toBe(1);
     await vi.advanceTimersByTimeAsync(250);
     expect(asked).toEqual([10, 20, 30, 10]);
     await answer(1); // the restart's reply first
     await answer(0); // the older one arrives late: dropped, but its scroll is completed
     expect(answers).toEqual([]);
     expect(list.rows).toHaveLength(10);
-    expect(scroll.complete).toHaveBeenCalledTimes(2);
+    expect(list.scrollDisabled).toBe(false);
+    expect(scroll.complete).toHaveBeenCalledTimes(3);
   });
 
   it('a search restarts once the text has rested for 500 ms', async () => {

@@ -50,8 +50,9 @@ export interface PagedListOptions<T> {
  * - `leave()` when the page is left: both row counts 0, the scroll enabled again. The rows stay on
  *   screen until the next visit's first reply.
  * - `restart()` for a new status (a segment): empties the list, brings back the skeleton rows,
- *   starts again from the first page with the scroll on, and loads after `restartDelayMs`.
- *   Replies to requests made before it are dropped (a dropped reply still completes its scroll).
+ *   starts again from the first page, and loads after `restartDelayMs`; the scroll is on again
+ *   once that load is answered (the emptied list does not set it off meanwhile). Replies to
+ *   requests made before it are dropped (a dropped reply still completes its scroll).
  * - `searchTyped()` each time the search text changes (the page keeps the text itself):
  *   `restart()` once no new text came for `searchWaitMs`.
  * - `reload()` loads the page count shown again, at once (a changed record, a search in force).
@@ -90,6 +91,8 @@ export class PagedList<T> {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private scrollTimer?: ReturnType<typeof setTimeout>;
   private searchTimer?: ReturnType<typeof setTimeout>;
+  /** From a restart until its reply: the emptied list must not set off the scroll. */
+  private restarting = false;
 
   constructor(private readonly options: PagedListOptions<T>) {
     this.pageSize = options.pageSize ?? 10;
@@ -117,6 +120,10 @@ export class PagedList<T> {
   }
 
   scrolled(event: ScrollEvent): void {
+    if (this.restarting) {
+      void event.target.complete();
+      return;
+    }
     this.limit += 1;
     this.pendingScroll = event.target;
     if (this.scrollDelayMs <= 0) {
@@ -140,8 +147,9 @@ export class PagedList<T> {
     this.limit = 1;
     this.datalength_before_data_load = 0;
     this.datalength_after_data_loaded = 0;
-    this.scrollDisabled = false;
-    this.after(this.restartDelayMs, () => void this.load());
+    this.scrollDisabled = true;
+    this.restarting = true;
+    this.after(this.restartDelayMs, () => void this.load(false, true));
   }
 
   searchTyped(): void {
@@ -171,7 +179,7 @@ export class PagedList<T> {
     this.timers.clear();
   }
 
-  private async load(fromScroll = false): Promise<void> {
+  private async load(fromScroll = false, restart = false): Promise<void> {
     const generation = this.generation;
     const scroll = fromScroll ? this.takeScroll() : undefined;
     this.datalength_before_data_load = this.datalength_after_data_loaded;
@@ -181,6 +189,7 @@ export class PagedList<T> {
     } catch (error) {
       void scroll?.complete();
       if (generation === this.generation) {
+        this.endRestart(restart);
         this.skeletons = [];
         if (this.options.failureEmptiesList) {
           this.rows = [];
@@ -193,6 +202,7 @@ export class PagedList<T> {
       void scroll?.complete();
       return;
     }
+    this.endRestart(restart);
     this.skeletons = [];
     if (!Array.isArray(rows)) {
       rows = [];
@@ -209,6 +219,14 @@ export class PagedList<T> {
         this.scrollDisabled = true;
       }
       void scroll.complete();
+    }
+  }
+
+  /** The restart's reply came: the scroll may fire again. */
+  private endRestart(restart: boolean): void {
+    if (restart) {
+      this.restarting = false;
+      this.scrollDisabled = false;
     }
   }
 

@@ -175,7 +175,9 @@ export class InventoryPage implements OnInit {
     }
   }
 
+  /** A request that got no reply: the rows stay, and skeleton rows no longer stand in for a list that will not come. */
   private failed(scroll?: ScrollEvent): void {
+    this.skeletons = [];
     void this.util.hide();
     void this.util.errorToast(this.util.getString('Something went wrong'));
     void scroll?.target.complete();
