@@ -166,12 +166,6 @@ test.describe('goods receipts page', () => {
     await expect(page.locator(`${HOST} app-paged-list .no-data`)).toHaveText('No Data');
     await expect(page.locator(`${HOST} ion-skeleton-text`)).toHaveCount(0);
   });
-
-  test('while the app is closed for an update it shows only the closed screen', async ({ page, app }) => {
-    await app.open('/tabs/inventory-receive', { localStorage: KHALID, device: { appVersion: '2.0.0' } });
-    await expect(page.locator(`${HOST} app-closed`)).toBeVisible();
-    await expect(page.locator(`${HOST} ion-segment`)).toHaveCount(0);
-  });
 });
 
 test.describe('My Stock page', () => {
@@ -295,5 +289,29 @@ test.describe('reports page', () => {
     await app.open('/tabs/reports', { localStorage: { ...KHALID, processType: 'REPORTS' }, device: { appVersion: '2.0.0' } });
     await expect(page.locator(`${HOST} .report-entry`)).toBeVisible();
     await expect(page.locator(`${HOST} ion-header`)).toHaveCount(0);
+  });
+});
+
+test.describe('while the app is closed for an update', () => {
+  for (const [path, host] of [
+    ['/tabs/orders?document_type=INV', 'app-orders'],
+    ['/tabs/sales-orders', 'app-sales-orders'],
+    ['/tabs/sales-return-temp', 'app-sales-return-temp'],
+    ['/tabs/quotes-list', 'app-previous-quotes-list'],
+    ['/tabs/inventory-receive', 'app-inventory-receive'],
+    ['/inventory', 'app-inventory'],
+    ['/sales-orders-details?id=301', 'app-sales-orders-details'],
+  ]) {
+    test(`${path} shows only the closed screen`, async ({ page, app }) => {
+      await app.open(path, { localStorage: { ...KHALID, processType: 'INV' }, device: { appVersion: '2.0.0' } });
+      await expect(page.locator(`${host} app-closed`)).toBeVisible();
+      await expect(page.locator(`${host} ion-header`)).toHaveCount(0);
+    });
+  }
+
+  test('the sales target page has no closed screen', async ({ page, app }) => {
+    await app.open('/sales-target', { localStorage: KHALID, device: { appVersion: '2.0.0' } });
+    await expect(page.locator('app-sales-target .target-line')).toHaveCount(10);
+    await expect(page.locator('app-sales-target app-closed')).toHaveCount(0);
   });
 });
