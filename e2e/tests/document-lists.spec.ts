@@ -48,6 +48,7 @@ test.describe('invoices and returns list', () => {
     await expect(noor.locator('.customer')).toHaveText('مؤسسة النور التجارية');
     await expect(noor.locator('.total')).toHaveText('345.00 SAR');
     await expect(noor.locator('.print-count')).toHaveText('1');
+    await expect(noor.locator('.kind')).toHaveCSS('background-color', 'rgb(46, 158, 72)');
     await expect(rows(page, 'app-orders').first().locator('.print-badge')).toHaveCount(0);
     await expect(page.locator('app-orders .add-document')).toBeVisible();
     expect(await bodies(LIST)).toEqual([{ id: '7', limit: '10', type: 'INV' }]);
@@ -63,6 +64,8 @@ test.describe('invoices and returns list', () => {
     const first = rows(page, 'app-orders').first();
     await expect(first.locator('.customer')).toHaveText(`${'مؤسسة النور التجارية للمواد الغذائية بالجملة'.slice(0, 30)}..`);
     await expect(first.locator('.print-count')).toHaveText('3');
+    await expect(first.locator('.kind')).toHaveCSS('background-color', 'rgb(214, 60, 60)');
+    await expect(first.locator('.kind img')).toHaveAttribute('src', 'assets/imgs/nrs.png');
 
     await scrollToEnd(page, 'app-orders');
     await expect.poll(() => bodies(LIST)).toEqual([

@@ -75,11 +75,6 @@ export class OrdersPage implements OnDestroy {
     return title ? this.util.getString(title) : undefined;
   }
 
-  /** The row's side block: green for invoices, red for returns, the primary colour otherwise. */
-  kindClass(row: SalesDocument): string {
-    return row.type === DocumentType.INVOICE ? 'kind-inv' : row.type === DocumentType.SALES_RETURNS ? 'kind-sr' : 'kind-other';
-  }
-
   printCount(row: SalesDocument): number {
     const count = Number(row.PrintCtr);
     return Number.isFinite(count) ? count : 0;

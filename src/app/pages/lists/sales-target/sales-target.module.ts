@@ -14,10 +14,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
 import { PagedListModule } from '../../../shared/paged-list/paged-list.module';
+import { BarFillDirective } from './bar-fill.directive';
 import { SalesTargetPage } from './sales-target.page';
 
 @NgModule({
-  declarations: [SalesTargetPage],
+  declarations: [SalesTargetPage, BarFillDirective],
   imports: [
     IonHeader,
     IonToolbar,
