@@ -195,8 +195,8 @@ const STATUS_BY_KIND: Record<string, Row> = {
   INV: { satus_color: '#f0ad4e', satus_name_ar: 'غير مسدد', satus_name_en: 'Unpaid' },
   SR: { satus_color: '#5cb85c', satus_name_ar: 'مرحلة', satus_name_en: 'Posted' },
   SALES_ORDER: { satus_color: '#0f7bc2', satus_name_ar: 'قيد التجهيز', satus_name_en: 'In preparation', document_status_id: '1' },
-  SOR: { satus_color: '#f0ad4e', satus_name_ar: 'بانتظار الموافقة', satus_name_en: 'Awaiting approval', document_status_id: '1' },
-  QUOTE: { satus_color: '#0f7bc2', satus_name_ar: 'مفتوح', satus_name_en: 'Open', document_status_id: '1' },
+  SOR: { satus_color: '#f0ad4e', satus_name_ar: 'بانتظار الموافقة', satus_name_en: 'Awaiting approval', document_status_id: '0' },
+  QUOTE: { satus_color: '#0f7bc2', satus_name_ar: 'مفتوح', satus_name_en: 'Open', document_status_id: '0' },
 };
 
 /** The collection that keeps saved documents of a kind. */
