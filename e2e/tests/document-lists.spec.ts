@@ -1,5 +1,6 @@
 import { expect, Page, standIn, test } from '../support/fixtures';
 import { toasts } from '../support/sign-in';
+import { scrollStopped, scrollToEnd } from '../support/scrolling';
 
 // Salesman Khalid (user 7, salesman 12) holds invoices 1039-1041, return 87, sales order 14, a
 // waiting return 4 and a waiting quote 8. Faisal (user 6) holds enough to page through: ten sales
@@ -11,15 +12,6 @@ type Storage = Record<string, string>;
 
 function rows(page: Page, host: string) {
   return page.locator(`${host} .document`);
-}
-
-/** Scrolls the page's list to its end, where the infinite scroll waits. */
-async function scrollToEnd(page: Page, host: string): Promise<void> {
-  await page.locator(`${host} ion-content`).evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-}
-
-async function scrollStopped(page: Page, host: string): Promise<boolean> {
-  return page.locator(`${host} ion-infinite-scroll`).evaluate((scroll) => (scroll as HTMLIonInfiniteScrollElement).disabled);
 }
 
 async function bodies(path: string): Promise<Record<string, string>[]> {

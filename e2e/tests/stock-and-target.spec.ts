@@ -1,5 +1,6 @@
 import { expect, Page, standIn, test } from '../support/fixtures';
 import { toasts } from '../support/sign-in';
+import { scrollStopped, scrollToEnd } from '../support/scrolling';
 
 // Khalid (salesman 12, code S-07, warehouse W7) has 23 target lines, two goods receipts (8 waiting,
 // 7 received) and 25 products in his warehouse, two of them at zero. Faisal (salesman 23) has
@@ -18,14 +19,6 @@ const FAISAL = { ...KHALID, uid: '6', salesman_id: '23', salesman_code: 'S-13', 
 
 async function bodies(path: string): Promise<Record<string, string>[]> {
   return (await standIn.requests(path)).map((request) => request.body as Record<string, string>);
-}
-
-async function scrollToEnd(page: Page, host: string): Promise<void> {
-  await page.locator(`${host} ion-content`).evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-}
-
-async function scrollStopped(page: Page, host: string): Promise<boolean> {
-  return page.locator(`${host} ion-infinite-scroll`).evaluate((scroll) => (scroll as HTMLIonInfiniteScrollElement).disabled);
 }
 
 test.describe('sales target page', () => {
