@@ -41,7 +41,10 @@ export function customerByNumber(db: Db, number: string): Row | undefined {
   return db.rows('customers').find((c) => sameText(c['Customer_Number'], number));
 }
 
-/** A product as the salesman's list shows it: his warehouse stock and the customer's own price. */
+/**
+ * A product as the salesman's list shows it: his warehouse stock, whether any warehouse holds it
+ * (`in_stoke` "1" or "0") and the customer's own price.
+ */
 export function productView(db: Db, product: Row, warehouse: string, customerNumber: string): Row {
   const { stock, ...row } = product as Row & { stock?: Record<string, string> };
   const qel = stock?.[warehouse] ?? '0';
@@ -55,7 +58,7 @@ export function productView(db: Db, product: Row, warehouse: string, customerNum
   return {
     ...row,
     qel_quantity: qel,
-    in_stoke: String(total),
+    in_stoke: total > 0 ? '1' : '0',
     sell_price: money(Number(product['original_price']) * (1 + Number(product['vat']) / 100)),
     customer_item_price: special ? special['price'] : '',
     customer_bonus: customerBonus ? customerBonus['bonus'] : '',

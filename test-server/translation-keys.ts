@@ -23,6 +23,9 @@ export const KEY_TABLES: { file: string; table: string; field?: string }[] = [
   { file: 'src/app/shared/list-cards/inventory-receive-item-with-status.component.ts', table: 'RECEIVING' },
   { file: 'src/app/shared/list-cards/inventory-receive-item-with-status.component.ts', table: 'CANCELLED' },
   { file: 'src/app/core/util/util.service.ts', table: 'countrys', field: 'country_name' },
+  // The basket's kind labels its footer; a refused price names its reason.
+  { file: 'src/app/pages/selling/zun-basket/basket-rules.ts', table: 'KINDS', field: 'process_label' },
+  { file: 'src/app/pages/selling/zun-basket/change-price/price-fields.ts', table: 'PRICE_REFUSALS' },
 ];
 
 /** A key and the places that ask for it ("file:line"). */
