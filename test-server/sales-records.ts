@@ -10,8 +10,12 @@ import { sameText, searchMatches } from './text-match';
 export const BASKET_KINDS = ['INV', 'SR', 'SALES_ORDER', 'SOR', 'QUOTE'];
 const RETURN_KINDS = ['SR', 'SOR'];
 
+/**
+ * Two decimals, halves up, read from the amount's decimal form: 22.50 × 1.15, held as
+ * 25.874999..., is 25.88 as the server's decimal arithmetic gives it.
+ */
 export function money(value: number): string {
-  return (Math.round((value + Number.EPSILON) * 100) / 100).toFixed(2);
+  return (Math.round(Number((value * 100).toPrecision(15))) / 100).toFixed(2);
 }
 
 function pad(n: number): string {

@@ -74,9 +74,9 @@ export function fieldsOf(request: LoggedRequest): Record<string, string> {
   return request.body as Record<string, string>;
 }
 
-/** The quantity writes the stand-in received, as "item=quantity". */
-export async function quantityWrites(): Promise<string[]> {
-  return (await standIn.requests(QUANTITY_WRITE)).map((r) => `${fieldsOf(r)['product_id']}=${fieldsOf(r)['quantiy']}`);
+/** The quantity writes the stand-in received, as "item=quantity", leaving out the first `skip`. */
+export async function quantityWrites(skip = 0): Promise<string[]> {
+  return (await standIn.requests(QUANTITY_WRITE)).slice(skip).map((r) => `${fieldsOf(r)['product_id']}=${fieldsOf(r)['quantiy']}`);
 }
 
 /** A product's row on the product list. */

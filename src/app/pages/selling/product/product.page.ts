@@ -18,6 +18,7 @@ import { Product, ProductVariation, ProductVariationGroup } from '../../../data/
 import { isBlank, rowsOf, storedText } from '../../../data/reply-rules';
 import { cutName } from '../rules/cut-name';
 import { withVat } from '../rules/selling-prices';
+import { withCurrency } from '../widgets/with-currency.pipe';
 import { ProductPictureViewerComponent } from './product-picture-viewer.component';
 import { unitsLine, variationPrice, VariationPrice } from './product-view';
 
@@ -232,7 +233,7 @@ export class ProductPage {
         type: 'radio' as const,
         value: index,
         checked: index === this.chosenVariation,
-        label: `${item.title ?? ''} - ${this.withCurrency(variationAmount(item))}`,
+        label: `${item.title ?? ''} - ${withCurrency(variationAmount(item), this.util.currecny, this.util.cside, true)}`,
       })),
       buttons: [
         { text: this.util.getString('Cancel'), role: 'cancel' },
@@ -283,12 +284,6 @@ export class ProductPage {
 
   isDiscounted(row: Product): boolean {
     return isDiscounted(row.discount);
-  }
-
-  /** An amount with the currency symbol on the side the settings name. */
-  withCurrency(amount: string | number): string {
-    const symbol = this.util.currecny ?? '';
-    return this.util.cside === 'left' ? `${symbol} ${amount}` : `${amount} ${symbol}`;
   }
 
   private write(): void {

@@ -23,6 +23,7 @@ import { BasketLine } from '../../../data/models/basket-line.model';
 import { Customer } from '../../../data/models/customer.model';
 import { isBlank, rowsOf, storedText } from '../../../data/reply-rules';
 import { cutName } from '../rules/cut-name';
+import { settingAbove0, settingIs1 } from '../rules/settings';
 import { basketKindOf, footerVerdict, isReturnKind, isZeroAmount, lineOverStock, lowLimitTotal, stepQuantity } from './basket-rules';
 import { ChangePriceComponent, ChangePriceResult } from './change-price/change-price.component';
 import { ItemPriceInfoComponent } from './item-price-info/item-price-info.component';
@@ -30,17 +31,6 @@ import { ItemPriceInfoComponent } from './item-price-info/item-price-info.compon
 const BASKET_PATH = '/tabs/zun-basket';
 const CUSTOMER_BONUS = 'CPB';
 const PRODUCT_BONUS = 'PB';
-
-/** A setting that holds when it reads as the number 1. */
-function settingIs1(key: string): boolean {
-  return Number(readLocal(key)) === 1;
-}
-
-/** A setting that holds when it is present and reads as a number above 0. */
-function settingAbove0(key: string): boolean {
-  const value = storedText(key);
-  return value !== '' && Number(value) > 0;
-}
 
 /**
  * The Cart tab: the lines of the current server basket for the chosen customer and document kind.

@@ -6,18 +6,12 @@ import { OverlayControllers } from '../../../../core/util/overlay-controllers.se
 import { typedText } from '../../../../core/util/typed-text';
 import { UtilService } from '../../../../core/util/util.service';
 import { BasketLine } from '../../../../data/models/basket-line.model';
-import { storedText } from '../../../../data/reply-rules';
+import { settingAbove0 } from '../../rules/settings';
 import { priceRefusal, recomputed } from './price-fields';
 
 /** What the price dialog closes with: the unit price without VAT to write. */
 export interface ChangePriceResult {
   price: string | number | undefined;
-}
-
-/** A flag of the salesman's settings that holds when it reads as a number above 0. */
-function settingAbove0(key: string): boolean {
-  const value = storedText(key);
-  return value !== '' && Number(value) > 0;
 }
 
 /**
@@ -28,6 +22,12 @@ function settingAbove0(key: string): boolean {
 @Component({
   selector: 'app-change-price',
   templateUrl: './change-price.component.html',
+  styles: `
+    .dialog-top {
+      display: flex;
+      justify-content: flex-end;
+    }
+  `,
   standalone: false,
 })
 export class ChangePriceComponent implements OnInit {

@@ -11,6 +11,17 @@ import { customerLastPrice } from './last-price';
 @Component({
   selector: 'app-item-price-info',
   templateUrl: './item-price-info.component.html',
+  styles: `
+    .dialog-top {
+      display: flex;
+      justify-content: flex-end;
+    }
+    .info-picture {
+      width: 48px;
+      height: 48px;
+      object-fit: contain;
+    }
+  `,
   standalone: false,
 })
 export class ItemPriceInfoComponent implements OnInit {
