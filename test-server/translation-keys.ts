@@ -24,6 +24,9 @@ export const KEY_TABLES: { file: string; table: string; field?: string }[] = [
   { file: 'src/app/shared/list-cards/inventory-receive-item-with-status.component.ts', table: 'CANCELLED' },
   { file: 'src/app/core/util/util.service.ts', table: 'countrys', field: 'country_name' },
   { file: 'src/app/pages/device-cart/zun-cart/zun-cart.page.ts', table: 'KIND_LABELS' },
+  // The catalog lists' sort labels and the units of a product card.
+  { file: 'src/app/pages/storefront/catalog/list-tools/catalog-list-rules.ts', table: 'SORT_LABELS' },
+  { file: 'src/app/pages/storefront/catalog/list-tools/catalog-list-rules.ts', table: 'UNITS', field: 'word' },
 ];
 
 /** A key and the places that ask for it ("file:line"). */
