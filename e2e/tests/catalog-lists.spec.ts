@@ -1,10 +1,12 @@
 import { card, cardIds, cards, chooseSort, handedProduct, priceDialog, scrollToEnd, SHOPPER, storedCartLines } from '../support/catalog';
 import { writeKeyValue } from '../support/device-cart';
-import { toasts } from '../support/sign-in';
+import { loginPage, toasts, withLoginMode } from '../support/sign-in';
 import { expect, standIn, test } from '../support/fixtures';
 
 const TOP = 'app-top-picked';
 const STORE = 'app-store';
+const PRODUCTS = 'app-products';
+const FAVOURITES = 'app-favorite';
 
 async function bodies(path: string): Promise<Record<string, unknown>[]> {
   return (await standIn.requests(path)).map((request) => request.body);
@@ -206,5 +208,94 @@ test.describe('store page', () => {
     await app.navigate('/store?id=999&name=Empty');
     await expect(page.locator(`${STORE} .no-products`)).toHaveText('No Products found');
     await expect(page.locator(`${STORE} app-catalog-skeletons .skeleton-cell`)).toHaveCount(0);
+  });
+});
+
+test.describe('sub-category products', () => {
+  test('lists the sub-category\'s listed products of the city\'s stores and opens them in the tab it came from', async ({ page, app }) => {
+    await app.open('/products?id=12&name=Citrus&from=home', { localStorage: SHOPPER });
+    await expect(page.locator(`${PRODUCTS} ion-title`)).toHaveText('Citrus');
+    // The Jeddah mangoes are of no store of the city.
+    await expect.poll(() => cardIds(page, PRODUCTS)).toEqual(['2004', '2005', '2013']);
+    expect(await bodies('stores/getByCity')).toEqual([{ id: '2' }]);
+    expect(await bodies('products/getBySid')).toEqual([{ id: '12', limit: '10', cid: '2' }]);
+    await card(page, PRODUCTS, '2004').locator('.sale').click();
+    await expect(page).toHaveURL(/\/tabs\/home\/product\?id=2004$/);
+    expect(await handedProduct(page)).toMatchObject({ id: '2004', name: 'Oranges' });
+
+    await app.navigate('/products?id=11&name=Apples&from=categories');
+    await expect.poll(() => cardIds(page, PRODUCTS)).toEqual(['2001', '2002', '2007', '2009']);
+    await scrollToEnd(page, PRODUCTS);
+    await expect.poll(async () => (await bodies('products/getBySid')).map((b) => b['limit'])).toEqual(['10', '10', '20']);
+    // Each load asks for the city's stores first.
+    expect(await bodies('stores/getByCity')).toHaveLength(3);
+    await card(page, PRODUCTS, '2001').locator('.picture').click();
+    await expect(page).toHaveURL(/\/tabs\/categories\/product\?id=2001$/);
+  });
+
+  test('a query without a name loads nothing; a city without stores asks for no products', async ({ page, app }) => {
+    await app.open('/products?id=11', { localStorage: SHOPPER });
+    await expect(page.locator(`${PRODUCTS} ion-header`)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await standIn.requests('stores/getByCity')).toEqual([]);
+
+    await app.navigate('/products?id=11&name=Apples');
+    await expect(cards(page, PRODUCTS)).toHaveCount(4);
+    await page.evaluate(() => localStorage.setItem('city', '4'));
+    await scrollToEnd(page, PRODUCTS);
+    await expect.poll(async () => (await standIn.requests('stores/getByCity')).length).toBe(2);
+    await page.waitForLoadState('networkidle');
+    expect(await standIn.requests('products/getBySid')).toHaveLength(1);
+    await expect(cards(page, PRODUCTS)).toHaveCount(4);
+  });
+});
+
+test.describe('favourites', () => {
+  async function signInByPhone(page: import('@playwright/test').Page, app: import('../support/fixtures').AppHelpers, ids: string): Promise<void> {
+    await withLoginMode('1');
+    await standIn.script({ path: 'favourite/getByUid', body: { status: 200, data: [{ id: '1', uid: '7', ids }] } });
+    await app.open('/login', { localStorage: { city: '2' } });
+    const login = loginPage(page);
+    await login.mobile.fill('500000001');
+    await login.password.fill('demo1234');
+    await login.signIn.click();
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  }
+
+  test('lists the listed favourites of the phone sign-in, of any store, and empties when none are left', async ({ page, app }) => {
+    await signInByPhone(page, app, '2001,2003,2301');
+    await app.navigate('/favorite');
+    await expect(page.locator(`${FAVOURITES} ion-title`)).toHaveText('Your Favourites');
+    await expect.poll(() => cardIds(page, FAVOURITES)).toEqual(['2001', '2301']);
+    expect(await bodies('products/getFavs')).toEqual([{ id: '2001,2003,2301' }]);
+    // No control opens the search bar here.
+    await expect(page.locator(`${FAVOURITES} ion-button.search-toggle, ${FAVOURITES} ion-searchbar`)).toHaveCount(0);
+    await chooseSort(page, FAVOURITES, 'Price: High to Low');
+    await expect.poll(() => cardIds(page, FAVOURITES)).toEqual(['2301', '2001']);
+    await card(page, FAVOURITES, '2001').locator('ion-button.add').click();
+    await expect(card(page, FAVOURITES, '2001').locator('.quantity')).toHaveText('1');
+
+    // Coming back reloads the list, and the sort chosen before applies again.
+    await card(page, FAVOURITES, '2301').locator('.name').click();
+    await expect(page).toHaveURL(/\/tabs\/categories\/product\?id=2301$/);
+    await page.goBack();
+    await expect.poll(async () => (await standIn.requests('products/getFavs')).length).toBe(2);
+    await expect.poll(() => cardIds(page, FAVOURITES)).toEqual(['2301', '2001']);
+
+    // The last favourite removed: the server has none, and the list empties.
+    await standIn.script({ path: 'products/getFavs', body: { status: 200, data: [] } });
+    await app.navigate('/top-stores');
+    await page.goBack();
+    await expect(page.locator(`${FAVOURITES} .no-products`)).toHaveText('No Products found');
+    await expect(cards(page, FAVOURITES)).toHaveCount(0);
+  });
+
+  test('a failed load removes the skeletons and says so', async ({ page, app }) => {
+    await standIn.script({ path: 'products/getFavs', httpStatus: 500, body: {} });
+    await app.open('/favorite', { localStorage: SHOPPER });
+    await expect(toasts(page).filter({ hasText: 'Something went wrong' }).first()).toBeVisible();
+    await expect(page.locator(`${FAVOURITES} app-catalog-skeletons .skeleton-cell`)).toHaveCount(0);
+    // Without a phone sign-in there are no favourite ids.
+    expect(await bodies('products/getFavs')).toEqual([{ id: '' }]);
   });
 });

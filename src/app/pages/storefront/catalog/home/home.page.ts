@@ -107,7 +107,7 @@ export class HomePage implements OnDestroy {
   async getInit(): Promise<void> {
     const load = ++this.load;
     void this.getCity(load);
-    this.resetSections();
+    this.resetSections(5);
     const city = readLocal(LiteralStorageKey.CITY);
     let reply: ApiResponse<CatalogStore[]>;
     try {
@@ -390,13 +390,13 @@ export class HomePage implements OnDestroy {
     void this.getInit();
   }
 
-  /** Every section back to its placeholders, its list empty. */
-  private resetSections(): void {
-    this.dummyCates = placeholders(5);
-    this.dummyBanners = placeholders(5);
-    this.betweenDummy = placeholders(5);
-    this.bottomDummy = placeholders(5);
-    this.dummyTopProducts = placeholders(5);
+  /** Every section with this many placeholders, its list empty. */
+  private resetSections(count: number): void {
+    this.dummyCates = placeholders(count);
+    this.dummyBanners = placeholders(count);
+    this.betweenDummy = placeholders(count);
+    this.bottomDummy = placeholders(count);
+    this.dummyTopProducts = placeholders(count);
     this.categories = [];
     this.banners = [];
     this.betweenBanners = [];
@@ -408,18 +408,8 @@ export class HomePage implements OnDestroy {
   private noStores(): void {
     this.haveStores = false;
     this.stores = [];
-    this.dummyCates = [];
-    this.dummyBanners = [];
-    this.betweenDummy = [];
-    this.bottomDummy = [];
-    this.dummyTopProducts = [];
     this.allcates = [];
-    this.categories = [];
-    this.banners = [];
-    this.betweenBanners = [];
-    this.bottomBanners = [];
-    this.topProducts = [];
-    this.products = [];
+    this.resetSections(0);
   }
 
   /** One product reply: its rows of the city's stores join the slider, in arrival order. */

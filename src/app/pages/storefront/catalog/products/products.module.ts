@@ -7,7 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedComponentsModule } from '../../../../core/shared-components/shared-components.module';
@@ -23,7 +22,6 @@ import { ProductsPage } from './products.page';
     IonButton,
     IonIcon,
     IonTitle,
-    IonSearchbar,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

@@ -6,6 +6,7 @@ import { arrowBackOutline, searchOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ApiResponse } from '../../../../core/api/api-response';
 import { ApiService } from '../../../../core/api/api.service';
+import { queryChanges } from '../../../../core/routing/query-changes';
 import { hasRequiredQueryParams } from '../../../../core/routing/required-query-params';
 import { readLocal } from '../../../../core/storage/local-store';
 import { LiteralStorageKey } from '../../../../core/storage/storage-key';
@@ -26,7 +27,6 @@ import { CatalogListPage, completeScroll, ScrollCompletion } from '../list-tools
 @Component({
   selector: 'app-products',
   templateUrl: './products.page.html',
-  styleUrl: './products.page.scss',
   standalone: false,
 })
 export class ProductsPage extends CatalogListPage implements OnInit, OnDestroy {
@@ -59,7 +59,7 @@ export class ProductsPage extends CatalogListPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.query = this.route.queryParams.subscribe((params) => this.entered(params));
+    this.query = queryChanges(this.route).subscribe((params) => this.entered(params));
   }
 
   ngOnDestroy(): void {

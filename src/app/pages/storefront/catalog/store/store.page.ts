@@ -6,6 +6,7 @@ import { arrowBackOutline, chatbubblesOutline, searchOutline } from 'ionicons/ic
 import { Subscription } from 'rxjs';
 import { ApiResponse } from '../../../../core/api/api-response';
 import { ApiService } from '../../../../core/api/api.service';
+import { queryChanges } from '../../../../core/routing/query-changes';
 import { readLocal } from '../../../../core/storage/local-store';
 import { StorageKey } from '../../../../core/storage/storage-key';
 import { OverlayControllers } from '../../../../core/util/overlay-controllers.service';
@@ -30,7 +31,6 @@ export const STORE_ID_TITLE = 'تجريب';
 @Component({
   selector: 'app-store',
   templateUrl: './store.page.html',
-  styleUrl: './store.page.scss',
   standalone: false,
 })
 export class StorePage extends CatalogListPage implements OnInit, OnDestroy {
@@ -61,7 +61,7 @@ export class StorePage extends CatalogListPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.query = this.route.queryParams.subscribe((params) => this.entered(params));
+    this.query = queryChanges(this.route).subscribe((params) => this.entered(params));
   }
 
   ngOnDestroy(): void {

@@ -7,6 +7,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ApiResponse } from '../../../../core/api/api-response';
 import { ApiService } from '../../../../core/api/api.service';
+import { queryChanges } from '../../../../core/routing/query-changes';
 import { readLocal } from '../../../../core/storage/local-store';
 import { LiteralStorageKey } from '../../../../core/storage/storage-key';
 import { OverlayControllers } from '../../../../core/util/overlay-controllers.service';
@@ -79,7 +80,7 @@ export class SubCategoryPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.query = this.route.queryParams.subscribe((params) => this.entered(params));
+    this.query = queryChanges(this.route).subscribe((params) => this.entered(params));
   }
 
   ngOnDestroy(): void {

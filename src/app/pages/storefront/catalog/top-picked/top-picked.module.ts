@@ -5,7 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedComponentsModule } from '../../../../core/shared-components/shared-components.module';
@@ -21,7 +20,6 @@ import { TopPickedPage } from './top-picked.page';
     IonButton,
     IonIcon,
     IonTitle,
-    IonSearchbar,
     IonContent,
     SharedComponentsModule,
     ProductCardModule,

@@ -23,7 +23,6 @@ import { CatalogListPage } from '../list-tools/catalog-list.page-base';
 @Component({
   selector: 'app-top-picked',
   templateUrl: './top-picked.page.html',
-  styleUrl: './top-picked.page.scss',
   standalone: false,
 })
 export class TopPickedPage extends CatalogListPage implements OnInit {
