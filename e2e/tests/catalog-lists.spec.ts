@@ -1,5 +1,5 @@
 import { card, cardIds, cards, chooseSort, handedProduct, priceDialog, scrollToEnd, SHOPPER, storedCartLines } from '../support/catalog';
-import { writeKeyValue } from '../support/device-cart';
+import { SALESMAN, writeKeyValue } from '../support/device-cart';
 import { loginPage, toasts, withLoginMode } from '../support/sign-in';
 import { expect, standIn, test } from '../support/fixtures';
 
@@ -297,5 +297,14 @@ test.describe('favourites', () => {
     await expect(page.locator(`${FAVOURITES} app-catalog-skeletons .skeleton-cell`)).toHaveCount(0);
     // Without a phone sign-in there are no favourite ids.
     expect(await bodies('products/getFavs')).toEqual([{ id: '' }]);
+  });
+});
+
+test.describe('old product store', () => {
+  test('the old product store hands its tapped row to the product page the same way', async ({ page, app }) => {
+    await app.open('/tabs/zun-store', { localStorage: SALESMAN });
+    await page.locator('app-zun-store .product-row[data-id="1002"] .picture').click();
+    await expect(page).toHaveURL(/\/tabs\/home\/product\?id=1002$/);
+    expect(await handedProduct(page)).toMatchObject({ id: '1002', item_number: 'P-1002', variations: '' });
   });
 });
