@@ -18,6 +18,7 @@ import { CatalogStoreRemoteDataSource, storeUids } from '../../../../data/catalo
 import { CatalogProduct } from '../../../../data/models/catalog-product.model';
 import { CatalogStore } from '../../../../data/models/catalog-store.model';
 import { isOk, rowsOf } from '../../../../data/reply-rules';
+import { placeholders } from '../list-tools/catalog-list-rules';
 import { CatalogListPage, completeScroll, ScrollCompletion } from '../list-tools/catalog-list.page-base';
 
 /**
@@ -71,6 +72,12 @@ export class ProductsPage extends CatalogListPage implements OnInit, OnDestroy {
       return;
     }
     this.entry += 1;
+    if (String(params['id']) !== this.id) {
+      // Another sub-category: nothing of the one before stays on screen.
+      this.products = [];
+      this.dummyProduct = [];
+      this.dummy = placeholders(20);
+    }
     this.id = String(params['id']);
     this.name = String(params['name']);
     this.from = typeof params['from'] === 'string' ? params['from'] : undefined;
@@ -82,7 +89,11 @@ export class ProductsPage extends CatalogListPage implements OnInit, OnDestroy {
 
   async getProducts(fromScroll: boolean, scrollEvent?: ScrollCompletion): Promise<void> {
     const entry = this.entry;
-    const subCategory = this.id ?? '';
+    const subCategory = this.id;
+    if (subCategory === undefined) {
+      completeScroll(fromScroll, scrollEvent);
+      return;
+    }
     const city = readLocal(LiteralStorageKey.CITY);
     let storesReply: ApiResponse<CatalogStore[]>;
     try {

@@ -92,6 +92,14 @@ export class SubCategoryPage implements OnInit, OnDestroy {
     if (typeof id !== 'string' || id === '') {
       return;
     }
+    if (id !== this.id) {
+      // Another category: nothing of the one before stays on screen.
+      this.products = [];
+      this.dummyProducts = [];
+      this.allProducts = [];
+      this.dummyCates = placeholders(10);
+      this.dummys = placeholders(20);
+    }
     this.id = id;
     this.limit = 1;
     const name: unknown = params['name'];
@@ -139,6 +147,10 @@ export class SubCategoryPage implements OnInit, OnDestroy {
   }
 
   async getSubProducts(fromScroll: boolean, scrollEvent?: ScrollCompletion): Promise<void> {
+    if (this.id === undefined || this.tabSelected === undefined) {
+      completeScroll(fromScroll, scrollEvent);
+      return;
+    }
     const load = fromScroll ? this.productLoad : ++this.productLoad;
     let reply: ApiResponse<CatalogProduct[]>;
     try {
