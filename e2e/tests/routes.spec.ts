@@ -106,7 +106,8 @@ const SALESMAN = { uid: '7', salesman_id: '12', store_id: '5', language: 'en' };
 
 async function expectPage(page: Page, path: string, selector: string): Promise<void> {
   await expect(page.locator(selector).filter({ visible: true }).locator('ion-header, ion-content').first()).toBeVisible();
-  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(path);
+  // The router writes the address once the page is in place.
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(path);
 }
 
 test('every root route opens its page', async ({ page, app }) => {
