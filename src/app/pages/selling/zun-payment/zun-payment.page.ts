@@ -207,8 +207,8 @@ export class ZunPaymentPage implements OnInit {
     }
     this.applyReading(row);
     if (row.doc_type === DocumentType.INVOICE && Number(row.discount) > 0 && belowCostFloor(this.total_cost_low_limit_price, row.total, row.discount)) {
-      void this.util.errorToast(COST_FLOOR_TOAST);
       void this.basketProcessing(undefined, 0);
+      void this.util.errorToast(COST_FLOOR_TOAST);
     }
   }
 
