@@ -8,6 +8,7 @@ import { AbstractCustomerDomain } from '../../../../data/domains/customer.domain
 import { AbstractDocumentTypeDomain } from '../../../../data/domains/document-type.domain';
 import { CounterGapFix } from '../../../../data/models/document-counter-result.model';
 import { CustomerSelectedInfo } from '../../../../data/models/customer-selected-info.model';
+import { netTransactionsNotice } from '../../../../data/domains/credit-rules';
 import { AbstractOrderService } from '../../../../data/order/order.service';
 import { BasketDocumentRequest } from './basket-document-request';
 import { BasketDocumentFlow, BasketDocumentPostingService } from './basket-document-posting.service';
@@ -91,24 +92,8 @@ export class AddNewOrderUsecase {
         return this.util.showToast(t('You did not choose the customer'), 'warning', 'bottom');
       case 'credit-limit':
         return this.util.shoNotification(t('The customer credit limit is not enough to create an invoice'), 'danger', 'bottom');
-      case 'net-transactions': {
-        const message =
-          t('Invoices cannot be posted') +
-          ' <br> ' +
-          t('customer balance') +
-          ' ( ' +
-          String(customer.s_customer_balance) +
-          ' ) <br>+ <br>  ' +
-          t('net transactions') +
-          '  ( ' +
-          refusal.net +
-          ' )  <br> ' +
-          t('More than the credit limit') +
-          '  ( ' +
-          String(refusal.limit) +
-          ' ) ';
-        return this.util.shoNotification(t(message), 'danger', 'bottom', 10000);
-      }
+      case 'net-transactions':
+        return this.util.shoNotification(netTransactionsNotice(t, customer.s_customer_balance, refusal.net, refusal.limit), 'danger', 'bottom', 10000);
       case 'overdue-debts':
         return this.util.shoNotification(
           t('This customer has debts for more than') + String(customer.maxDebitDays) + t('Day'),

@@ -23,6 +23,7 @@ export class AddNewQuoteUsecase {
         label: 'Quotes',
         list: this.documentType._documentNavigateAfterSuccess(DocumentType.QUOTE),
         post: (sent) => this.repository.add_new_quote({ basket_id: sent.basket_id }),
+        messageAsSent: true,
         numberOf: (result) => result?.document_id,
       },
       request,

@@ -26,6 +26,7 @@ export class AddNewSalesOrderUsecase {
         label: 'Sales order',
         list: this.documentType._documentNavigateAfterSuccess(DocumentType.SALES_ORDER),
         post: (sent) => this.repository.add_new_sales_order({ basket_id: sent.basket_id, note: sent.note ?? '' }),
+        messageAsSent: true,
         numberOf: (result) => result?.document_counter,
         counterGap: (fix) => this.presentAlertConfirm(fix),
       },

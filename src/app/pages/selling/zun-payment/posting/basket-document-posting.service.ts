@@ -31,6 +31,8 @@ export interface BasketDocumentFlow {
   numberOf(result: DocumentPostResult | undefined): unknown;
   /** Offers to repair the server's document counter when the answer reports a gap in it. */
   counterGap?: (fix: CounterGapFix) => Promise<void>;
+  /** The server's refusal or warning is shown as it came, not looked up in the translations. */
+  messageAsSent?: boolean;
 }
 
 /**
@@ -68,6 +70,7 @@ export class BasketDocumentPostingService {
       return;
     }
     const t = (key: string) => this.util.getString(key);
+    const told = (message: string) => (flow.messageAsSent ? message : t(message));
     switch (sql.status) {
       case SqlResponseStatus.SUCCESS: {
         const number = flow.numberOf(sql.data);
@@ -81,7 +84,7 @@ export class BasketDocumentPostingService {
       }
       case SqlResponseStatus.NOT_MODIFI:
       case SqlResponseStatus.ACCEPTED:
-        void this.util.showToast(t(sql.message ?? ''), 'warning', 'bottom');
+        void this.util.showToast(told(sql.message ?? ''), 'warning', 'bottom');
         break;
       default:
         if (flow.counterGap && sql.status === SqlResponseStatus.BAD_REQUEST && String(sql.document_counter_status_code) === '400') {
@@ -89,7 +92,7 @@ export class BasketDocumentPostingService {
           await flow.counterGap({ type: String(sql.data?.doc_type ?? ''), correct_counter: sql.data?.document_serial_number ?? '' });
           return;
         }
-        void this.util.showToast(t(sql.message || 'Something went wrong'), 'danger', 'bottom');
+        void this.util.showToast(sql.message ? told(sql.message) : t('Something went wrong'), 'danger', 'bottom');
     }
     void this.util.hide();
   }

@@ -1,6 +1,5 @@
 import { DocumentType } from '../../../../core/enums/document-type';
-import { valueRound } from '../../../../core/util/value-round';
-import { withoutFloatNoise } from '../../../../data/float-noise';
+import { creditLimitExceeded, hasOverdueDebts, instantBalanceExceeds, netTransactions } from '../../../../data/domains/credit-rules';
 import { isBlank } from '../../../../data/reply-rules';
 
 /*
@@ -37,8 +36,8 @@ export type CreditRefusal =
   | { rule: 'overdue-debts' };
 
 const RETURN_KINDS: (string | null)[] = [DocumentType.SALES_RETURNS, DocumentType.SALES_ORDER_temp];
-/** A credit limit, or an overdue debt, of this much or less never refuses. */
-const SMALL_AMOUNT = 10;
+/** A credit limit of this much or less is not weighed against the stored balance. */
+const SMALL_LIMIT = 10;
 
 /** The first check that refuses the document, or nothing when it may be posted. */
 export function creditRefusal(figures: CreditFigures): CreditRefusal | undefined {
@@ -53,24 +52,14 @@ export function creditRefusal(figures: CreditFigures): CreditRefusal | undefined
   const b = Number(figures.balance);
   const c = figures.instantBalance;
   const limit = Number(figures.creditLimit);
-  const stored = withoutFloatNoise(g + b);
-  if (limit !== 0 && limit > SMALL_AMOUNT && stored > limit) {
+  if (limit > SMALL_LIMIT && creditLimitExceeded(limit, g, b)) {
     return { rule: 'credit-limit' };
   }
-  if (limit !== 0 && stored < limit && withoutFloatNoise(g + c) > limit) {
-    return { rule: 'net-transactions', net: valueRound(withoutFloatNoise(c - b + g)), limit };
+  if (instantBalanceExceeds(limit, g, b, c)) {
+    return { rule: 'net-transactions', net: netTransactions(g, b, c), limit };
   }
   if (hasOverdueDebts(figures.debitBalanceByMaxDays, figures.maxDebitDays)) {
     return { rule: 'overdue-debts' };
   }
   return undefined;
-}
-
-/** Debts older than the allowed days, above the small amount, while the customer has such a rule (days not 0). */
-function hasOverdueDebts(debts: number | string | null | undefined, days: number | string | null | undefined): boolean {
-  if (isBlank(debts) || isBlank(days)) {
-    return false;
-  }
-  const wholeDays = parseInt(String(days), 10);
-  return Number(debts) > SMALL_AMOUNT && !Number.isNaN(wholeDays) && wholeDays !== 0;
 }
