@@ -35,8 +35,26 @@ function documentPage(page: Page) {
   };
 }
 
+/** Every toast message the page showed, however briefly it stood. */
+function shownToasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __toasts?: string[] }).__toasts ?? []);
+}
+
 /** Opens the document page for a stored customer and basket and waits for the basket's amounts. */
 async function openDocument(page: Page, app: App, storage: Storage, query = ''): Promise<ReturnType<typeof documentPage>> {
+  await page.addInitScript(() => {
+    const log: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = log;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        change.addedNodes.forEach((node) => {
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
+            queueMicrotask(() => log.push(String((node as HTMLElement & { message?: unknown }).message ?? '')));
+          }
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   await app.open(`/zun-payment${query}`, { localStorage: storage });
   const doc = documentPage(page);
   await expect(doc.kind).toBeVisible();
@@ -159,7 +177,7 @@ test.describe('document page', () => {
         await expect(doc.net).toHaveText(/^80\.00 SAR$/);
         await doc[field].fill(typed);
         await doc.total.click();
-        await expect(toasts(page)).toHaveText(message);
+        await expect.poll(() => shownToasts(page)).toEqual([message]);
         await expect(doc.net).toHaveText(/^100\.00 SAR$/);
         await expect(doc.percent).toHaveValue('0.00');
         await expect(doc.amount).toHaveValue('0.00');
@@ -184,7 +202,7 @@ test.describe('document page', () => {
           await expect(doc.net).toHaveText(/^85\.00 SAR$/);
           expect(await discountRequests()).toEqual(['|', '15|']);
         } else {
-          await expect(toasts(page)).toHaveText('The discount must be less than cost price');
+          await expect.poll(() => shownToasts(page)).toEqual(['The discount must be less than cost price']);
           await expect(doc.net).toHaveText(/^100\.00 SAR$/);
           await expect(doc.amount).toHaveValue('0.00');
           expect(await discountRequests()).toEqual(['|', '15|', '|']);
