@@ -32,7 +32,11 @@ class FakeGeolocationService extends GeolocationService {
 class FakeNativeGeocoderService extends NativeGeocoderService {
   override async reverseGeocode(lat: number, lng: number, _options: GeocoderOptions): Promise<GeocoderResult[]> {
     recordDeviceCall('reverseGeocode', lat, lng);
-    return deviceAnswers().geocode ?? [];
+    const { geocode } = deviceAnswers();
+    if (geocode === null) {
+      throw new Error('no address for this position');
+    }
+    return geocode ?? [];
   }
 }
 
