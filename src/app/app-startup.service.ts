@@ -1,9 +1,10 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import { Inject, Injectable, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
+import { opensTabBar } from './app-routing.module';
 import { ApiResponse } from './core/api/api-response';
 import { ApiService } from './core/api/api.service';
 import { AndroidPermissionsService } from './core/device/android-permissions.service';
@@ -22,6 +23,7 @@ import { storeSignedInUser } from './core/storage/signed-in-user';
 import { KeyValueStoreKey, LiteralStorageKey, StorageKey } from './core/storage/storage-key';
 import { SideMenuEntry } from './core/util/side-menu-entry';
 import { UtilService } from './core/util/util.service';
+import { UserStatusGuard } from './data/app-settings/user-status.guard';
 import { BasketService } from './data/basket/basket.service';
 import { CartService } from './data/cart/cart.service';
 import { UserRecord } from './data/models/user-record.model';
@@ -67,11 +69,21 @@ export class AppStartupService {
     private readonly basketService: BasketService,
     private readonly salesmanService: SalesmanService,
     private readonly startup: StartupService,
+    private readonly userStatusGuard: UserStatusGuard,
+    private readonly location: Location,
     @Inject(DOCUMENT) private readonly document: Document,
   ) {}
 
-  /** Starts the app: the key-value store, the currency, then the platform's start-up steps. */
+  /**
+   * Starts the app: the key-value store, the currency, then the platform's start-up steps. When
+   * the first address opens the tab bar, its guard's question about the stored user leaves first,
+   * with these requests, rather than once the tab bar's code has loaded (the guard takes the
+   * answer; nothing else waits for it).
+   */
   start(): void {
+    if (opensTabBar(this.location.path())) {
+      this.userStatusGuard.checkEarly();
+    }
     this.startup.onRetry((steps) => this.retry(steps));
     void this.sqlReady();
     this.getAppCurrencyInfo();

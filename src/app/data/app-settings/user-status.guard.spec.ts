@@ -77,6 +77,37 @@ function opensDashboardInstead(beforeNavigating = () => {}) {
   };
 }
 
+describe('user-status guard with a question sent early', () => {
+  it('takes the early answer once, for the user it was asked for', async () => {
+    localStorage.setItem('uid', '7');
+    const { guard, execute } = setUp(async () => true);
+    guard.checkEarly();
+    await expect(guard.canActivate(ROUTE, STATE)).resolves.toBe(true);
+    expect(execute).toHaveBeenCalledOnce();
+    await guard.canActivate(ROUTE, STATE);
+    expect(execute).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again when another user is stored by the time of the check', async () => {
+    localStorage.setItem('uid', '7');
+    const { guard, execute } = setUp(async () => true);
+    guard.checkEarly();
+    localStorage.removeItem('uid');
+    await guard.canActivate(ROUTE, STATE);
+    expect(execute.mock.calls).toEqual([['7'], [null]]);
+  });
+
+  it('an early question without a reply is the connection fault of the check that takes it', async () => {
+    localStorage.setItem('uid', '7');
+    const { guard, startup } = setUp(() => Promise.reject({ status: 0 }));
+    guard.checkEarly();
+    await new Promise((resolve) => setTimeout(resolve));
+    await expect(guard.canActivate(ROUTE, STATE)).resolves.toBe(false);
+    expect(startup.connectionFault).toHaveBeenCalledWith('/tabs/home', 3);
+    expect(localStorage.getItem('uid')).toBe('7');
+  });
+});
+
 describe('user-status guard on a page that opens another in its place', () => {
   function routes(beforeNavigating?: () => void): Routes {
     return [

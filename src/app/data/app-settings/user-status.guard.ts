@@ -15,6 +15,10 @@ import { CheckUserStatusUsecase } from './check-user-status.usecase';
  * A navigation that carries on an entry this guard let through (the Home tab refuses itself and
  * opens the dashboard) is the same entry: for the same stored user it is let through on the
  * answer already given, so that one way into the app asks the server once.
+ *
+ * At start-up the question for the first entry may leave early (`checkEarly`), with the start-up's
+ * own requests rather than once the tab bar's code has loaded; the first check takes that answer
+ * when the same user is still stored.
  */
 @Injectable({ providedIn: 'root' })
 export class UserStatusGuard implements CanActivate {
@@ -26,6 +30,17 @@ export class UserStatusGuard implements CanActivate {
 
   /** The last navigation this guard let through, and the stored user it was let through for. */
   private lastAllowed?: { navigation: number; userId: string | null };
+  /** The question sent early for the first entry, until a check takes it. */
+  private early?: { userId: string | null; answer: Promise<boolean> };
+
+  /** Asks the server now about the stored user, for the next check to take. */
+  checkEarly(): void {
+    const userId = readLocal(StorageKey.USER_ID);
+    const answer = this.checkUserStatus.execute(userId);
+    // A failure is reported by the check that takes the answer.
+    answer.catch(() => undefined);
+    this.early = { userId, answer };
+  }
 
   async canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<boolean | UrlTree> {
     const attempt = this.startup.attempt;
@@ -38,7 +53,7 @@ export class UserStatusGuard implements CanActivate {
     this.lastAllowed = undefined;
     let active: boolean;
     try {
-      active = await this.checkUserStatus.execute(userId);
+      active = await this.answerFor(userId);
     } catch (fault) {
       console.error('user status could not be checked', (fault as { status?: number } | null)?.status);
       this.startup.connectionFault(state.url, attempt);
@@ -50,5 +65,12 @@ export class UserStatusGuard implements CanActivate {
     }
     clearLocal();
     return this.router.parseUrl('/login');
+  }
+
+  /** The early answer when it was asked for this user, once; otherwise a new question. */
+  private answerFor(userId: string | null): Promise<boolean> {
+    const early = this.early;
+    this.early = undefined;
+    return early !== undefined && early.userId === userId ? early.answer : this.checkUserStatus.execute(userId);
   }
 }
