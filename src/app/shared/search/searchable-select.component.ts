@@ -3,13 +3,20 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { UtilService } from '../../core/util/util.service';
 
-/** How long the search field waits after the last keystroke before it searches. */
-export const SEARCH_DELAY_MS = 250;
+/**
+ * How long the search field waits after the last keystroke before it searches: not at all. Each
+ * keystroke searches at once; the host drops (and cancels) the requests of the text it replaces.
+ */
+export const SEARCH_DELAY_MS = 0;
 
 /**
  * A searchable selection list shown as a sheet: a title, a search field and one row per item. It
  * only shows what its host gives it: the host answers each search by setting the rows, and hears
  * which row was picked. The sheet closes when a row is picked.
+ *
+ * The rows are kept by their place in the list, so that a new answer rewrites the rows that are
+ * there (and adds or removes only those beyond) instead of building every row again; the
+ * progress bar stays in place and only shows while an answer is awaited.
  */
 @Component({
   selector: 'app-searchable-select',
