@@ -1,5 +1,6 @@
 // Builds the app for the browser tests (production build pointed at the stand-in server) and runs
-// Playwright. Ports: E2E_SERVER_PORT (default 3101) and E2E_APP_PORT (default 4301).
+// Playwright. Ports: E2E_SERVER_PORT (default 3101; worker i's stand-in listens on it plus i) and
+// E2E_APP_PORT (default 4301). E2E_WORKERS sets the number of workers (see e2e/support/workers.ts).
 // E2E_SKIP_BUILD=1 reuses dist/e2e when it was built for the same server port.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';

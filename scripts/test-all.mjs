@@ -29,7 +29,23 @@ function counts(data, status) {
   return { passed: stats.expected ?? 0, failed: failed + (status !== 0 && failed === 0 ? 1 : 0) };
 }
 
+/** Playwright and tsx run the browser tests and the stand-in without checking their types: check them here. */
+function typeCheck(projects) {
+  console.log('\n== type check ==');
+  let failed = 0;
+  for (const project of projects) {
+    const result = spawnSync('npx', ['tsc', '-p', project, '--noEmit'], { stdio: 'inherit' });
+    if (result.status !== 0) {
+      console.log(`type check of ${project} failed`);
+      failed += 1;
+    }
+  }
+  // A clean check adds no test to the count; a failed one counts as a failure.
+  return { passed: 0, failed };
+}
+
 const suites = [
+  typeCheck(['e2e/tsconfig.json', 'test-server/tsconfig.json']),
   run('unit', 'npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', '--output-file=test-results/unit.json'], 'test-results/unit.json', { TZ: 'Asia/Riyadh' }),
   run('stand-in server', 'npx', ['vitest', 'run', '--config', 'test-server/vitest.config.ts', '--reporter=default', '--reporter=json', '--outputFile=test-results/server.json'], 'test-results/server.json'),
   run('browser', 'node', ['e2e/run.mjs'], 'test-results/e2e.json', { E2E_REPORT: resolve('test-results/e2e.json') }),

@@ -23,6 +23,15 @@ export const KEY_TABLES: { file: string; table: string; field?: string }[] = [
   { file: 'src/app/shared/list-cards/inventory-receive-item-with-status.component.ts', table: 'RECEIVING' },
   { file: 'src/app/shared/list-cards/inventory-receive-item-with-status.component.ts', table: 'CANCELLED' },
   { file: 'src/app/core/util/util.service.ts', table: 'countrys', field: 'country_name' },
+  { file: 'src/app/pages/device-cart/zun-cart/zun-cart.page.ts', table: 'KIND_LABELS' },
+  // The status segments of the document and goods-receipt lists, and the sort popover's short labels.
+  { file: 'src/app/pages/lists/approval-documents.ts', table: 'APPROVAL_SEGMENTS', field: 'label' },
+  { file: 'src/app/pages/lists/inventory-receive/inventory-receive-status.ts', table: 'RECEIVE_SEGMENTS', field: 'label' },
+  { file: 'src/app/pages/lists/orders/orders.page.ts', table: 'TITLES' },
+  { file: 'src/app/core/shared-components/sort-options.ts', table: 'SORT_RULES', field: 'label' },
+  // The basket's kind labels its footer; a refused price names its reason.
+  { file: 'src/app/pages/selling/zun-basket/basket-rules.ts', table: 'KINDS', field: 'process_label' },
+  { file: 'src/app/pages/selling/zun-basket/change-price/price-fields.ts', table: 'PRICE_REFUSALS' },
 ];
 
 /** A key and the places that ask for it ("file:line"). */

@@ -1,4 +1,5 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
+import { test as base } from './base-test';
 import { DEVICE_ANSWERS_KEY, DEVICE_CALLS_KEY, DeviceAnswers, DeviceCall } from '../app/device-control';
 import { standIn } from './stand-in';
 

@@ -1,6 +1,11 @@
 import type { LoggedRequest, ScriptedReply } from '../../test-server/server';
+import { standInUrl } from './workers';
 
-const serverUrl = `http://127.0.0.1:${process.env['E2E_SERVER_PORT'] ?? '3101'}/`;
+/** A request as the stand-in logged it; the app's bodies are forms or JSON records. */
+export type SeenRequest = Omit<LoggedRequest, 'body'> & { body: Record<string, unknown> };
+
+// Each test worker has a stand-in server of its own (started by global-setup.ts).
+const serverUrl = standInUrl(Number(process.env['TEST_PARALLEL_INDEX'] ?? 0));
 
 /** Talks to the stand-in server's test endpoints. */
 export const standIn = {
@@ -12,10 +17,10 @@ export const standIn = {
   },
 
   /** Requests received so far, optionally only those to one path. */
-  async requests(path?: string): Promise<LoggedRequest[]> {
+  async requests(path?: string): Promise<SeenRequest[]> {
     const query = path ? `?path=${encodeURIComponent(path)}` : '';
     const reply = await fetch(`${serverUrl}__requests${query}`);
-    return (await reply.json()) as LoggedRequest[];
+    return (await reply.json()) as SeenRequest[];
   },
 
   /** The next reply (or replies) for a path. */

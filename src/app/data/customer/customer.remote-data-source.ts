@@ -31,7 +31,8 @@ export interface CustomerInstantBalanceRequest {
 /** The customer and items of a device-cart price lookup. */
 export interface CustomerPriceRequest {
   Customer_Number?: string | number;
-  ItemsNo?: string;
+  /** The item numbers, as a list or joined in one text. */
+  ItemsNo?: string | string[];
 }
 
 /** Injection token: Customers, their balance and address, and the device cart's customer prices. */

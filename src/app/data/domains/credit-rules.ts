@@ -25,3 +25,12 @@ export function instantBalanceExceeds(limit: number, grandTotal: number, balance
 export function netTransactions(grandTotal: number, balance: number, instantBalance: number): string {
   return valueRound(withoutFloatNoise(instantBalance - balance + grandTotal));
 }
+
+/** The customer has debts older than his allowed days (more than 10 of them); no figure, no debt. */
+export function hasOverdueDebts(debts: unknown, days: unknown): boolean {
+  if (debts === undefined || debts === null || debts === '' || days === undefined || days === null || days === '') {
+    return false;
+  }
+  const wholeDays = parseInt(String(days), 10);
+  return Number(debts) > 10 && !Number.isNaN(wholeDays) && wholeDays !== 0;
+}

@@ -16,9 +16,9 @@ import { DashboardButtonSetting } from '../models/mobile-setting.model';
 import { OrderSaveRecord } from '../models/order-save-record.model';
 import { OrderPostResult } from '../models/sales-document.model';
 import { AbstractOrderService } from '../order/order.service';
-import { isBlank, storedText } from '../reply-rules';
+import { storedText } from '../reply-rules';
 import { AbstractBonusDomain } from './bonus.domain';
-import { creditLimitExceeded, instantBalanceExceeds, netTransactions } from './credit-rules';
+import { creditLimitExceeded, hasOverdueDebts, instantBalanceExceeds, netTransactions } from './credit-rules';
 import { AbstractCustomerDomain } from './customer.domain';
 import { AbstractDiscountDomain } from './discount.domain';
 import { negateQuantities, ReceiptTypeService } from './receipt-type.service';
@@ -396,11 +396,5 @@ export class DocumentTypeDomain extends AbstractDocumentTypeDomain {
 
 /** Debts older than the customer's allowed days (more than 10 of them). */
 function hasOldDebts(customer: CustomerSelectedInfo): boolean {
-  const debts = customer.debitBalanceByMaxDays;
-  const days = customer.maxDebitDays;
-  if (isBlank(debts) || isBlank(days)) {
-    return false;
-  }
-  const wholeDays = parseInt(String(days), 10);
-  return Number(debts) > 10 && !Number.isNaN(wholeDays) && wholeDays !== 0;
+  return hasOverdueDebts(customer.debitBalanceByMaxDays, customer.maxDebitDays);
 }

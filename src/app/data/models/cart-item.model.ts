@@ -1,7 +1,9 @@
-import { Product } from './product.model';
+import { Product, ProductVariationGroup } from './product.model';
+
+export type { ProductVariation, ProductVariationGroup } from './product.model';
 
 /** One line of the device cart: a product row carried whole, plus the cart's own fields. */
-export interface CartItem extends Product {
+export interface CartItem extends Omit<Product, 'variations'> {
   /** Identifies the line; compared by value and type (5 and "5" differ). */
   id: string | number;
   quantiy: number | string;
@@ -17,6 +19,15 @@ export interface CartItem extends Product {
   discount?: number | string;
   /** The customer's own price was applied. */
   CustomerPrice?: boolean;
+  /** The product's name on the older product store's rows. */
+  product_name?: string;
+  /** "1": the product is on offer. */
+  in_offer?: string;
+  /** The product's variation groups: JSON text as the server sends it, or the parsed list. */
+  variations?: string | ProductVariationGroup[];
+  /** The chosen item of the first variation group. */
+  variant?: number;
+  bonusAvailable?: number | boolean;
 }
 
 /** The device cart's lines of one store. */

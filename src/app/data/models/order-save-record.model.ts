@@ -7,8 +7,8 @@ import { OrderRecord } from '../order/order.service';
 export interface OrderSaveRecord extends OrderRecord {
   uid: string;
   store_id: string;
-  /** Local time, "YYYY-MM-DD HH:mm:ss". */
-  date_time: string;
+  /** Local time, "YYYY-MM-DD HH:mm:ss" (the invoice and return form only). */
+  date_time?: string;
   paid_method: string;
   order_to: string | undefined;
   /** JSON text of the cart's lines, bonus lines included. */
@@ -33,8 +33,9 @@ export interface OrderSaveRecord extends OrderRecord {
   salesman_id: string;
   orgId: string;
   customer_accountId: string | undefined;
-  salesman_lat: string;
-  salesman_lng: string;
+  /** The salesman's position (the invoice and return form only). */
+  salesman_lat?: string;
+  salesman_lng?: string;
   counter?: string;
   document_status_id?: number;
   sales_returns_counter?: string;

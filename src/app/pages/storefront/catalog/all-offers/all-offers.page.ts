@@ -1,11 +1,77 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { ApiService } from '../../../../core/api/api.service';
+import { ExternalBrowserService } from '../../../../core/device/external-browser.service';
+import { isSafeExternalLink } from '../../../../core/util/external-link';
 import { UtilService } from '../../../../core/util/util.service';
+import { Banner } from '../../../../data/models/banner.model';
+import { PromotionRemoteDataSource } from '../../../../data/promotion/promotion.remote-data-source';
 
+/** A banner's web address is opened only when it is an http(s) address. */
+export function isWebAddress(link: unknown): link is string {
+  return isSafeExternalLink(link) && /^https?:$/i.test(new URL(link.trim()).protocol);
+}
+
+/** Every shown banner as a card; a tap opens the category, the product or the web page it points to. */
 @Component({
   selector: 'app-all-offers',
   templateUrl: './all-offers.page.html',
+  styleUrl: './all-offers.page.scss',
   standalone: false,
 })
-export class AllOffersPage {
-  constructor(readonly util: UtilService) {}
+export class AllOffersPage implements OnInit {
+  list: Banner[] = [];
+  dummy: number[] = Array.from({ length: 10 }, (_, i) => i);
+
+  constructor(
+    readonly util: UtilService,
+    readonly api: ApiService,
+    private readonly promotions: PromotionRemoteDataSource,
+    private readonly browser: ExternalBrowserService,
+    private readonly navCtrl: NavController,
+  ) {
+    addIcons({ arrowBackOutline });
+  }
+
+  ngOnInit(): void {
+    void this.getOffers();
+  }
+
+  async getOffers(): Promise<void> {
+    try {
+      this.list = await this.promotions.getBanners();
+    } catch {
+      this.list = [];
+      void this.util.errorToast(this.util.getString('Something went wrong'));
+    } finally {
+      this.dummy = [];
+    }
+  }
+
+  openLink(banner: Banner): void {
+    if (banner.type === '0') {
+      void this.navCtrl.navigateForward('tabs/home/sub-category', { queryParams: { id: banner.link, name: 'Category' } });
+    } else if (banner.type === '1') {
+      void this.navCtrl.navigateForward('tabs/categories/product', { queryParams: { id: banner.link } });
+    } else if (isWebAddress(banner.link)) {
+      void this.browser.open(banner.link.trim());
+    }
+  }
+
+  hasMessage(banner: Banner): boolean {
+    return typeof banner.message === 'string' && banner.message !== '';
+  }
+
+  pictureFailed(event: Event): void {
+    const picture = event.target as HTMLElement | null;
+    if (picture) {
+      picture.style.visibility = 'hidden';
+    }
+  }
+
+  back(): void {
+    void this.navCtrl.back();
+  }
 }
