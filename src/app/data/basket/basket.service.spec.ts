@@ -145,7 +145,6 @@ describe('BasketService lines notice', () => {
     const third = service.getBasketlineItemsByBasketId('31');
     const failed = pending(http);
     fail(failed.lines[0], 0);
-    reply(failed.lines[1], NO_BASKETS);
     reply(failed.baskets[0], NO_BASKETS);
     await third;
     const fourth = service.getBasketlineItemsByBasketId('31');
