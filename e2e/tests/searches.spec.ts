@@ -20,8 +20,9 @@ async function searchFor(page: Page, text: string): Promise<void> {
   await sheet(page).locator('ion-searchbar input').fill(text);
 }
 
+/** The rows the salesman sees (the customer list builds hidden rows ahead of its first answer). */
 function rows(page: Page) {
-  return sheet(page).locator('ion-item');
+  return sheet(page).locator('ion-item:visible');
 }
 
 test.describe('customer search', () => {
@@ -118,11 +119,16 @@ test.describe('customer search', () => {
     await expect(sheet(page).locator('ion-progress-bar')).toBeHidden();
   });
 
-  test('a new answer rewrites the rows in place and the progress bar stays; a text that needs no trimming is asked once', async ({ page, app }) => {
+  test('the first answer fills rows built as the list opened, a new answer rewrites them in place and the progress bar stays; a text that needs no trimming is asked once', async ({ page, app }) => {
     await app.open('/tabs/standard-receipt/new', { localStorage: SALESMAN });
     await page.locator('app-standard-receipt customr-search .search-bar').click();
+    // Fifteen rows (an answer's most) wait, unseen, for the first answer.
+    await expect(sheet(page).locator('ion-item')).toHaveCount(15);
+    await expect(rows(page)).toHaveCount(0);
+    await sheet(page).evaluate((modal) => modal.querySelector('ion-item')!.setAttribute('data-ahead', 'row'));
     await searchFor(page, 'al');
     await expect(rows(page)).toHaveText(['Al Noor Trading Est. (C-100)', 'Al Wafa Markets (C-102)', 'Al Sharq Restaurant (C-103)'], { useInnerText: true });
+    await expect(sheet(page).locator('ion-item[data-ahead="row"]')).toHaveText('Al Noor Trading Est. (C-100)', { useInnerText: true });
     expect((await standIn.requests('Customerss/getCustomersFilter_v2')).map((r) => (r.body as { search: string }).search)).toEqual(['al']);
     await sheet(page).evaluate((modal) => {
       modal.querySelector('ion-item')!.setAttribute('data-kept', 'row');

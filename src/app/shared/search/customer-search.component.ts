@@ -54,6 +54,8 @@ export class CustomerSearchComponent implements OnDestroy {
 
   rows: ListedCustomer[] = [];
   busy = false;
+  /** An answer has at most this many rows: the list builds them before the first answer. */
+  readonly rowsAhead = CUSTOMER_SEARCH_LIMIT;
   selectedCustomer?: Customer;
   selectedCustomerNumber?: string | number;
   selectedHasBonus?: string | number;
