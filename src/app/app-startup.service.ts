@@ -28,6 +28,7 @@ import { BasketService } from './data/basket/basket.service';
 import { CartService } from './data/cart/cart.service';
 import { UserRecord } from './data/models/user-record.model';
 import { SalesmanService } from './data/salesman/salesman.service';
+import { loadStartPages, startPagesFor } from './start-pages';
 
 const STATUS_BAR_COLOR = '#0f7bc2';
 
@@ -78,12 +79,15 @@ export class AppStartupService {
    * Starts the app: the key-value store, the currency, then the platform's start-up steps. When
    * the first address opens the tab bar, its guard's question about the stored user leaves first,
    * with these requests, rather than once the tab bar's code has loaded (the guard takes the
-   * answer; nothing else waits for it).
+   * answer; nothing else waits for it), and the code of the pages the start opens is asked for
+   * at once, side by side.
    */
   start(): void {
-    if (opensTabBar(this.location.path())) {
+    const path = this.location.path();
+    if (opensTabBar(path)) {
       this.userStatusGuard.checkEarly();
     }
+    loadStartPages(startPagesFor(path, { user: isLocalSet(StorageKey.USER_ID), branch: isLocalSet(StorageKey.STORE_ID) }));
     this.startup.onRetry((steps) => this.retry(steps));
     void this.sqlReady();
     this.getAppCurrencyInfo();
