@@ -19,6 +19,7 @@ const SETTINGS = {
   FS_GUEST_PASSWORD: 'BUILD_GUEST_PASSWORD',
   FS_EULA_URL: 'BUILD_EULA_URL',
   FS_PRIVACY_URL: 'BUILD_PRIVACY_URL',
+  FS_MAP_URL: 'BUILD_MAP_URL',
 };
 
 export function defineArgs(env = process.env, overrides = {}) {

@@ -24,6 +24,10 @@ export const KEY_TABLES: { file: string; table: string; field?: string }[] = [
   { file: 'src/app/shared/list-cards/inventory-receive-item-with-status.component.ts', table: 'CANCELLED' },
   { file: 'src/app/core/util/util.service.ts', table: 'countrys', field: 'country_name' },
   { file: 'src/app/pages/device-cart/zun-cart/zun-cart.page.ts', table: 'KIND_LABELS' },
+  { file: 'src/app/pages/collections/new-pay-order/pay-order-form.ts', table: 'PAY_ORDER_FORM_TEXTS' },
+  // The catalog lists' sort labels and the units of a product card.
+  { file: 'src/app/pages/storefront/catalog/list-tools/catalog-list-rules.ts', table: 'SORT_LABELS' },
+  { file: 'src/app/pages/storefront/catalog/list-tools/catalog-list-rules.ts', table: 'UNITS', field: 'word' },
   // The status segments of the document and goods-receipt lists, and the sort popover's short labels.
   { file: 'src/app/pages/lists/approval-documents.ts', table: 'APPROVAL_SEGMENTS', field: 'label' },
   { file: 'src/app/pages/lists/inventory-receive/inventory-receive-status.ts', table: 'RECEIVE_SEGMENTS', field: 'label' },
@@ -32,6 +36,12 @@ export const KEY_TABLES: { file: string; table: string; field?: string }[] = [
   // The basket's kind labels its footer; a refused price names its reason.
   { file: 'src/app/pages/selling/zun-basket/basket-rules.ts', table: 'KINDS', field: 'process_label' },
   { file: 'src/app/pages/selling/zun-basket/change-price/price-fields.ts', table: 'PRICE_REFUSALS' },
+  // The trip's document badges and place statuses, the visit's tasks and document rows, the too-far refusal.
+  { file: 'src/app/pages/visits/daily-visits/daily-visits.page.ts', table: 'DOCUMENT_COUNTS', field: 'label' },
+  { file: 'src/app/pages/visits/daily-visits/daily-visits.page.ts', table: 'STATUS_NAMES' },
+  { file: 'src/app/pages/visits/visit-status/visit-status.page.ts', table: 'VISIT_TASKS', field: 'label' },
+  { file: 'src/app/pages/visits/visit-status/visit-status.page.ts', table: 'DOCUMENT_ROWS', field: 'label' },
+  { file: 'src/app/data/salesman-trip/salesman-trip.remote-data-source.ts', table: 'TOO_FAR_REFUSAL', field: 'message' },
 ];
 
 /** A key and the places that ask for it ("file:line"). */

@@ -32,7 +32,11 @@ class FakeGeolocationService extends GeolocationService {
 class FakeNativeGeocoderService extends NativeGeocoderService {
   override async reverseGeocode(lat: number, lng: number, _options: GeocoderOptions): Promise<GeocoderResult[]> {
     recordDeviceCall('reverseGeocode', lat, lng);
-    return deviceAnswers().geocode ?? [];
+    const { geocode } = deviceAnswers();
+    if (geocode === null) {
+      throw new Error('no address for this position');
+    }
+    return geocode ?? [];
   }
 }
 
@@ -178,11 +182,16 @@ export const DEVICE_PROVIDERS: Provider[] = [
   { provide: InstalledVersionService, useClass: FakeInstalledVersionService },
   { provide: AppExitService, useClass: FakeAppExitService },
   { provide: ExternalBrowserService, useClass: FakeExternalBrowserService },
-  // Pages that only the browser tests open: hosts for widgets that no page of the app shows yet.
+  // Pages that only the browser tests open: hosts for widgets that no page of the app shows yet,
+  // and pages that a guard keeps out of reach.
   {
     provide: ROUTES,
     multi: true,
-    useValue: [{ path: '__list-cards', loadChildren: () => import('./list-cards-host.module').then((m) => m.ListCardsHostModule) }],
+    useValue: [
+      { path: '__list-cards', loadChildren: () => import('./list-cards-host.module').then((m) => m.ListCardsHostModule) },
+      // The catalog's home page, which the Home tab's branch guard never lets through.
+      { path: '__catalog-home', loadChildren: () => import('../../src/app/pages/storefront/catalog/home/home.module').then((m) => m.HomePageModule) },
+    ],
   },
   { provide: CameraService, useClass: FakeCameraService },
   { provide: AppReloadService, useClass: FakeAppReloadService },

@@ -49,7 +49,8 @@ test.describe('the way into the app', () => {
       open_n_cust_store_option: '1',
       store_name: 'فرع الرياض',
       bonus_type: 'PB',
-      city: '2',
+      // The stored city stays: the city guard fills in "2" only when none is stored.
+      city: '9',
     });
   });
 

@@ -18,3 +18,4 @@ declare const BUILD_GUEST_EMAIL: string;
 declare const BUILD_GUEST_PASSWORD: string;
 declare const BUILD_EULA_URL: string;
 declare const BUILD_PRIVACY_URL: string;
+declare const BUILD_MAP_URL: string;

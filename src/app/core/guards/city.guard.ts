@@ -1,13 +1,18 @@
 import { Injectable } from '@angular/core';
 import { CanActivate } from '@angular/router';
-import { writeLocal } from '../storage/local-store';
+import { isLocalSet, writeLocal } from '../storage/local-store';
 import { LiteralStorageKey } from '../storage/storage-key';
 
-/** Every entry to the app's main screens serves the catalog's city "2". */
+/**
+ * Every entry to the app's main screens has a catalog city: "2" unless one is stored (the text
+ * "null" counts as none), so that the city picked in the city picker stays in force.
+ */
 @Injectable({ providedIn: 'root' })
 export class CityGuard implements CanActivate {
   canActivate(): boolean {
-    writeLocal(LiteralStorageKey.CITY, '2');
+    if (!isLocalSet(LiteralStorageKey.CITY)) {
+      writeLocal(LiteralStorageKey.CITY, '2');
+    }
     return true;
   }
 }

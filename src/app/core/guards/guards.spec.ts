@@ -35,9 +35,16 @@ describe('route guards', () => {
     expect(outcome(TestBed.inject(GuestGuard).canActivate())).toBe(expected);
   });
 
-  it('CityGuard writes the city "2" whatever it held', () => {
-    localStorage.setItem('city', '5');
+  it.each<[string | undefined, string]>([
+    ['5', '5'],
+    [undefined, '2'],
+    ['null', '2'],
+    ['', '2'],
+  ])('CityGuard with the city %s stored keeps %s', (stored, kept) => {
+    if (stored !== undefined) {
+      localStorage.setItem('city', stored);
+    }
     expect(TestBed.inject(CityGuard).canActivate()).toBe(true);
-    expect(localStorage.getItem('city')).toBe('2');
+    expect(localStorage.getItem('city')).toBe(kept);
   });
 });

@@ -1,4 +1,4 @@
-import { isSafeExternalLink } from './external-link';
+import { isSafeExternalLink, isWebLink } from './external-link';
 
 describe('links from the server', () => {
   it.each<[unknown, boolean]>([
@@ -17,5 +17,18 @@ describe('links from the server', () => {
     [42, false],
   ])('%s: %s', (link, safe) => {
     expect(isSafeExternalLink(link)).toBe(safe);
+  });
+});
+
+describe('web links of banners', () => {
+  it.each<[unknown, boolean]>([
+    ['https://example.com/new-shop', true],
+    [' HTTP://example.com ', true],
+    ['market://details?id=x', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+    [null, false],
+  ])('%s: %s', (link, web) => {
+    expect(isWebLink(link)).toBe(web);
   });
 });

@@ -12,3 +12,8 @@ export function isSafeExternalLink(link: unknown): link is string {
     return false;
   }
 }
+
+/** Whether a link from the server is a web address (http or https), the only kind a banner opens. */
+export function isWebLink(link: unknown): link is string {
+  return isSafeExternalLink(link) && /^https?:$/i.test(new URL(link.trim()).protocol);
+}

@@ -44,17 +44,3 @@ export function typeQuantity(cart: CartService, line: CartItem, typed: string): 
 export function stillInCart(cart: CartService, line: CartItem): boolean {
   return cart.cart.some((l) => l.id === line.id);
 }
-
-/** A name cut after `length` characters, followed by "..". */
-export function cutName(name: string | undefined, length: number): string {
-  const text = name ?? '';
-  return text.length > length ? `${text.slice(0, length)}..` : text;
-}
-
-/** A picture that does not load gives way to the default picture behind it. */
-export function hideBrokenPicture(event: Event): void {
-  const picture = event.target as HTMLElement | null;
-  if (picture) {
-    picture.style.visibility = 'hidden';
-  }
-}

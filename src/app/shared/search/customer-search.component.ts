@@ -18,6 +18,7 @@ import { rowsOf, storedText } from '../../data/reply-rules';
 import { CustomerAccountStatementReportPDF } from '../account-statement/customer-account-statement-report-pdf.service';
 import { ListedCustomer, listedCustomers } from './customer-rows';
 import { searchTexts } from './customer-search-texts';
+import { PRODUCT_LIST_PATH, productListExtras } from './product-list-route';
 import { SearchableSelectComponent } from './searchable-select.component';
 
 /** The most customers one search shows; there is no further page. */
@@ -173,16 +174,7 @@ export class CustomerSearchComponent implements OnDestroy {
     writeLocal(StorageKey.CUSTOMER_SELECTED_INFO, customer);
     writeLocal(StorageKey.BASKET_ID, basketId);
     this.cart.customerName = customer.First_Name ?? '';
-    await this.router.navigate(['/tabs/zun-store2'], {
-      queryParams: {
-        store_id: storedText(StorageKey.STORE_ID),
-        id: storedText(StorageKey.USER_ID),
-        name: storedText(StorageKey.STORE_NAME),
-        customer_number: customer.Customer_Number,
-        has_a_bonus: customer.has_a_bonus,
-        basket_id: basketId,
-      },
-    });
+    await this.router.navigate([PRODUCT_LIST_PATH], productListExtras(customer, basketId));
   }
 
   /**

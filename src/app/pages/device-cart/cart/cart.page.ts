@@ -13,6 +13,8 @@ import { readLocal, readLocalJson, writeLocal } from '../../../core/storage/loca
 import { KeyValueStoreKey, StorageKey } from '../../../core/storage/storage-key';
 import { withCurrency } from '../../../core/util/currency-text';
 import { typedText } from '../../../core/util/typed-text';
+import { hideBrokenPicture } from '../../../core/util/broken-picture';
+import { cutName } from '../../../core/util/cut-name';
 import { UtilService } from '../../../core/util/util.service';
 import { valueRound } from '../../../core/util/value-round';
 import { CartService } from '../../../data/cart/cart.service';
@@ -20,7 +22,7 @@ import { localBonusAmount } from '../../../data/cart/local-bonus';
 import { StockCheckService } from '../../../data/domains/stock-check.service';
 import { CartItem, ProductVariation, ProductVariationGroup } from '../../../data/models/cart-item.model';
 import { Customer } from '../../../data/models/customer.model';
-import { addOne, cutName, hideBrokenPicture, removeOne, stillInCart, typeQuantity } from '../device-cart-quantity';
+import { addOne, removeOne, stillInCart, typeQuantity } from '../device-cart-quantity';
 
 /** The kinds the radio group offers: its value, the fixed label, the kind. */
 export const CART_KINDS: { value: string; label: string; kind: DocumentType }[] = [

@@ -7,6 +7,8 @@ import { readLocal, readLocalJson, writeLocal } from '../../../core/storage/loca
 import { LiteralStorageKey, StorageKey } from '../../../core/storage/storage-key';
 import { withCurrency } from '../../../core/util/currency-text';
 import { typedText } from '../../../core/util/typed-text';
+import { hideBrokenPicture } from '../../../core/util/broken-picture';
+import { cutName } from '../../../core/util/cut-name';
 import { UtilService } from '../../../core/util/util.service';
 import { CartService } from '../../../data/cart/cart.service';
 import { localBonusAmount } from '../../../data/cart/local-bonus';
@@ -15,7 +17,7 @@ import { StockCheckService } from '../../../data/domains/stock-check.service';
 import { CartItem } from '../../../data/models/cart-item.model';
 import { Customer } from '../../../data/models/customer.model';
 import { isReturnKind } from '../../../data/order/device-cart-document';
-import { addOne, cutName, hideBrokenPicture, removeOne, typeQuantity } from '../device-cart-quantity';
+import { addOne, removeOne, typeQuantity } from '../device-cart-quantity';
 
 /** The label of each kind on the "Complete" button. */
 const KIND_LABELS: Record<string, string> = {

@@ -5,19 +5,22 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiResponse } from '../../../core/api/api-response';
 import { ApiService } from '../../../core/api/api.service';
 import { formatDecimal } from '../../../core/shared-components/decimal-format.pipe';
-import { readLocal, writeLocal } from '../../../core/storage/local-store';
-import { LiteralStorageKey, StorageKey } from '../../../core/storage/storage-key';
+import { readLocal } from '../../../core/storage/local-store';
+import { StorageKey } from '../../../core/storage/storage-key';
 import { withCurrency } from '../../../core/util/currency-text';
 import { typedText } from '../../../core/util/typed-text';
+import { hideBrokenPicture } from '../../../core/util/broken-picture';
+import { cutName } from '../../../core/util/cut-name';
 import { UtilService } from '../../../core/util/util.service';
 import { CartService } from '../../../data/cart/cart.service';
+import { prepareCartRow } from '../../../data/cart/cart-rows';
 import { localBonusAmount } from '../../../data/cart/local-bonus';
-import { CartItem, ProductVariationGroup } from '../../../data/models/cart-item.model';
+import { CartItem } from '../../../data/models/cart-item.model';
 import { ProductSubCategory } from '../../../data/models/product-sub-category.model';
 import { OrgProductRemoteDataSource } from '../../../data/org-product/org-product.remote-data-source';
 import { rowsOf } from '../../../data/reply-rules';
 import { SubCategoryService } from '../../../data/sub-category/sub-category.service';
-import { cutName, hideBrokenPicture } from '../device-cart-quantity';
+import { openProductPage } from '../../../shared/product-page/product-hand-off';
 
 /** The infinite scroll as the page drives it. */
 export interface InfiniteScroll {
@@ -147,16 +150,7 @@ export class ZunStorePage {
     this.datalength_after_data_loaded = rows.length;
     this.products = rows.filter((product) => product?.status === '1');
     for (const product of this.products) {
-      const variations = parsedVariations(product);
-      if (product.size === '1' && variations.length > 0) {
-        product.variations = variations;
-        product.variant = 0;
-      } else {
-        product.variations = [];
-        product.variant = 1;
-      }
-      const line = this.cartService.itemId.includes(product.id) ? this.cartService.cart.find((l) => l.id === product.id) : undefined;
-      product.quantiy = line ? line.quantiy : 0;
+      prepareCartRow(product, this.cartService);
     }
     if (fromScroll && scroll && this.datalength_after_data_loaded === this.datalength_before_data_load) {
       scroll.disabled = true;
@@ -224,9 +218,7 @@ export class ZunStorePage {
 
   /** Opens the product page on this product (handed over under "product_de", as the page reads it). */
   singleProduct(product: StoreProduct): void {
-    const handed = { ...product, variations: Array.isArray(product.variations) ? JSON.stringify(product.variations) : product.variations };
-    writeLocal(LiteralStorageKey.PRODUCT_DE, JSON.stringify(handed));
-    void this.navCtrl.navigateForward('/tabs/home/product', { queryParams: { id: product.id } });
+    void openProductPage(this.navCtrl, '/tabs/home/product', product);
   }
 
   originalPriceAfterVat(product: StoreProduct): number {
@@ -308,22 +300,5 @@ function placeholders(): number[] {
 function completeScroll(fromScroll: boolean, scroll: InfiniteScroll | undefined): void {
   if (fromScroll) {
     scroll?.complete();
-  }
-}
-
-/** A product's variation groups: a non-empty JSON text that parses, or a list already parsed. */
-function parsedVariations(product: StoreProduct): ProductVariationGroup[] {
-  const value = product.variations;
-  if (Array.isArray(value)) {
-    return value;
-  }
-  if (typeof value !== 'string' || value === '') {
-    return [];
-  }
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return Array.isArray(parsed) ? (parsed as ProductVariationGroup[]) : [];
-  } catch {
-    return [];
   }
 }

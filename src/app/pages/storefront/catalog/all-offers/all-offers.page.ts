@@ -4,15 +4,11 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { ApiService } from '../../../../core/api/api.service';
 import { ExternalBrowserService } from '../../../../core/device/external-browser.service';
-import { isSafeExternalLink } from '../../../../core/util/external-link';
+import { isWebLink } from '../../../../core/util/external-link';
 import { UtilService } from '../../../../core/util/util.service';
 import { Banner } from '../../../../data/models/banner.model';
 import { PromotionRemoteDataSource } from '../../../../data/promotion/promotion.remote-data-source';
-
-/** A banner's web address is opened only when it is an http(s) address. */
-export function isWebAddress(link: unknown): link is string {
-  return isSafeExternalLink(link) && /^https?:$/i.test(new URL(link.trim()).protocol);
-}
+import { openProductPageById } from '../../../../shared/product-page/product-hand-off';
 
 /** Every shown banner as a card; a tap opens the category, the product or the web page it points to. */
 @Component({
@@ -54,8 +50,8 @@ export class AllOffersPage implements OnInit {
     if (banner.type === '0') {
       void this.navCtrl.navigateForward('tabs/home/sub-category', { queryParams: { id: banner.link, name: 'Category' } });
     } else if (banner.type === '1') {
-      void this.navCtrl.navigateForward('tabs/categories/product', { queryParams: { id: banner.link } });
-    } else if (isWebAddress(banner.link)) {
+      void openProductPageById(this.navCtrl, 'tabs/categories/product', banner.link);
+    } else if (isWebLink(banner.link)) {
       void this.browser.open(banner.link.trim());
     }
   }
