@@ -97,6 +97,18 @@ describe('user-status guard with a question sent early', () => {
     expect(execute.mock.calls).toEqual([['7'], [null]]);
   });
 
+  it('a retried start asks again instead of taking the early answer of the start it retries', async () => {
+    localStorage.setItem('uid', '7');
+    const answers = [() => Promise.reject({ status: 0 }), async () => true];
+    const { guard, execute, startup } = setUp(() => answers[execute.mock.calls.length - 1]());
+    guard.checkEarly();
+    await new Promise((resolve) => setTimeout(resolve));
+    startup.attempt++;
+    await expect(guard.canActivate(ROUTE, STATE)).resolves.toBe(true);
+    expect(execute).toHaveBeenCalledTimes(2);
+    expect(startup.connectionFault).not.toHaveBeenCalled();
+  });
+
   it('an early question without a reply is the connection fault of the check that takes it', async () => {
     localStorage.setItem('uid', '7');
     const { guard, startup } = setUp(() => Promise.reject({ status: 0 }));

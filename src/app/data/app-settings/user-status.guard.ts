@@ -18,7 +18,8 @@ import { CheckUserStatusUsecase } from './check-user-status.usecase';
  *
  * At start-up the question for the first entry may leave early (`checkEarly`), with the start-up's
  * own requests rather than once the tab bar's code has loaded; the first check takes that answer
- * when the same user is still stored.
+ * when the same user is still stored and the start has not been retried since (a retry asks anew,
+ * rather than taking an answer that may be the very failure it retries).
  */
 @Injectable({ providedIn: 'root' })
 export class UserStatusGuard implements CanActivate {
@@ -31,7 +32,7 @@ export class UserStatusGuard implements CanActivate {
   /** The last navigation this guard let through, and the stored user it was let through for. */
   private lastAllowed?: { navigation: number; userId: string | null };
   /** The question sent early for the first entry, until a check takes it. */
-  private early?: { userId: string | null; answer: Promise<boolean> };
+  private early?: { userId: string | null; attempt: number; answer: Promise<boolean> };
 
   /** Asks the server now about the stored user, for the next check to take. */
   checkEarly(): void {
@@ -39,7 +40,7 @@ export class UserStatusGuard implements CanActivate {
     const answer = this.checkUserStatus.execute(userId);
     // A failure is reported by the check that takes the answer.
     answer.catch(() => undefined);
-    this.early = { userId, answer };
+    this.early = { userId, attempt: this.startup.attempt, answer };
   }
 
   async canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<boolean | UrlTree> {
@@ -53,7 +54,7 @@ export class UserStatusGuard implements CanActivate {
     this.lastAllowed = undefined;
     let active: boolean;
     try {
-      active = await this.answerFor(userId);
+      active = await this.answerFor(userId, attempt);
     } catch (fault) {
       console.error('user status could not be checked', (fault as { status?: number } | null)?.status);
       this.startup.connectionFault(state.url, attempt);
@@ -67,10 +68,10 @@ export class UserStatusGuard implements CanActivate {
     return this.router.parseUrl('/login');
   }
 
-  /** The early answer when it was asked for this user, once; otherwise a new question. */
-  private answerFor(userId: string | null): Promise<boolean> {
+  /** The early answer when it was asked for this user in this start attempt, once; otherwise a new question. */
+  private answerFor(userId: string | null, attempt: number): Promise<boolean> {
     const early = this.early;
     this.early = undefined;
-    return early !== undefined && early.userId === userId ? early.answer : this.checkUserStatus.execute(userId);
+    return early !== undefined && early.userId === userId && early.attempt === attempt ? early.answer : this.checkUserStatus.execute(userId);
   }
 }
