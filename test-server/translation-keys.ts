@@ -27,6 +27,9 @@ export const KEY_TABLES: { file: string; table: string; field?: string }[] = [
   // The catalog lists' sort labels and the units of a product card.
   { file: 'src/app/pages/storefront/catalog/list-tools/catalog-list-rules.ts', table: 'SORT_LABELS' },
   { file: 'src/app/pages/storefront/catalog/list-tools/catalog-list-rules.ts', table: 'UNITS', field: 'word' },
+  // The titles of the shop's text pages and the unit words of an order's lines.
+  { file: 'src/app/pages/storefront/services/content-page/content-page.base.ts', table: 'CONTENT_PAGES', field: 'title' },
+  { file: 'src/app/data/storefront-order/order-lines.ts', table: 'UNIT_WORDS', field: 'word' },
 ];
 
 /** A key and the places that ask for it ("file:line"). */
