@@ -25,6 +25,8 @@ export const SHOP_CART: ShopLine[] = [
 /** Starts the app with these lines in the device cart, then opens the path. */
 export async function openWithCart(page: Page, app: AppHelpers, path: string, lines: ShopLine[], localStorage: Record<string, string>): Promise<void> {
   await app.open('/cities', { localStorage });
+  // Once the page shows, the device cart has read and written its entry: ours is not overwritten.
+  await page.locator('app-cities ion-item.city').first().waitFor();
   await writeKeyValue(page, 'cart', JSON.stringify(lines));
   await page.goto(path);
 }

@@ -50,16 +50,18 @@ export default function register(router: Router): void {
   router.post(
     'card/v1/tokens',
     ({ body, db }) => {
-      const number = text(body['card[number]']).replace(/\s+/g, '');
-      const month = Number(text(body['card[exp_month]']));
-      const year = Number(text(body['card[exp_year]']));
+      // The form's "card[number]" names arrive as the record "card".
+      const card = (body['card'] ?? {}) as Row;
+      const number = text(card['number']).replace(/\s+/g, '');
+      const month = Number(text(card['exp_month']));
+      const year = Number(text(card['exp_year']));
       if (!/^[0-9]{12,19}$/.test(number) || !luhn(number)) {
         return failure(402, 'Your card number is incorrect.');
       }
       if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year) || year < 2000) {
         return failure(402, "Your card's expiration date is incorrect.");
       }
-      if (!/^[0-9]{3,4}$/.test(text(body['card[cvc]']))) {
+      if (!/^[0-9]{3,4}$/.test(text(card['cvc']))) {
         return failure(402, "Your card's security code is incorrect.");
       }
       const token: Row = {

@@ -284,9 +284,11 @@ export class DirectionPage implements OnInit {
   }
 
   private keepMyPosition(position: { coords: { latitude: number; longitude: number } }): void {
-    this.myPosition = { lat: position.coords.latitude, lng: position.coords.longitude };
-    if (this.storePosition) {
-      void this.afterRender().then(() => this.storePosition && this.myPosition && this.loadMap(this.myPosition, this.storePosition));
+    const from = { lat: position.coords.latitude, lng: position.coords.longitude };
+    const to = this.storePosition;
+    this.myPosition = from;
+    if (to) {
+      void this.afterRender().then(() => this.loadMap(from, to));
     }
   }
 
