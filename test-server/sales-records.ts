@@ -10,8 +10,12 @@ import { sameText, searchMatches } from './text-match';
 export const BASKET_KINDS = ['INV', 'SR', 'SALES_ORDER', 'SOR', 'QUOTE'];
 const RETURN_KINDS = ['SR', 'SOR'];
 
+/**
+ * Two decimals, halves up, read from the amount's decimal form: 22.50 × 1.15, held as
+ * 25.874999..., is 25.88 as the server's decimal arithmetic gives it.
+ */
 export function money(value: number): string {
-  return (Math.round((value + Number.EPSILON) * 100) / 100).toFixed(2);
+  return (Math.round(Number((value * 100).toPrecision(15))) / 100).toFixed(2);
 }
 
 function pad(n: number): string {
@@ -41,7 +45,10 @@ export function customerByNumber(db: Db, number: string): Row | undefined {
   return db.rows('customers').find((c) => sameText(c['Customer_Number'], number));
 }
 
-/** A product as the salesman's list shows it: his warehouse stock and the customer's own price. */
+/**
+ * A product as the salesman's list shows it: his warehouse stock, whether any warehouse holds it
+ * (`in_stoke` "1" or "0") and the customer's own price.
+ */
 export function productView(db: Db, product: Row, warehouse: string, customerNumber: string): Row {
   const { stock, ...row } = product as Row & { stock?: Record<string, string> };
   const qel = stock?.[warehouse] ?? '0';
@@ -55,7 +62,7 @@ export function productView(db: Db, product: Row, warehouse: string, customerNum
   return {
     ...row,
     qel_quantity: qel,
-    in_stoke: String(total),
+    in_stoke: total > 0 ? '1' : '0',
     sell_price: money(Number(product['original_price']) * (1 + Number(product['vat']) / 100)),
     customer_item_price: special ? special['price'] : '',
     customer_bonus: customerBonus ? customerBonus['bonus'] : '',
@@ -195,8 +202,8 @@ const STATUS_BY_KIND: Record<string, Row> = {
   INV: { satus_color: '#f0ad4e', satus_name_ar: 'غير مسدد', satus_name_en: 'Unpaid' },
   SR: { satus_color: '#5cb85c', satus_name_ar: 'مرحلة', satus_name_en: 'Posted' },
   SALES_ORDER: { satus_color: '#0f7bc2', satus_name_ar: 'قيد التجهيز', satus_name_en: 'In preparation', document_status_id: '1' },
-  SOR: { satus_color: '#f0ad4e', satus_name_ar: 'بانتظار الموافقة', satus_name_en: 'Awaiting approval', document_status_id: '1' },
-  QUOTE: { satus_color: '#0f7bc2', satus_name_ar: 'مفتوح', satus_name_en: 'Open', document_status_id: '1' },
+  SOR: { satus_color: '#f0ad4e', satus_name_ar: 'بانتظار الموافقة', satus_name_en: 'Awaiting approval', document_status_id: '0' },
+  QUOTE: { satus_color: '#0f7bc2', satus_name_ar: 'مفتوح', satus_name_en: 'Open', document_status_id: '0' },
 };
 
 /** The collection that keeps saved documents of a kind. */

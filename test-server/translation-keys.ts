@@ -27,6 +27,14 @@ export const KEY_TABLES: { file: string; table: string; field?: string }[] = [
   // The catalog lists' sort labels and the units of a product card.
   { file: 'src/app/pages/storefront/catalog/list-tools/catalog-list-rules.ts', table: 'SORT_LABELS' },
   { file: 'src/app/pages/storefront/catalog/list-tools/catalog-list-rules.ts', table: 'UNITS', field: 'word' },
+  // The status segments of the document and goods-receipt lists, and the sort popover's short labels.
+  { file: 'src/app/pages/lists/approval-documents.ts', table: 'APPROVAL_SEGMENTS', field: 'label' },
+  { file: 'src/app/pages/lists/inventory-receive/inventory-receive-status.ts', table: 'RECEIVE_SEGMENTS', field: 'label' },
+  { file: 'src/app/pages/lists/orders/orders.page.ts', table: 'TITLES' },
+  { file: 'src/app/core/shared-components/sort-options.ts', table: 'SORT_RULES', field: 'label' },
+  // The basket's kind labels its footer; a refused price names its reason.
+  { file: 'src/app/pages/selling/zun-basket/basket-rules.ts', table: 'KINDS', field: 'process_label' },
+  { file: 'src/app/pages/selling/zun-basket/change-price/price-fields.ts', table: 'PRICE_REFUSALS' },
   // The titles of the shop's text pages and the unit words of an order's lines.
   { file: 'src/app/pages/storefront/services/content-page/content-page.base.ts', table: 'CONTENT_PAGES', field: 'title' },
   { file: 'src/app/data/storefront-order/order-lines.ts', table: 'UNIT_WORDS', field: 'word' },

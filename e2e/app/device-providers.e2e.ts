@@ -131,6 +131,14 @@ class FakeElementImageService extends ElementImageService {
     }
     return super.toPng(element);
   }
+
+  override async toJpeg(element: HTMLElement): Promise<string> {
+    recordDeviceCall('renderImage', 'jpeg');
+    if (deviceAnswers().renderFails) {
+      throw new Error('rendering failed');
+    }
+    return super.toJpeg(element);
+  }
 }
 
 @Injectable()

@@ -79,7 +79,7 @@ test.describe('store page', () => {
     // Out of stock: no Add button, and the spacer keeps the card's height.
     await expect(card(page, STORE, '2005').locator('ion-button.add')).toHaveCount(0);
     await expect(card(page, STORE, '2005').locator('.stock-spacer')).toHaveCount(1);
-    await expect(card(page, STORE, '2005').locator('.out-of-stock')).toHaveText('Out of Stock');
+    await expect(card(page, STORE, '2005').locator('.out-of-stock')).toHaveText('Out of stock');
 
     await apples.locator('ion-button.add').click();
     await expect(apples.locator('.quantity')).toHaveText('1');

@@ -41,7 +41,7 @@ test.describe('old product store', () => {
     await rice.locator('ion-button.minus').click();
     await expect.poll(async () => (await storedCart(page))[0]?.['bonusAmount']).toBe(0);
 
-    await page.locator('app-zun-store ion-chip.chip-sub-category', { hasText: 'Tea and da..' }).click();
+    await page.locator('app-zun-store ion-chip.chip-sub-category', { hasText: 'Beverages' }).click();
     await expect(rows).toHaveCount(2);
     expect((await postedBodies('products/getSelectSubCat_v3'))[0]).toMatchObject({ sub_cat_id: '2', limit: '10', wharehousecode: 'W7' });
 

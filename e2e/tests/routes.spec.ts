@@ -52,7 +52,8 @@ const ROOT_PAGES: [string, string][] = [
   ['/invoice-a4', 'app-invoice-a4'],
   ['/open-new-customer', 'app-open-new-customer'],
   ['/sales-visits', 'app-sales-visits'],
-  ['/sales-orders-details', 'app-sales-orders-details'],
+  // Without an order id the sales order details page goes straight back.
+  ['/sales-orders-details?id=301', 'app-sales-orders-details'],
   ['/zun-cart', 'app-zun-cart'],
   ['/zun-payment', 'app-zun-payment'],
   ['/sales-target', 'app-sales-target'],

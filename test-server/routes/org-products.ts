@@ -30,7 +30,7 @@ function orgProducts(db: Db, body: Row): Row[] {
   return db.rows('products').filter((p) => p['orgId'] === text(body['orgId']));
 }
 
-/** The organisation's products for the older product store, and the organisation's sub-categories. */
+/** The organisation's products for the older product store. */
 export default function register(router: Router): void {
   router.post('products/getByOrgId_v2', ({ body, db }) => {
     const rows = orgProducts(db, body).map((p) => orgProductView(p, text(body['wharehousecode'])));
@@ -52,11 +52,4 @@ export default function register(router: Router): void {
     return ok(limited(rows, body['limit']));
   });
 
-  router.post('products/getSubCatByOrgId', ({ body, db }) => {
-    const rows = db
-      .rows('sub_categories')
-      .filter((c) => text(body['orgId']) === '' || c['orgId'] === text(body['orgId']))
-      .map(({ sub_cate_id, sub_category_name, sub_category_image }) => ({ sub_cate_id, sub_category_name, sub_category_image }));
-    return ok(rows);
-  });
 }

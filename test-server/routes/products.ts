@@ -15,8 +15,27 @@ export default function register(router: Router): void {
       .filter((p) => searchMatches([p['name'], p['name_en'], p['item_number']], search))
       .filter((p) => category === '' || p['sub_cate_id'] === category)
       .filter((p) => id === '' || p['id'] === id)
-      .filter((p) => text(body['has_a_bonus']) !== '1' || Number(p['bonus']) > 0)
       .map((p) => productView(db, p, text(body['wharehousecode']), customer));
+    return ok(limited(rows, body['limit']));
+  });
+
+  router.post('products/getSubCatByOrgId', ({ body, db }) => {
+    const org = text(body['orgId']);
+    return ok(
+      db
+        .rows('product_sub_categories')
+        .filter((c) => c['orgId'] === org)
+        .map(({ sub_cate_id, sub_category_name, sub_category_image }) => ({ sub_cate_id, sub_category_name, sub_category_image })),
+    );
+  });
+
+  // Products of the same sub-category (`id`), for the product page; the city (`cid`) narrows nothing here.
+  router.post('products/getRelated', ({ body, db }) => {
+    const category = text(body['id']);
+    const rows = db
+      .rows('products')
+      .filter((p) => category !== '' && p['sub_cate_id'] === category && p['status'] === '1')
+      .map((p) => productView(db, p, '', ''));
     return ok(limited(rows, body['limit']));
   });
 

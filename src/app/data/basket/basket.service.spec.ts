@@ -122,6 +122,37 @@ describe('BasketService reload', () => {
   });
 });
 
+describe('BasketService lines notice', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('tells each answer taken in, after the fields changed, and not a dropped older one or a failure', async () => {
+    const { http, service } = setUp();
+    const seen: string[][] = [];
+    service.linesApplied.subscribe(() => seen.push([...service.itemId]));
+    const first = service.getBasketlineItemsByBasketId('31');
+    const older = pending(http);
+    const second = service.getBasketlineItemsByBasketId('31');
+    const newer = pending(http);
+    newer.lines.forEach((r) => reply(r, linesOf([{}, {}])));
+    newer.baskets.forEach((r) => reply(r, NO_BASKETS));
+    older.lines.forEach((r) => reply(r, linesOf([{}])));
+    older.baskets.forEach((r) => reply(r, NO_BASKETS));
+    await Promise.all([first, second]);
+    const third = service.getBasketlineItemsByBasketId('31');
+    const failed = pending(http);
+    fail(failed.lines[0], 0);
+    reply(failed.lines[1], NO_BASKETS);
+    reply(failed.baskets[0], NO_BASKETS);
+    await third;
+    const fourth = service.getBasketlineItemsByBasketId('31');
+    const empty = pending(http);
+    empty.lines.forEach((r) => reply(r, { status: 200, data: [] }));
+    reply(empty.baskets[0], NO_BASKETS);
+    await fourth;
+    expect(seen).toEqual([['P-1', 'P-2'], []]);
+  });
+});
+
 describe('BasketService line count', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 

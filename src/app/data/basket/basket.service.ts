@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Subject } from 'rxjs';
 import { ApiResponse } from '../../core/api/api-response';
 import { StorageKey } from '../../core/storage/storage-key';
 import { readLocal } from '../../core/storage/local-store';
@@ -30,6 +31,8 @@ export class BasketService {
   /** Set by a page while a quantity change is on its way; cleared by the count reload. */
   disableChangeQuantity = false;
   isValiedCart = true;
+  /** Tells each time a lines answer has been taken in (also an empty basket), after the fields changed. */
+  readonly linesApplied = new Subject<void>();
 
   private linesRequest = 0;
   private countRequest = 0;
@@ -108,6 +111,7 @@ export class BasketService {
       this.is_there_a_basket = false;
       this.basket_lines_count = 0;
       this.itemAddedToTheBasket = [];
+      this.linesApplied.next();
       return;
     }
     if (!answer || typeof answer !== 'object' || !Array.isArray(answer.data)) {
@@ -123,6 +127,7 @@ export class BasketService {
     if (rows.some(isOverStock)) {
       this.is_there_a_qel_quanity_checker = true;
     }
+    this.linesApplied.next();
   }
 }
 

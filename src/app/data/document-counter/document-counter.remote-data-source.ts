@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { SqlResponseData } from '../../core/api/api-response';
 import { ApiService } from '../../core/api/api.service';
 import { SqlResponseStatus } from '../../core/enums/sql-response-status';
+import { MalformedReplyError } from '../malformed-reply.error';
 import { DocumentCounterResult } from '../models/document-counter-result.model';
 import { isUnset, orDefault } from '../reply-rules';
 
@@ -12,9 +13,21 @@ export interface DocumentCounterRequest {
   doc_type?: string | null;
 }
 
+/** A drawn number handed back for the server to check (and, at a new year, to reset). */
+export interface CounterCheckRequest {
+  next_counter: string;
+  doc_type: string;
+  /** The current year in UTC, four digits. */
+  YearID: string;
+  uid: string;
+  orgId: string;
+  BranchNo: string;
+}
+
 /** Injection token: The next document number of a kind. Only the repositories and domains bound beside it inject this token. */
 export abstract class AbstractDocumentCounterRemoteDataSource {
   abstract generateNextDocumentCounter(request?: DocumentCounterRequest): Promise<string | number>;
+  abstract checkAndResetCounter(request: CounterCheckRequest): Promise<string>;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -35,5 +48,19 @@ export class DocumentCounterRemoteDataSource extends AbstractDocumentCounterRemo
     }
     const next = sql.data?.next_counter;
     return isUnset(next) ? '00000' : (next as string | number);
+  }
+
+  /**
+   * The number to write on the document, as the server settles it: `next_counter` of the reply's
+   * `sql_response.data`, whatever the reply's statuses say. A reply without one rejects.
+   */
+  async checkAndResetCounter(request: CounterCheckRequest): Promise<string> {
+    const path = 'Counters/checkAndResetCounter';
+    const reply = await firstValueFrom(this.api.post<SqlResponseData<DocumentCounterResult>>(path, request));
+    const next = reply?.data?.sql_response?.data?.next_counter;
+    if (isUnset(next) || (typeof next !== 'string' && typeof next !== 'number')) {
+      throw new MalformedReplyError(path);
+    }
+    return String(next);
   }
 }

@@ -1,7 +1,9 @@
-import { Product } from './product.model';
+import { Product, ProductVariationGroup } from './product.model';
+
+export type { ProductVariation, ProductVariationGroup } from './product.model';
 
 /** One line of the device cart: a product row carried whole, plus the cart's own fields. */
-export interface CartItem extends Product {
+export interface CartItem extends Omit<Product, 'variations'> {
   /** Identifies the line; compared by value and type (5 and "5" differ). */
   id: string | number;
   quantiy: number | string;
@@ -26,20 +28,6 @@ export interface CartItem extends Product {
   /** The chosen item of the first variation group. */
   variant?: number;
   bonusAvailable?: number | boolean;
-}
-
-/** One variation group of a product; its `items` are the choices. */
-export interface ProductVariationGroup {
-  items?: ProductVariation[];
-}
-
-/** One choice of a variation group. */
-export interface ProductVariation {
-  title?: string;
-  /** The regular price. */
-  price?: string | number;
-  /** The price after the discount; none when absent, null, false, empty or the number 0. */
-  discount?: string | number | boolean | null;
 }
 
 /** The device cart's lines of one store. */

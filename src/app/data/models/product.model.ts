@@ -27,6 +27,48 @@ export interface Product {
   store_id?: string | number;
   /** The quantity already in the current basket (set by the product list filter). */
   quantiy?: number | string;
+  /** The store's name. */
+  s_name?: string;
+  sub_cate_id?: string | number;
+  /** Discount percent as text; "0" means none. */
+  discount?: string | number;
+  /** JSON text of variation groups; the `items` of group 0 are the product's variations. */
+  variations?: string;
+  /** JSON text of a list of picture file names. */
+  images?: string;
+  descriptions?: string;
+  key_features?: string;
+  disclaimer?: string;
+  gram?: string | number;
+  kg?: string | number;
+  liter?: string | number;
+  ml?: string | number;
+  pcs?: string | number;
+  /** "1" when the matching unit is shown. */
+  have_gram?: string;
+  have_kg?: string;
+  have_liter?: string;
+  have_ml?: string;
+  have_pcs?: string;
+  /** "1" or "0": which badge picture the product carries. */
+  kind?: string;
+  rating?: string | number;
+  total_rating?: string | number;
+  /** The name in the interface language (set by the product list). */
+  product_name?: string;
+}
+
+/** One variation of a product with variations (`size` "1"). */
+export interface ProductVariation {
+  title?: string;
+  price?: string | number;
+  /** The price after the discount; none when absent, null, false, empty or the number 0. */
+  discount?: string | number | boolean | null;
+}
+
+/** A group of variations in a product's `variations` text. */
+export interface ProductVariationGroup {
+  items?: ProductVariation[];
 }
 
 /** A return reason (`products/getReturnReasonLookup`). */

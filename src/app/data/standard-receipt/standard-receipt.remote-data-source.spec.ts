@@ -48,6 +48,93 @@ describe('StandardReceiptRemoteDataSource', () => {
     expect(await failed).toMatchObject({ rejected: expect.any(HttpErrorResponse) });
   });
 
+  const LIST = { status: 200, data: [RECEIPT, null, 'x'] };
+
+  it.each<[string, string, (s: Source) => Promise<unknown>, [string, string][], unknown, unknown, unknown]>([
+    [
+      'getSalesmanReceipts',
+      'Standard_receipt/getReceptListBy_OrgId_And_Salesman',
+      (s) => s.getSalesmanReceipts({ Salesman_id: '12', orgId: '3', limit: 20 }),
+      [['Salesman_id', '12'], ['orgId', '3'], ['limit', '20']],
+      LIST,
+      [RECEIPT],
+      [],
+    ],
+    [
+      'getAllSalesmanReceipts',
+      'Standard_receipt/getReceptListByOrgId',
+      (s) => s.getAllSalesmanReceipts({ orgId: '3', Salesman_id: '12' }),
+      [['orgId', '3'], ['Salesman_id', '12']],
+      LIST,
+      [RECEIPT],
+      [],
+    ],
+    [
+      'getCustomerReceipts',
+      'Standard_receipt/getReceiptFilter',
+      (s) => s.getCustomerReceipts({ Customer_Number: 'C-100', Salesman: '7', BranchNo: '1' }),
+      [['Customer_Number', 'C-100'], ['Salesman', '7'], ['BranchNo', '1']],
+      LIST,
+      [RECEIPT],
+      [],
+    ],
+    [
+      'getCustomerInvoices',
+      'orders/getProductsFilter',
+      (s) => s.getCustomerInvoices({ Customer_Number: 'C-100', store_id: '5', uid: '7', type: 'INV' }),
+      [['Customer_Number', 'C-100'], ['store_id', '5'], ['uid', '7'], ['type', 'INV']],
+      { status: 200, data: [{ id: '501', counter: '1040', grand_total: '345.00' }] },
+      [{ id: '501', counter: '1040', grand_total: '345.00' }],
+      [],
+    ],
+    [
+      'save',
+      'Standard_receipt/save_v3',
+      (s) => s.save({ RecptID: '00012', RecptAmount: '7.00' }),
+      [['RecptID', '00012'], ['RecptAmount', '7.00']],
+      { status: 200, data: { id: '72' } },
+      true,
+      false,
+    ],
+    [
+      'cancel',
+      'Standard_receipt/receiptCancel',
+      (s) => s.cancel({ id: 70, Void: '1', cancellation_time: '2026-12-31 21:30:00', salesman_name: 'Khalid' }),
+      [['id', '70'], ['Void', '1'], ['cancellation_time', '2026-12-31 21:30:00'], ['salesman_name', 'Khalid']],
+      { status: 200, data: {} },
+      undefined,
+      undefined,
+    ],
+  ])('%s: posts its fields; a refusal gives its empty answer; a failed call rejects', async (_name, path, call, pairs, okBody, okAnswer, refusedAnswer) => {
+    const { source, http } = setUp();
+    const ok = call(source);
+    const req = expectPost(http, path);
+    expect(pairsOf(req)).toEqual(pairs);
+    reply(req, okBody);
+    expect(await ok).toEqual(okAnswer);
+
+    const refused = call(source);
+    reply(expectPost(http, path), REFUSED);
+    expect(await refused).toEqual(refusedAnswer);
+
+    const failed = outcomeOf(call(source));
+    fail(expectPost(http, path), 0);
+    expect(await failed).toMatchObject({ rejected: expect.any(HttpErrorResponse) });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a list', { status: 200, data: [{ name: 'نقدي', credit_account: '1000-1' }, null] }, [{ name: 'نقدي', credit_account: '1000-1' }]],
+    ['a list in a refused reply', { status: 500, data: [{ name: 'نقدي' }] }, [{ name: 'نقدي' }]],
+    ['a refusal without a list', REFUSED, []],
+  ])('the payment methods are the rows of the reply whatever its status: %s', async (_case, body, expected) => {
+    const { source, http } = setUp();
+    const answer = source.getPaymentMethods({ salesman_id: '12' });
+    const req = expectPost(http, 'Payments/getBySalesmanId');
+    expect(pairsOf(req)).toEqual([['salesman_id', '12']]);
+    reply(req, body);
+    expect(await answer).toEqual(expected);
+  });
+
   it('a receipt that is not there is an empty record, and missing ids go as empty text', async () => {
     const { source, http } = setUp();
     const answer = source.getById();

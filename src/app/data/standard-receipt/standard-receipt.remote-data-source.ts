@@ -4,6 +4,8 @@ import { ApiResponse } from '../../core/api/api-response';
 import { ApiService } from '../../core/api/api.service';
 import { DataSourceBase } from '../../core/tokens/data-source-base';
 import { methodNotImplemented } from '../../core/tokens/method-not-implemented';
+import { PaymentMethod } from '../models/payment-method.model';
+import { SalesDocument } from '../models/sales-document.model';
 import { StandardReceipt } from '../models/standard-receipt.model';
 import { VisitDocument } from '../models/salesman-trip-place.model';
 import { orDefault, rowsOf } from '../reply-rules';
@@ -17,11 +19,61 @@ export interface TripReceiptsRequest {
   trip_id?: string | number | null;
 }
 
+/** One page of the salesman's receipts: `limit` rows from the first. */
+export interface SalesmanReceiptsRequest {
+  Salesman_id?: string;
+  orgId?: string;
+  /** A row count (10 x the pages shown), not a page number. */
+  limit?: number;
+}
+
+/** Every receipt of the salesman (the reload after a void). */
+export interface AllSalesmanReceiptsRequest {
+  orgId?: string;
+  Salesman_id?: string;
+}
+
+/** The receipts of one customer. */
+export interface CustomerReceiptsRequest {
+  Customer_Number?: string | number;
+  /** The signed-in user's id. */
+  Salesman?: string;
+  BranchNo?: string;
+}
+
+export interface ReceiptCancelRequest {
+  id?: string | number;
+  Void: '1';
+  /** UTC, "YYYY-MM-DD HH:mm:ss". */
+  cancellation_time: string;
+  /** The salesman's first name. */
+  salesman_name: string;
+}
+
+export interface PaymentMethodsRequest {
+  salesman_id?: string;
+}
+
+/** The invoices of one customer that a receipt can pay. */
+export interface ReceiptInvoicesRequest {
+  Customer_Number?: string | number;
+  store_id?: string;
+  uid?: string;
+  type: 'INV';
+}
+
 /** Injection token: Standard receipts. Only the repositories and domains bound beside it inject this token. */
 export abstract class AbstractStandardReceiptRemoteDataSource extends DataSourceBase {
   abstract getById(request?: ReceiptRequest): Promise<StandardReceipt>;
   abstract updateReceiptPrintCounter(id: string | number): Promise<ApiResponse<unknown> | false>;
   abstract getStandardReceiptsByTripId(request?: TripReceiptsRequest): Promise<VisitDocument[]>;
+  abstract save(record: StandardReceipt): Promise<boolean>;
+  abstract getSalesmanReceipts(request: SalesmanReceiptsRequest): Promise<StandardReceipt[]>;
+  abstract getAllSalesmanReceipts(request: AllSalesmanReceiptsRequest): Promise<StandardReceipt[]>;
+  abstract getCustomerReceipts(request: CustomerReceiptsRequest): Promise<StandardReceipt[]>;
+  abstract cancel(request: ReceiptCancelRequest): Promise<void>;
+  abstract getPaymentMethods(request: PaymentMethodsRequest): Promise<PaymentMethod[]>;
+  abstract getCustomerInvoices(request: ReceiptInvoicesRequest): Promise<SalesDocument[]>;
   abstract override create(request: unknown): Promise<never>;
   abstract override update(request: unknown): Promise<never>;
   abstract override delete(request: unknown): Promise<never>;
@@ -55,6 +107,46 @@ export class StandardReceiptRemoteDataSource extends AbstractStandardReceiptRemo
     return reply.status === 200 ? rowsOf<VisitDocument>(reply) : [];
   }
 
+  /** Saves a new receipt; true when the server saved it (status 200). */
+  async save(record: StandardReceipt): Promise<boolean> {
+    const reply = await firstValueFrom(this.api.post('Standard_receipt/save_v3', record));
+    return reply?.status === 200;
+  }
+
+  getSalesmanReceipts(request: SalesmanReceiptsRequest): Promise<StandardReceipt[]> {
+    return this.receipts('Standard_receipt/getReceptListBy_OrgId_And_Salesman', request);
+  }
+
+  getAllSalesmanReceipts(request: AllSalesmanReceiptsRequest): Promise<StandardReceipt[]> {
+    return this.receipts('Standard_receipt/getReceptListByOrgId', request);
+  }
+
+  getCustomerReceipts(request: CustomerReceiptsRequest): Promise<StandardReceipt[]> {
+    return this.receipts('Standard_receipt/getReceiptFilter', request);
+  }
+
+  /** Voids a receipt. The server's answer says nothing the app acts on; only a failed call rejects. */
+  async cancel(request: ReceiptCancelRequest): Promise<void> {
+    await firstValueFrom(this.api.post('Standard_receipt/receiptCancel', request));
+  }
+
+  /** The salesman's payment methods: the rows of the reply, whatever its status (none when it holds no list). */
+  async getPaymentMethods(request: PaymentMethodsRequest): Promise<PaymentMethod[]> {
+    const reply = await firstValueFrom(this.api.post<PaymentMethod[]>('Payments/getBySalesmanId', request));
+    return records<PaymentMethod>(reply?.data);
+  }
+
+  async getCustomerInvoices(request: ReceiptInvoicesRequest): Promise<SalesDocument[]> {
+    const reply = await firstValueFrom(this.api.post<SalesDocument[]>('orders/getProductsFilter', request));
+    return reply?.status === 200 ? records<SalesDocument>(reply.data) : [];
+  }
+
+  /** The receipt rows of a status-200 reply; none for any other reply. */
+  private async receipts(path: string, request: object): Promise<StandardReceipt[]> {
+    const reply = await firstValueFrom(this.api.post<StandardReceipt[]>(path, request));
+    return reply?.status === 200 ? records<StandardReceipt>(reply.data) : [];
+  }
+
   create(_request: unknown): Promise<never> {
     return notImplemented();
   }
@@ -79,6 +171,11 @@ export class StandardReceiptRemoteDataSource extends AbstractStandardReceiptRemo
   getStandardReceipByOrgId(_request: unknown): Promise<never> {
     return notImplemented();
   }
+}
+
+/** The records of a list reply; anything else in the list (a null, a text) is left out. */
+function records<T>(data: unknown): T[] {
+  return Array.isArray(data) ? (data.filter((row) => row !== null && typeof row === 'object' && !Array.isArray(row)) as T[]) : [];
 }
 
 function notImplemented(): Promise<never> {

@@ -66,7 +66,7 @@ export class ItemWithStatusComponent implements OnInit {
 }
 
 /** The document's lines; a text that is not a JSON list shows no lines. */
-function linesOf(orders: string | undefined): SalesDocumentLine[] {
+export function linesOf(orders: string | undefined): SalesDocumentLine[] {
   try {
     const lines: unknown = JSON.parse(orders ?? '[]');
     return Array.isArray(lines) ? (lines as SalesDocumentLine[]) : [];

@@ -1,16 +1,164 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import { add, print, trash } from 'ionicons/icons';
+import { firstValueFrom, Subscription } from 'rxjs';
+import { ApiService } from '../../../core/api/api.service';
+import { DocumentType } from '../../../core/enums/document-type';
+import { readLocal, readLocalJson } from '../../../core/storage/local-store';
+import { StorageKey } from '../../../core/storage/storage-key';
 import { UtilService } from '../../../core/util/util.service';
+import { Customer } from '../../../data/models/customer.model';
+import { DashboardButtonSetting } from '../../../data/models/mobile-setting.model';
+import { SalesDocument } from '../../../data/models/sales-document.model';
+import { rowsOf, storedText } from '../../../data/reply-rules';
+import { watchPageVisits } from '../../../shared/paged-list/page-visits';
+import { PagedList } from '../../../shared/paged-list/paged-list';
+import { cutText } from '../list-labels';
 
+const TITLES: Record<string, string> = {
+  [DocumentType.INVOICE]: 'Sales invoices',
+  [DocumentType.SALES_RETURNS]: 'Sales Returns',
+};
+
+/**
+ * The salesman's sales invoices or sales returns ("processType" says which), paged, or all of
+ * one customer's; a row opens the document's details page, and "+" starts a new document of the
+ * kind for a customer. While one customer's documents are shown the infinite scroll is off.
+ */
 @Component({
   selector: 'app-orders',
   templateUrl: './orders.page.html',
   styleUrl: './orders.page.scss',
   standalone: false,
 })
-export class OrdersPage {
-  constructor(readonly util: UtilService) {
-    addIcons({ add });
+export class OrdersPage implements OnDestroy {
+  document_type?: string;
+  filter = false;
+  customerName = '';
+  SALES_RETURN_TEMP = true;
+  add_new = true;
+
+  readonly list = new PagedList<SalesDocument>({
+    fetch: (rows) => this.getOrders(rows),
+    scrollDelayMs: 0,
+    emptyKeepsCounts: true,
+    failureEmptiesList: true,
+    onFailure: () => void this.util.errorToast(this.util.getString('Something went wrong')),
+  });
+
+  readonly cutText = cutText;
+  /** Raised by every customer choice and by the trash icon: an older customer's reply is not shown. */
+  private filterRequest = 0;
+  private readonly visits: Subscription;
+
+  constructor(
+    readonly util: UtilService,
+    private readonly api: ApiService,
+    private readonly router: Router,
+    private readonly route: ActivatedRoute,
+  ) {
+    addIcons({ add, print, trash });
+    this.visits = watchPageVisits(router, ['/tabs/orders', '/orders'], {
+      entered: () => this.entered(),
+      left: () => this.list.leave(),
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.visits.unsubscribe();
+    this.list.destroy();
+  }
+
+  get title(): string | undefined {
+    const title = TITLES[this.document_type ?? ''];
+    return title ? this.util.getString(title) : undefined;
+  }
+
+  printCount(row: SalesDocument): number {
+    const count = Number(row.PrintCtr);
+    return Number.isFinite(count) ? count : 0;
+  }
+
+  private entered(): void {
+    this.filterOff();
+    const kind = this.route.snapshot.queryParamMap.get('document_type');
+    if (kind) {
+      this.document_type = kind;
+      this.getSettings();
+    }
+    void this.list.enter();
+    this.customerName = this.util.getString('All');
+  }
+
+  private filterOff(): void {
+    if (this.filter) {
+      this.filter = false;
+      this.filterRequest += 1;
+      this.list.scrollDisabled = false;
+    }
+  }
+
+  /** The plus button hides only on the returns list while the returns-awaiting-approval card is open. */
+  getSettings(): void {
+    this.SALES_RETURN_TEMP = false;
+    const settings = readLocalJson<unknown>(StorageKey.APP_DASHBOAED_BUTTOMS_SETTING);
+    if (Array.isArray(settings)) {
+      this.SALES_RETURN_TEMP = settings.some(
+        (entry: DashboardButtonSetting | null) => entry?.name === 'SALES_RETURN_TEMP' && String(entry.open) === '1',
+      );
+    }
+    this.add_new = !this.SALES_RETURN_TEMP || this.document_type !== DocumentType.SALES_RETURNS;
+  }
+
+  /** One page of the kind's documents; a refusal or no rows gives none. */
+  private async getOrders(rows: number): Promise<SalesDocument[]> {
+    const processType = readLocal(StorageKey.PROCESS_TYPE) ?? '';
+    this.document_type = processType;
+    const reply = await firstValueFrom(
+      this.api.post<SalesDocument[]>('orders/getByUid_v2', { id: storedText(StorageKey.USER_ID), limit: rows, type: processType }),
+    );
+    return reply.status === 200 ? rowsOf<SalesDocument>(reply) : [];
+  }
+
+  customerSelected(customer: Customer): void {
+    this.filter = true;
+    this.customerName = customer.First_Name ?? '';
+    this.list.drop();
+    this.list.scrollDisabled = true;
+    void this.filterOrder(customer.Customer_Number);
+  }
+
+  /** All of one customer's documents of the kind at once; a failure shows none, with no message. */
+  async filterOrder(customerNumber: string | number | undefined): Promise<void> {
+    const request = ++this.filterRequest;
+    let documents: SalesDocument[];
+    try {
+      const reply = await firstValueFrom(
+        this.api.post<SalesDocument[]>('orders/getProductsFilter', {
+          Customer_Number: customerNumber,
+          store_id: storedText(StorageKey.STORE_ID),
+          uid: storedText(StorageKey.USER_ID),
+          type: this.document_type,
+        }),
+      );
+      documents = reply.status === 200 ? rowsOf<SalesDocument>(reply) : [];
+    } catch {
+      documents = [];
+    }
+    if (request === this.filterRequest && this.filter) {
+      this.list.show(documents);
+    }
+  }
+
+  filterClear(): void {
+    this.filterOff();
+    void this.list.reload();
+    this.customerName = this.util.getString('All');
+  }
+
+  /** Every row opens as "INV": the details page takes the kind from the document itself. */
+  goToOrder(row: SalesDocument): void {
+    void this.router.navigate(['/order-details'], { queryParams: { id: row.id, document_type: DocumentType.INVOICE } });
   }
 }

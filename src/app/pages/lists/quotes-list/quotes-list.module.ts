@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ApprovalListModule } from '../approval-bars/approval-bars.module';
 import { QuotesListPage } from './quotes-list.page';
 
 @NgModule({
   declarations: [QuotesListPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: QuotesListPage }])],
+  imports: [ApprovalListModule, RouterModule.forChild([{ path: '', component: QuotesListPage }])],
 })
 export class QuotesListPagePageModule {}

@@ -1,13 +1,32 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
+import { SellingWidgetsModule } from '../widgets/selling-widgets.module';
+import { ProductPictureViewerComponent } from './product-picture-viewer.component';
 import { ProductPage } from './product.page';
 
 @NgModule({
-  declarations: [ProductPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: ProductPage }])],
+  declarations: [ProductPage, ProductPictureViewerComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSpinner,
+    SharedComponentsModule,
+    SellingWidgetsModule,
+    RouterModule.forChild([{ path: '', component: ProductPage }]),
+  ],
 })
 export class ProductPageModule {}

@@ -28,9 +28,8 @@ import { CityRecord } from '../../../../data/models/city-record.model';
 import { PromotionRemoteDataSource } from '../../../../data/promotion/promotion.remote-data-source';
 import { isOk, rowsOf } from '../../../../data/reply-rules';
 import { openProductPage, openProductPageById } from '../../../../shared/product-page/product-hand-off';
-import { addFirst, addOne, removeOne } from '../list-tools/catalog-cart-controls';
+import { CatalogCardHost } from '../list-tools/catalog-card-host';
 import { placeholders } from '../list-tools/catalog-list-rules';
-import { chooseVariation } from '../list-tools/variation-chooser';
 import { isOpenAt, time12 } from '../store-hours';
 
 /** A listed category in the category row. */
@@ -48,7 +47,7 @@ export type CategoryIcon = Pick<Category, 'id' | 'name' | 'cover'>;
   styleUrl: './home.page.scss',
   standalone: false,
 })
-export class HomePage implements OnDestroy {
+export class HomePage extends CatalogCardHost implements OnDestroy {
   stores: CatalogStore[] = [];
   haveStores?: boolean;
   allcates: CategoryIcon[] = [];
@@ -76,11 +75,11 @@ export class HomePage implements OnDestroy {
   private readonly cityChanges: Subscription;
 
   constructor(
-    readonly util: UtilService,
-    readonly api: ApiService,
-    readonly cartService: CartService,
+    util: UtilService,
+    api: ApiService,
+    cartService: CartService,
     private readonly navCtrl: NavController,
-    private readonly overlays: OverlayControllers,
+    overlays: OverlayControllers,
     private readonly browser: ExternalBrowserService,
     private readonly cities: CityRemoteDataSource,
     private readonly storeRecords: CatalogStoreRemoteDataSource,
@@ -88,6 +87,7 @@ export class HomePage implements OnDestroy {
     private readonly categoryRecords: CategoryRemoteDataSource,
     private readonly promotions: PromotionRemoteDataSource,
   ) {
+    super(util, api, cartService, overlays);
     addIcons({ locationOutline, searchOutline, chevronForwardOutline });
     if (!this.util.appClosed) {
       void this.getInit();
@@ -333,30 +333,19 @@ export class HomePage implements OnDestroy {
     this.util.openMenu();
   }
 
-  addToCart(product: CatalogProduct, _position: number): void {
-    addFirst(this.cartService, product);
-  }
-
   /** The stepper works from the device cart's quantity, which another page may have changed. */
-  add(product: CatalogProduct, _position: number): void {
+  override add(product: CatalogProduct, position: number): void {
     product.quantiy = this.getQuanity(product.id);
-    addOne(this.cartService, product);
+    super.add(product, position);
   }
 
-  remove(product: CatalogProduct, _position: number): void {
+  override remove(product: CatalogProduct, position: number): void {
     product.quantiy = this.getQuanity(product.id);
-    removeOne(this.cartService, product);
+    super.remove(product, position);
   }
 
   getQuanity(id: CatalogProduct['id']): number | string {
     return this.cartService.cart.find((line) => line.id === id)?.quantiy ?? 0;
-  }
-
-  async variant(product: CatalogProduct, _position: number): Promise<void> {
-    const chosen = await chooseVariation(this.overlays, this.util, product);
-    if (chosen !== undefined) {
-      product.variant = chosen;
-    }
   }
 
   isOpen(open: string | undefined, close: string | undefined): boolean {

@@ -11,8 +11,7 @@ import { CatalogProduct } from '../../../../data/models/catalog-product.model';
 import { openProductPage } from '../../../../shared/product-page/product-hand-off';
 import { openPriceFilter } from '../sort/sort-page-modal';
 import { isSortOption, placeholders, priceBounds, priceFiltered, searchProducts, SORT_LABELS, sortProducts } from './catalog-list-rules';
-import { addFirst, addOne, removeOne } from './catalog-cart-controls';
-import { chooseVariation } from './variation-chooser';
+import { CatalogCardHost } from './catalog-card-host';
 
 /** The infinite scroll's event, completed once the load it started is handled. */
 export interface ScrollCompletion {
@@ -29,11 +28,11 @@ export function completeScroll(fromScroll: boolean, event: ScrollCompletion | un
 /**
  * What the catalog's full product lists share (top picked, a store, a sub-category's products,
  * favourites): the shown list and the full list it is built from, the search over the loaded
- * rows, the grid or list layout, the sort, the price and discount filter, the variation chooser
- * and the device-cart controls of the cards. None of these calls the server.
+ * rows, the grid or list layout, the sort and the price and discount filter, beside the card
+ * controls of every catalog page. None of these calls the server.
  */
 @Directive()
-export abstract class CatalogListPage {
+export abstract class CatalogListPage extends CatalogCardHost {
   /** The shown list. */
   products: CatalogProduct[] = [];
   /** The full list: every row the loads kept, in load order. */
@@ -58,12 +57,14 @@ export abstract class CatalogListPage {
   protected abstract productPath(): string;
 
   constructor(
-    readonly util: UtilService,
-    readonly api: ApiService,
-    readonly cartService: CartService,
+    util: UtilService,
+    api: ApiService,
+    cartService: CartService,
     protected readonly navCtrl: NavController,
-    protected readonly overlays: OverlayControllers,
-  ) {}
+    overlays: OverlayControllers,
+  ) {
+    super(util, api, cartService, overlays);
+  }
 
   /** Readies each row of a load for its card (variations, and the quantity in the device cart). */
   protected prepare(rows: CatalogProduct[]): void {
@@ -140,25 +141,6 @@ export abstract class CatalogListPage {
 
   sortFilter(): void {
     this.products = priceFiltered(this.dummyProduct, this.minValue, this.maxValue, this.discount);
-  }
-
-  async variant(product: CatalogProduct, _position: number): Promise<void> {
-    const chosen = await chooseVariation(this.overlays, this.util, product);
-    if (chosen !== undefined) {
-      product.variant = chosen;
-    }
-  }
-
-  addToCart(product: CatalogProduct, _position: number): void {
-    addFirst(this.cartService, product);
-  }
-
-  add(product: CatalogProduct, _position: number): void {
-    addOne(this.cartService, product);
-  }
-
-  remove(product: CatalogProduct, _position: number): void {
-    removeOne(this.cartService, product);
   }
 
   singleProduct(product: CatalogProduct): void {

@@ -25,8 +25,7 @@ import { isOk, rowsOf } from '../../../../data/reply-rules';
 import { openProductPage } from '../../../../shared/product-page/product-hand-off';
 import { placeholders, searchProducts } from '../list-tools/catalog-list-rules';
 import { completeScroll, ScrollCompletion } from '../list-tools/catalog-list.page-base';
-import { addFirst, addOne, removeOne } from '../list-tools/catalog-cart-controls';
-import { chooseVariation } from '../list-tools/variation-chooser';
+import { CatalogCardHost } from '../list-tools/catalog-card-host';
 
 /** The title of a category opened without a name. */
 export const UNNAMED_CATEGORY_TITLE = 'Top Picked';
@@ -43,7 +42,7 @@ const PRODUCT_PATH = 'tabs/home/product';
   styleUrl: './sub-category.page.scss',
   standalone: false,
 })
-export class SubCategoryPage implements OnInit, OnDestroy {
+export class SubCategoryPage extends CatalogCardHost implements OnInit, OnDestroy {
   id?: string;
   name?: string;
   subCates: SubCategory[] = [];
@@ -66,16 +65,17 @@ export class SubCategoryPage implements OnInit, OnDestroy {
   private query?: Subscription;
 
   constructor(
-    readonly util: UtilService,
-    readonly api: ApiService,
-    readonly cartService: CartService,
+    util: UtilService,
+    api: ApiService,
+    cartService: CartService,
     private readonly navCtrl: NavController,
-    private readonly overlays: OverlayControllers,
+    overlays: OverlayControllers,
     private readonly route: ActivatedRoute,
     private readonly categories: CategoryRemoteDataSource,
     private readonly stores: CatalogStoreRemoteDataSource,
     private readonly catalogProducts: CatalogProductRemoteDataSource,
   ) {
+    super(util, api, cartService, overlays);
     addIcons({ arrowBackOutline });
   }
 
@@ -214,25 +214,6 @@ export class SubCategoryPage implements OnInit, OnDestroy {
 
   onProductClick(product: CatalogProduct): void {
     void openProductPage(this.navCtrl, PRODUCT_PATH, product);
-  }
-
-  async variant(product: CatalogProduct, _position: number): Promise<void> {
-    const chosen = await chooseVariation(this.overlays, this.util, product);
-    if (chosen !== undefined) {
-      product.variant = chosen;
-    }
-  }
-
-  addToCart(product: CatalogProduct, _position: number): void {
-    addFirst(this.cartService, product);
-  }
-
-  add(product: CatalogProduct, _position: number): void {
-    addOne(this.cartService, product);
-  }
-
-  remove(product: CatalogProduct, _position: number): void {
-    removeOne(this.cartService, product);
   }
 
   back(): void {

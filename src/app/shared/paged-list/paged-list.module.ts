@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { PagedListComponent } from './paged-list.component';
+
+/** The paged-list frame (`app-paged-list`), for the list pages; its state is a `PagedList`. */
+@NgModule({
+  declarations: [PagedListComponent],
+  imports: [IonList, IonItem, IonThumbnail, IonSkeletonText, IonLabel, IonInfiniteScroll, IonInfiniteScrollContent],
+  exports: [PagedListComponent],
+})
+export class PagedListModule {}
