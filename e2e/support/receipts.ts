@@ -11,7 +11,11 @@ const SALESMEN = JSON.parse(readFileSync(join(here, '../../test-server/fixtures/
 export const FIXED_NOW = new Date('2027-01-01T00:30:00+03:00');
 
 /** The salesman's settings that the receipt pages read; each is stored under its own name. */
-export type ReceiptSettings = Partial<Record<'printer_type' | 'printer_lang_template' | 'include_invoice_amount' | 'allow_cancel_receipt', string>>;
+export type ReceiptSettings = Partial<Record<'printer_type' | 'printer_lang_template' | 'include_invoice_amount' | 'allow_cancel_receipt' | PayOrderSetting, string>>;
+
+/** The salesman's settings that the pay order pages read besides the printer type. */
+const PAY_ORDER_SETTINGS = ['allow_cancel_pay_order', 'allow_create_pay_order', 'account_balance', 'account_balance_last_modified_datetime'] as const;
+type PayOrderSetting = (typeof PAY_ORDER_SETTINGS)[number];
 
 /**
  * What salesman 12 (user 7, branch 5) has in local storage once signed in, with his settings
@@ -36,6 +40,8 @@ export async function receiptSalesman(settings: ReceiptSettings = {}, extra: Rec
     printer_lang_template: row['printer_lang_template'] ?? '',
     include_invoice_amount: row['include_invoice_amount'] ?? '',
     allow_cancel_receipt: row['allow_cancel_receipt'] ?? '',
+    ...Object.fromEntries(PAY_ORDER_SETTINGS.map((key) => [key, row[key] ?? ''])),
+    salesman_info: JSON.stringify(row),
     ...extra,
   };
 }

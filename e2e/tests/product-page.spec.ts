@@ -120,6 +120,8 @@ test.describe('product page', () => {
     const product = productPage(page);
     await product.related.filter({ hasText: 'سكر' }).locator('.related-picture').click();
     await expect(page).toHaveURL(/\/tabs\/categories\/product\?id=1007$/);
+    // The tab change hides the first road's product page once its transition ends.
+    await expect(page.locator('app-product').filter({ visible: true })).toHaveCount(1);
     const shown = productPage(page);
     await expect(shown.name).toHaveText('سكر أبيض 2 كغ');
     await expect(shown.price).toHaveText('13.80 SAR');

@@ -1,7 +1,8 @@
 import { expect, Page, standIn, test } from '../support/fixtures';
 
 // Every page a route table names, with the page it shows, for a signed-in salesman with a branch.
-// Home (the catalog home), /home and the device cart's checkout steps are covered by the guard tests.
+// Home (the catalog home), /home and the device cart's checkout steps are covered by the guard tests;
+// the pay order details page, which goes back at once without a pay order handed over, by its own.
 const ROOT_PAGES: [string, string][] = [
   ['/login', 'app-login'],
   ['/app-version-control', 'app-app-version-control'],
@@ -47,7 +48,6 @@ const ROOT_PAGES: [string, string][] = [
   ['/direction?id=1&lat=24.7&lng=46.6&who=driver', 'app-direction'],
   ['/standard-receipt', 'app-standard-receipt'],
   ['/standard-receipt-details/receipt-details', 'app-standard-receipt-details'],
-  ['/pay-order-details/pay-order-details', 'app-pay-order-details'],
   ['/inventory', 'app-inventory'],
   ['/invoice-a4', 'app-invoice-a4'],
   ['/open-new-customer', 'app-open-new-customer'],

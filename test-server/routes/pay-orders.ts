@@ -1,5 +1,5 @@
 import { ok, refused, Router, text } from '../router';
-import { counterRow, nowText } from '../sales-records';
+import { counterRow, nowText, salesmanById } from '../sales-records';
 import { sameText, sameTextIfGiven } from '../text-match';
 
 const FILTERS: [string, string][] = [
@@ -30,9 +30,13 @@ export default function register(router: Router): void {
     if (!(amount > 0) || (!supplier && !expense) || text(body['create_uid']) === '') {
       return refused('The pay order could not be saved');
     }
+    const salesman = salesmanById(db, text(body['salesman_id']));
     const payOrder = {
       ...Object.fromEntries(Object.entries(body).map(([k, v]) => [k, text(v)])),
       id: String(db.nextId('pay_orders')),
+      // The branch and supervisor of a pay order are the salesman's, as the server records them.
+      storeId: salesman ? text(salesman['store_id']) : '',
+      supervisor_id: '',
       supplier_name: supplier ? supplier['name'] : '',
       expensive_type_name: expense ? expense['name'] : '',
       pay_order_date: nowText(),
@@ -52,6 +56,17 @@ export default function register(router: Router): void {
     }
     Object.assign(payOrder, { canceled: 1, cancele_uid: text(body['cancele_uid']), cancellation_time: text(body['cancellation_time']) });
     return ok({ id: payOrder['id'], canceled: 1 });
+  });
+
+  // The picture of the payee's invoice, by the file name its upload gave.
+  router.post('Pay_Order/addPayInvoiceImage', ({ body, db }) => {
+    const payOrder = db.rows('pay_orders').find((p) => p['id'] === text(body['id']));
+    const image = text(body['pay_invoice_image']).trim();
+    if (!payOrder || image === '' || image === 'null') {
+      return refused('The picture could not be attached');
+    }
+    payOrder['pay_invoice_image'] = image;
+    return ok({ id: payOrder['id'], pay_invoice_image: image });
   });
 
   router.post('Pay_Order/print_counter', ({ body, db }) => {

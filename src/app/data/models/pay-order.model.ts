@@ -24,6 +24,12 @@ export interface PayOrder {
   print_counter?: string | number;
 }
 
+/**
+ * A pay order as the new pay order page hands it to the save: a field may be present without a
+ * value (a salesman setting that storage lacks), and the form encoding then leaves it out.
+ */
+export type PayOrderRecord = { [K in keyof PayOrder]?: PayOrder[K] | null };
+
 /** The `data` of the GET replies of suppliers, expense types and pay orders. */
 export interface ResultList<T> {
   result: T[];

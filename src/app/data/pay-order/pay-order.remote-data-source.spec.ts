@@ -71,6 +71,15 @@ describe('Supplier, expense-type and pay-order GET sources', () => {
       ],
     ],
     ['print counter', 'Pay_Order/print_counter', (s) => s.increase_print_counter({ id: 4 }), [['id', '4']]],
+    [
+      'invoice picture',
+      'Pay_Order/addPayInvoiceImage',
+      (s) => s.add_pay_invoice_image({ id: 4, pay_invoice_image: 'invoice-4.jpg' }),
+      [
+        ['id', '4'],
+        ['pay_invoice_image', 'invoice-4.jpg'],
+      ],
+    ],
   ])('pay order %s posts the caller\'s record and answers the reply whatever its status', async (_case, path, call, pairs) => {
     const http = setUpDataLayer();
     const source = TestBed.inject(AbstractPayOrderRemoteDataSource);

@@ -1,14 +1,15 @@
 import { Injectable } from '@angular/core';
 import { ApiResponse } from '../../core/api/api-response';
-import { PayOrder, ResultList } from '../models/pay-order.model';
-import { AbstractPayOrderRemoteDataSource, CancelPayOrderRequest, PayOrderFilter } from './pay-order.remote-data-source';
+import { PayOrder, PayOrderRecord, ResultList } from '../models/pay-order.model';
+import { AbstractPayOrderRemoteDataSource, CancelPayOrderInput, PayInvoiceImageRequest, PayOrderFilter } from './pay-order.remote-data-source';
 
 /** Injection token: Pay orders. */
 export abstract class AbstractPayOrderRepository {
-  abstract add_new_pay_order(request: PayOrder): Promise<ApiResponse<unknown>>;
+  abstract add_new_pay_order(request: PayOrderRecord): Promise<ApiResponse<unknown>>;
   abstract get_pay_orders(filter: PayOrderFilter): Promise<ApiResponse<ResultList<PayOrder>>>;
-  abstract cancel_pay_order(request: CancelPayOrderRequest): Promise<ApiResponse<unknown>>;
+  abstract cancel_pay_order(request: CancelPayOrderInput): Promise<ApiResponse<unknown>>;
   abstract increase_print_counter(request: { id: string | number }): Promise<ApiResponse<unknown>>;
+  abstract add_pay_invoice_image(request: PayInvoiceImageRequest): Promise<ApiResponse<unknown>>;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -17,7 +18,7 @@ export class PayOrderRepository extends AbstractPayOrderRepository {
     super();
   }
 
-  add_new_pay_order(request: PayOrder): Promise<ApiResponse<unknown>> {
+  add_new_pay_order(request: PayOrderRecord): Promise<ApiResponse<unknown>> {
     return this.dataSource.add_new_pay_order(request);
   }
 
@@ -25,11 +26,15 @@ export class PayOrderRepository extends AbstractPayOrderRepository {
     return this.dataSource.get_pay_orders(filter);
   }
 
-  cancel_pay_order(request: CancelPayOrderRequest): Promise<ApiResponse<unknown>> {
+  cancel_pay_order(request: CancelPayOrderInput): Promise<ApiResponse<unknown>> {
     return this.dataSource.cancel_pay_order(request);
   }
 
   increase_print_counter(request: { id: string | number }): Promise<ApiResponse<unknown>> {
     return this.dataSource.increase_print_counter(request);
+  }
+
+  add_pay_invoice_image(request: PayInvoiceImageRequest): Promise<ApiResponse<unknown>> {
+    return this.dataSource.add_pay_invoice_image(request);
   }
 }

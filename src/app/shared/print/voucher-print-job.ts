@@ -27,4 +27,10 @@ export interface VoucherPrintJob {
    * built), whether or not the output then succeeds: a pay order raises its print counter here.
    */
   printed?(form: PrintForm): void;
+  /**
+   * The slip output runs without the loader: it goes when the wait before the output ends, and
+   * the share sheet opens over the page. By default the loader stays up until the slip has been
+   * handed over.
+   */
+  slipWithoutLoader?: boolean;
 }

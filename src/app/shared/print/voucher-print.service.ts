@@ -28,6 +28,9 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * - the A4 voucher: the job's voucher goes to `createRecieptPdf` of `PdfDocumentService`, which
  *   saves and opens it on a phone or downloads it in a browser.
  *
+ * A job that asks for its slip without the loader (`slipWithoutLoader`) has the loader hidden
+ * when the wait ends, before its slip output starts.
+ *
  * It holds no state: one print at a time is the caller's guard (`VoucherPrintButtonComponent`).
  */
 @Injectable({ providedIn: 'root' })
@@ -41,9 +44,19 @@ export class VoucherPrintService {
 
   /** Prints the job in one form; settles when the output has been handed over or has failed. */
   async print(form: PrintForm, job: VoucherPrintJob): Promise<void> {
+    let loaderUp = true;
+    const hideLoader = () => {
+      if (loaderUp) {
+        loaderUp = false;
+        void this.util.hide();
+      }
+    };
     void this.util.show();
     try {
       await wait(PRINT_DELAY_MS);
+      if (form === PrinterType.SLIP && job.slipWithoutLoader) {
+        hideLoader();
+      }
       job.printed?.(form);
       if (form === PrinterType.SLIP) {
         await this.slip(job);
@@ -51,7 +64,7 @@ export class VoucherPrintService {
         await this.voucher(job);
       }
     } finally {
-      void this.util.hide();
+      hideLoader();
     }
   }
 

@@ -77,6 +77,35 @@ describe('VoucherPrintService', () => {
     expect(util.hide).toHaveBeenCalled();
   });
 
+  it('a slip without the loader: the loader goes when the 1 s wait ends, before the output starts; the A4 voucher keeps it', async () => {
+    const { util, shareSheet, service, job } = setUp();
+    const quiet = { ...job, slipWithoutLoader: true };
+    const slip = service.print(PrinterType.SLIP, quiet);
+    await vi.advanceTimersByTimeAsync(PRINT_DELAY_MS - 1);
+    expect(util.hide).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(util.hide).toHaveBeenCalledTimes(1);
+    expect(job.printed).toHaveBeenCalledWith('SLIP');
+    expect(util.hide.mock.invocationCallOrder[0]).toBeLessThan(job.printed.mock.invocationCallOrder[0]);
+    await vi.advanceTimersByTimeAsync(2000);
+    await slip;
+    expect(shareSheet.shareImage).toHaveBeenCalled();
+    expect(util.hide).toHaveBeenCalledTimes(1);
+
+    let handedOver = false;
+    const { pdf } = setUp();
+    util.hide.mockClear();
+    pdf.createRecieptPdf.mockImplementation(async () => {
+      handedOver = !util.hide.mock.calls.length;
+    });
+    const a4 = new VoucherPrintService(util as unknown as UtilService, {} as ElementImageService, {} as ShareSheetService, pdf as unknown as PdfDocumentService);
+    const voucher = a4.print(PrinterType.A4, quiet);
+    await vi.advanceTimersByTimeAsync(PRINT_DELAY_MS);
+    await voucher;
+    expect(handedOver).toBe(true);
+    expect(util.hide).toHaveBeenCalledTimes(1);
+  });
+
   it('the A4 voucher: loader, 1 s, then the voucher PDF of the job', async () => {
     const { util, pdf, images, service, job } = setUp();
     const printing = service.print(PrinterType.A4, job);

@@ -18,6 +18,7 @@ import { watchPageVisits } from '../page-visits';
 import { utcDateTime } from '../standard-receipt/receipt-form';
 import { isVoided } from '../standard-receipt-details/receipt-voucher';
 import { shortName } from '../shown-text';
+import { answeredYes } from '../yes-no-alert';
 import { printCountShown, receiptPermissionOn } from './receipt-list-rules';
 
 const LIST_PATH = '/tabs/standard-receipt-list';
@@ -209,17 +210,8 @@ export class StandardReceiptListPage {
     if (this.voiding.busy) {
       return;
     }
-    const alert = await (await this.overlays.alert()).create({
-      header: this.util.getString('Standard Receipt Cancellation'),
-      message: this.util.getString('Do you want to cancel the standard receipt ?'),
-      buttons: [
-        { text: this.util.getString('Yes'), role: 'confirm' },
-        { text: this.util.getString('No'), role: 'cancel' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role === 'confirm') {
+    const header = this.util.getString('Standard Receipt Cancellation');
+    if (await answeredYes(this.overlays, this.util, header, this.util.getString('Do you want to cancel the standard receipt ?'))) {
       await this.voiding.run(() => this.voidReceipt(receipt));
     }
   }

@@ -1,0 +1,22 @@
+import type { Page } from '@playwright/test';
+
+/** A JPEG as the camera or the photo library gives it (Base64 text, no prefix). */
+export const PHOTO = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]).toString('base64');
+
+/** Picks a payee in the supplier search of a page: the kind of list, then the entry. */
+export async function pickPayee(page: Page, host: string, kind: 'Suppliers' | 'Expense Types', name: string): Promise<void> {
+  await page.locator(`${host} supplier-search .search-bar`).click();
+  const methods = page.locator('ion-action-sheet');
+  await methods.getByRole('button', { name: kind }).click();
+  await methods.waitFor({ state: 'hidden' });
+  const sheet = page.locator('ion-modal.searchable-select');
+  await sheet.locator('ion-item').filter({ hasText: name }).first().click();
+  await sheet.waitFor({ state: 'hidden' });
+}
+
+/** Closes the toasts on screen, so that the next one can be read alone. */
+export async function dismissToasts(page: Page): Promise<void> {
+  for (const toast of await page.locator('ion-toast').all()) {
+    await toast.evaluate((element: HTMLElement & { dismiss: () => Promise<void> }) => element.dismiss()).catch(() => undefined);
+  }
+}
