@@ -67,6 +67,16 @@ test.describe('storefront checkout', () => {
     await expect(page).toHaveURL(/\/cities$/);
   });
 
+  test('a late "no stores" answer for a page already left does not take the user back', async ({ page, app }) => {
+    await standIn.script({ path: 'stores/getStoresData', body: { status: 200, data: [] }, delayMs: 1500 });
+    await openWithCart(page, app, '/cities', SHOP_CART, SHOPPER);
+    await app.navigate('/delivery-options');
+    await expect(page.locator(OPTIONS)).toBeVisible();
+    await app.navigate('/chats');
+    await expect(toasts(page).filter({ hasText: 'No Stores Found' }).first()).toBeVisible();
+    await expect(page).toHaveURL(/\/chats$/);
+  });
+
   test('a card added, the cart paid in whole minor units and posted as one order; the cart is emptied after the save', async ({ page, app }) => {
     await toCardPage(page, app);
     await addCard(page);

@@ -35,6 +35,7 @@ export class DeliveryOptionsPage {
   datetime: 'today' | 'tomorrow' = 'today';
   time: string;
   storeAddress: CatalogStore[] = [];
+  private left = false;
 
   constructor(
     readonly util: UtilService,
@@ -64,7 +65,10 @@ export class DeliveryOptionsPage {
     }
     if (rows.length === 0) {
       void this.util.showToast(this.util.getString('No Stores Found'), 'danger', 'bottom');
-      this.navCtrl.back();
+      // A late answer for a page already left does not take the user back from where he is now.
+      if (!this.left) {
+        this.navCtrl.back();
+      }
       return;
     }
     this.storeAddress = rows;
@@ -98,6 +102,14 @@ export class DeliveryOptionsPage {
     } else {
       void this.navCtrl.navigateForward(CARD_PAYMENT_STEP);
     }
+  }
+
+  ionViewWillLeave(): void {
+    this.left = true;
+  }
+
+  ionViewWillEnter(): void {
+    this.left = false;
   }
 
   back(): void {

@@ -30,6 +30,7 @@ export class OrderRatingPage implements OnInit {
   groups: StoreGroup[] = [];
   stores: CatalogStore[] = [];
   drivers: Driver[] = [];
+  private left = false;
   readonly units = lineUnits;
   readonly hidePicture = hideBrokenPicture;
 
@@ -102,6 +103,14 @@ export class OrderRatingPage implements OnInit {
     void openRatingModal(this.overlays, 'driver', { id: driver.id, name: `${driver.first_name} ${driver.last_name}` });
   }
 
+  ionViewWillLeave(): void {
+    this.left = true;
+  }
+
+  ionViewWillEnter(): void {
+    this.left = false;
+  }
+
   back(): void {
     this.navCtrl.back();
   }
@@ -129,7 +138,10 @@ export class OrderRatingPage implements OnInit {
     }
     if (rows.length === 0) {
       void this.util.showToast(this.util.getString('No Stores Found'), 'danger', 'bottom');
-      this.navCtrl.back();
+      // A late answer for a page already left does not take the user back from where he is now.
+      if (!this.left) {
+        this.navCtrl.back();
+      }
       return;
     }
     this.stores = rows;
