@@ -16,7 +16,7 @@ if (!(process.env.E2E_SKIP_BUILD === '1' && built)) {
   const args = ['ng', 'build', '--configuration', 'e2e', ...defineArgs(process.env, {
     FS_SERVER_URL: serverUrl,
     FS_PUSH_HOST: `${serverUrl}push/`,
-    FS_MAP_URL: `${serverUrl}maps/`,
+    FS_MAP_URL: serverUrl,
     FS_CARD_URL: `${serverUrl}card/`,
   })];
   const build = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, ...BUILD_ENV } });

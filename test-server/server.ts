@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { setStandInClock } from './clock';
 import { Db } from './db';
 import { decodeForm, decodeQuery, emptyRecord, parseJson } from './form-decoding';
 import { outbox } from './outbox';
@@ -17,7 +18,7 @@ export interface StandInOptions {
   token?: string;
   /** Origins allowed by CORS. */
   origins?: string[];
-  /** Offers /__reset, /__requests, /__script and /__outbox. */
+  /** Offers /__reset, /__requests, /__script, /__clock and /__outbox. */
   testMode?: boolean;
   fixturesDir?: string;
   /** The largest request body taken, in bytes (413 above it); admits a phone photo sent as Base64. */
@@ -205,6 +206,14 @@ export class StandInServer {
       sendJson(res, 200, only ? this.requests.filter((r) => r.path === only) : this.requests);
     } else if (path === '__outbox' && method === 'GET') {
       sendJson(res, 200, outbox(this.db));
+    } else if (path === '__clock' && method === 'POST') {
+      const body = parseJson(rawBody || '{}');
+      try {
+        setStandInClock(this.db, isRecord(body) ? body['now'] : undefined);
+      } catch {
+        throw badRequest('the clock takes a local time "YYYY-MM-DD HH:mm:ss"');
+      }
+      sendJson(res, 200, { status: 200 });
     } else if (path === '__script' && method === 'POST') {
       const scripts = parseJson(rawBody || '[]');
       const list = Array.isArray(scripts) ? (scripts as unknown[]) : [scripts];

@@ -36,6 +36,12 @@ export const KEY_TABLES: { file: string; table: string; field?: string }[] = [
   // The basket's kind labels its footer; a refused price names its reason.
   { file: 'src/app/pages/selling/zun-basket/basket-rules.ts', table: 'KINDS', field: 'process_label' },
   { file: 'src/app/pages/selling/zun-basket/change-price/price-fields.ts', table: 'PRICE_REFUSALS' },
+  // The trip's document badges and place statuses, the visit's tasks and document rows, the too-far refusal.
+  { file: 'src/app/pages/visits/daily-visits/daily-visits.page.ts', table: 'DOCUMENT_COUNTS', field: 'label' },
+  { file: 'src/app/pages/visits/daily-visits/daily-visits.page.ts', table: 'STATUS_NAMES' },
+  { file: 'src/app/pages/visits/visit-status/visit-status.page.ts', table: 'VISIT_TASKS', field: 'label' },
+  { file: 'src/app/pages/visits/visit-status/visit-status.page.ts', table: 'DOCUMENT_ROWS', field: 'label' },
+  { file: 'src/app/data/salesman-trip/salesman-trip.remote-data-source.ts', table: 'TOO_FAR_REFUSAL', field: 'message' },
   // The titles of the shop's text pages and the unit words of an order's lines.
   { file: 'src/app/pages/storefront/services/content-page/content-page.base.ts', table: 'CONTENT_PAGES', field: 'title' },
   { file: 'src/app/data/storefront-order/order-lines.ts', table: 'UNIT_WORDS', field: 'word' },

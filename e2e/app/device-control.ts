@@ -12,8 +12,8 @@ export interface DeviceAnswers {
   appVersion?: string | null;
   /** The current position; null makes the position request fail. */
   position?: { lat: number; lng: number } | null;
-  /** Reverse-geocoding results (default: none). */
-  geocode?: Record<string, string>[];
+  /** Reverse-geocoding results (default: none); null makes the geocoder fail. */
+  geocode?: Record<string, string>[] | null;
   /** High-accuracy request: whether it can be asked and whether the user grants it (default both). */
   accuracy?: { canRequest?: boolean; granted?: boolean };
   /** What the share sheet reports (default "shared"); "download" takes the browser's own road, a download. */

@@ -104,7 +104,11 @@ class FakeMapService extends MapService {
 class FakeNativeGeocoderService extends NativeGeocoderService {
   override async reverseGeocode(lat: number, lng: number, _options: GeocoderOptions): Promise<GeocoderResult[]> {
     recordDeviceCall('reverseGeocode', lat, lng);
-    return deviceAnswers().geocode ?? [];
+    const { geocode } = deviceAnswers();
+    if (geocode === null) {
+      throw new Error('no address for this position');
+    }
+    return geocode ?? [];
   }
 }
 

@@ -23,6 +23,11 @@ export const standIn = {
     return (await reply.json()) as SeenRequest[];
   },
 
+  /** Sets the stand-in's clock to a local wall-clock time ("2027-01-01 08:00:00"); none lets it run again. */
+  async clock(now?: string): Promise<void> {
+    await fetch(`${serverUrl}__clock`, { method: 'POST', body: JSON.stringify(now ? { now } : {}) });
+  },
+
   /** The next reply (or replies) for a path. */
   async script(...replies: ScriptedReply[]): Promise<void> {
     await fetch(`${serverUrl}__script`, { method: 'POST', body: JSON.stringify(replies) });

@@ -54,8 +54,8 @@ test.describe('dashboard', () => {
       await page.goBack();
       await expect(page).toHaveURL(/\/tabs\/dashboard$/);
     }
-    // Every return to the dashboard loads the configuration again.
-    await expect.poll(async () => (await standIn.requests('Users/mobSettings')).length).toBe(13);
+    // Every return to the dashboard loads the configuration again; the customer list asks for it once too (its "+").
+    await expect.poll(async () => (await standIn.requests('Users/mobSettings')).length).toBe(14);
     expect(app.consoleErrors).toEqual([]);
   });
 

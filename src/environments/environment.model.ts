@@ -33,7 +33,7 @@ export interface Environment {
   guestAccount: { email: string; password: string };
   /** Addresses of the licence agreement and the privacy policy offered at registration. */
   legalPages: { eulaUrl: string; privacyUrl: string };
-  /** Root address of the map service (geocoding, routes, distances); ends with "/". */
+  /** Root address of the map service (its geocoding, routes and distances are under "maps/"); ends with "/". */
   mapServiceURL: string;
   /**
    * The card-payment service: its root address (ends with "/"), the secret key sent as its bearer

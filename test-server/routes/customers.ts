@@ -1,5 +1,6 @@
 import { Row } from '../db';
 import { ok, refused, Router, text } from '../router';
+import { standInNow } from '../clock';
 import { customerByNumber, limited, nowText } from '../sales-records';
 import { sameText, searchMatches } from '../text-match';
 
@@ -31,6 +32,8 @@ export default function register(router: Router): void {
       ...Object.fromEntries(Object.entries(body).map(([k, v]) => [k, text(v)])),
       id: String(id),
       Customer_Number: number,
+      // Opened under the salesman's code, so that his customer list holds it.
+      salesman_code: text(body['Salesman']),
       Pricing_Type: 'Discount',
       has_a_bonus: '0',
       balance: '0',
@@ -90,7 +93,7 @@ export default function register(router: Router): void {
       customer_lat: text(body['customer_lat']),
       customer_lng: text(body['customer_lng']),
       location_last_updated_by: text(body['location_last_updated_by']),
-      location_last_updated_at: nowText(),
+      location_last_updated_at: nowText(standInNow(db)),
     });
     return ok({ Customer_Number: customer['Customer_Number'], customer_lat: customer['customer_lat'], customer_lng: customer['customer_lng'] });
   });

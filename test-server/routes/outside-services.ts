@@ -11,4 +11,17 @@ export default function register(router: Router): void {
     },
     { auth: 'none' },
   );
+
+  // The map service's page for a point (`maps?q=latitude,longitude`), which the phone opens outside the app.
+  router.get(
+    'maps',
+    ({ query }) => {
+      const [lat, lng] = (query['q'] ?? '').split(',').map(Number);
+      if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
+        return { raw: true, httpStatus: 400, contentType: 'text/plain; charset=utf-8', body: 'q must be latitude,longitude' };
+      }
+      return { raw: true, httpStatus: 200, contentType: 'text/html; charset=utf-8', body: `<!doctype html><title>Map</title><p>${lat}, ${lng}</p>` };
+    },
+    { auth: 'none' },
+  );
 }

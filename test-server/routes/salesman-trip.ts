@@ -1,5 +1,6 @@
 import { Db, Row } from '../db';
 import { ok, refused, Router, sqlResponse, text } from '../router';
+import { standInNow } from '../clock';
 import { nowText, todayText, visitDocuments } from '../sales-records';
 
 /** How far from the customer a salesman may be when he says he has arrived. */
@@ -7,8 +8,8 @@ const ARRIVAL_RADIUS_KM = 0.5;
 const PLACE_STATUSES = ['DONE', 'FAILED', 'SKIPPED'];
 
 /** A fixture trip dated "today" is the trip of whatever day the stand-in runs. */
-function tripView(trip: Row): Row {
-  return { ...trip, date: trip['date'] === 'today' ? todayText() : trip['date'] };
+function tripView(db: Db, trip: Row): Row {
+  return { ...trip, date: trip['date'] === 'today' ? todayText(standInNow(db)) : trip['date'] };
 }
 
 function placeView(db: Db, place: Row): Row {
@@ -44,8 +45,8 @@ export default function register(router: Router): void {
   const place = (db: Db, id: unknown) => db.rows('trip_places').find((p) => p['id'] === text(id));
 
   router.post('Salesman_Trip/getTodayTripBySalesmanId', ({ body, db }) => {
-    const today = todayText();
-    const found = db.rows('trips').map(tripView).find((t) => t['salesman_id'] === text(body['salesman_id']) && t['date'] === today);
+    const today = todayText(standInNow(db));
+    const found = db.rows('trips').map((t) => tripView(db, t)).find((t) => t['salesman_id'] === text(body['salesman_id']) && t['date'] === today);
     return ok(found ? [found] : []);
   });
 
@@ -58,8 +59,8 @@ export default function register(router: Router): void {
     if (!found) {
       return refused('Trip not found');
     }
-    found['start_at'] ??= nowText();
-    return ok([tripView(found)]);
+    found['start_at'] ??= nowText(standInNow(db));
+    return ok([tripView(db, found)]);
   });
 
   router.post('Salesman_Trip/endSalesmanTrip', ({ body, db }) => {
@@ -67,8 +68,8 @@ export default function register(router: Router): void {
     if (!found || !found['start_at']) {
       return refused('The trip has not started');
     }
-    found['end_at'] ??= nowText();
-    return ok([tripView(found)]);
+    found['end_at'] ??= nowText(standInNow(db));
+    return ok([tripView(db, found)]);
   });
 
   router.post('Salesman_Trip/startSalesmanTripPlace', ({ body, db }) => {
@@ -76,10 +77,20 @@ export default function register(router: Router): void {
     if (!found) {
       return refused('Visit not found');
     }
-    found['start_at'] ??= nowText();
+    found['start_at'] ??= nowText(standInNow(db));
     return ok([placeView(db, found)]);
   });
 
+  /** Records the salesman's arrival at a place, with his latitude when the phone sent one. */
+  const arrive = (db: Db, found: Row, latitude: unknown): void => {
+    found['arrived_at'] ??= nowText(standInNow(db));
+    const lat = position(latitude, 90);
+    if (lat !== undefined) {
+      found['salesman_lat'] = String(lat);
+    }
+  };
+
+  // The arrival with the distance rule: close enough (or a customer without a position), the arrival is recorded.
   router.post('Salesman_Trip/calculateArriveDistance', ({ body, db }) => {
     const found = place(db, body['id']);
     if (!found) {
@@ -87,27 +98,23 @@ export default function register(router: Router): void {
     }
     const customerLat = position(found['customet_lat'], 90);
     const customerLng = position(found['customet_long'], 180);
-    if (customerLat === undefined || customerLng === undefined) {
-      return ok([placeView(db, found)]);
-    }
     const lat = position(body['latitude'], 90);
     const lng = position(body['longitude'], 180);
-    if (lat === undefined || lng === undefined || distanceKm(lat, lng, customerLat, customerLng) > ARRIVAL_RADIUS_KM) {
+    const known = customerLat !== undefined && customerLng !== undefined;
+    if (known && (lat === undefined || lng === undefined || distanceKm(lat, lng, customerLat, customerLng) > ARRIVAL_RADIUS_KM)) {
       return { status: 200, data: { sql_response: { status: 'Bad Reques', status_code: '500', message: 'The distance between the client and your current location is greater than the allowed distance' } } };
     }
+    arrive(db, found, body['latitude']);
     return ok([placeView(db, found)]);
   });
 
+  // The forced arrival: no distance rule.
   router.post('Salesman_Trip/arriveSalesmanTripPlace', ({ body, db }) => {
     const found = place(db, body['id']);
     if (!found) {
       return refused('Visit not found');
     }
-    found['arrived_at'] ??= nowText();
-    const lat = position(body['latitude'], 90);
-    if (lat !== undefined) {
-      found['salesman_lat'] = String(lat);
-    }
+    arrive(db, found, body['latitude']);
     return ok([placeView(db, found)]);
   });
 
@@ -117,7 +124,7 @@ export default function register(router: Router): void {
     if (!found || !PLACE_STATUSES.includes(status)) {
       return refused('The visit could not be ended');
     }
-    Object.assign(found, { end_at: nowText(), status, salseman_note: text(body['status_note']) });
+    Object.assign(found, { end_at: nowText(standInNow(db)), status, salseman_note: text(body['status_note']) });
     return ok([placeView(db, found)]);
   });
 

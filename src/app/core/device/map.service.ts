@@ -105,24 +105,24 @@ export class MapService {
   }
 
   geocode(address: string): Promise<GeocodeAnswer> {
-    return this.ask<GeocodeAnswer>('geocode', { address }, { status: UNREACHABLE, results: [] });
+    return this.ask<GeocodeAnswer>('maps/geocode', { address }, { status: UNREACHABLE, results: [] });
   }
 
   reverseGeocode(point: MapPoint): Promise<GeocodeAnswer> {
-    return this.ask<GeocodeAnswer>('geocode', { latlng: pointText(point) }, { status: UNREACHABLE, results: [] });
+    return this.ask<GeocodeAnswer>('maps/geocode', { latlng: pointText(point) }, { status: UNREACHABLE, results: [] });
   }
 
   /** Driving distances from the origin to the destination, metric, highways and tolls allowed. */
   distanceMatrix(origin: MapPoint, destination: MapPoint): Promise<DistanceMatrixAnswer> {
     return this.ask<DistanceMatrixAnswer>(
-      'distancematrix',
+      'maps/distancematrix',
       { origins: pointText(origin), destinations: pointText(destination), mode: 'driving', units: 'metric' },
       { status: UNREACHABLE, originAddresses: [], destinationAddresses: [], rows: [] },
     );
   }
 
   directions(origin: MapPoint, destination: MapPoint): Promise<DirectionsAnswer> {
-    return this.ask<DirectionsAnswer>('directions', { origin: pointText(origin), destination: pointText(destination), mode: 'driving' }, { status: UNREACHABLE });
+    return this.ask<DirectionsAnswer>('maps/directions', { origin: pointText(origin), destination: pointText(destination), mode: 'driving' }, { status: UNREACHABLE });
   }
 
   private async ask<T extends { status: string }>(path: string, query: Record<string, string>, failed: T): Promise<T> {

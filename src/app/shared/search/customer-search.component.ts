@@ -17,6 +17,7 @@ import { Customer } from '../../data/models/customer.model';
 import { rowsOf, storedText } from '../../data/reply-rules';
 import { CustomerAccountStatementReportPDF } from '../account-statement/customer-account-statement-report-pdf.service';
 import { ListedCustomer, listedCustomers } from './customer-rows';
+import { PRODUCT_LIST_PATH, productListExtras } from './product-list-route';
 import { SearchableSelectComponent } from './searchable-select.component';
 
 /** The most customers one search shows; there is no further page. */
@@ -164,16 +165,7 @@ export class CustomerSearchComponent implements OnDestroy {
     writeLocal(StorageKey.CUSTOMER_SELECTED_INFO, customer);
     writeLocal(StorageKey.BASKET_ID, basketId);
     this.cart.customerName = customer.First_Name ?? '';
-    await this.router.navigate(['/tabs/zun-store2'], {
-      queryParams: {
-        store_id: storedText(StorageKey.STORE_ID),
-        id: storedText(StorageKey.USER_ID),
-        name: storedText(StorageKey.STORE_NAME),
-        customer_number: customer.Customer_Number,
-        has_a_bonus: customer.has_a_bonus,
-        basket_id: basketId,
-      },
-    });
+    await this.router.navigate([PRODUCT_LIST_PATH], productListExtras(customer, basketId));
   }
 
   /**

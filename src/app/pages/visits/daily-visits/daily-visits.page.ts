@@ -1,11 +1,293 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { alarmOutline, arrowBack } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { LocationManager } from '../../../core/device/location-manager';
+import { OutsideMapService } from '../../../core/device/outside-map.service';
+import { StorageKey } from '../../../core/storage/storage-key';
+import { AlertHelperService } from '../../../core/util/alert-helper.service';
+import { BusyGuard } from '../../../core/util/busy-guard';
+import { escapeMarkup } from '../../../core/util/markup';
 import { UtilService } from '../../../core/util/util.service';
+import { SalesmanTrip } from '../../../data/models/salesman-trip.model';
+import { SalesmanTripPlace } from '../../../data/models/salesman-trip-place.model';
+import { storedText } from '../../../data/reply-rules';
+import { ArriveTripPlacesUsecase } from '../../../data/salesman-trip/arrive-trip-places.usecase';
+import { CalculateArriveDistanceUsecase } from '../../../data/salesman-trip/calculate-arrive-distance.usecase';
+import { GetTodayTripUsecase } from '../../../data/salesman-trip/get-today-trip.usecase';
+import { GetTripPlacesUsecase } from '../../../data/salesman-trip/get-trip-places.usecase';
+import { StartTripPlacesUsecase } from '../../../data/salesman-trip/start-trip-places.usecase';
+import { StartTripUsecase } from '../../../data/salesman-trip/start-trip.usecase';
+import { TOO_FAR_REFUSAL } from '../../../data/salesman-trip/salesman-trip.remote-data-source';
+import { watchPageVisits } from '../../../shared/paged-list/page-visits';
+import { present } from '../visit-rules';
+import {
+  badgeText,
+  currentPlaceId,
+  placeButtons,
+  PlaceButtons,
+  roadRatio,
+  roadTimeMs,
+  tripDurationMs,
+  visitRatio,
+  visitTimeMs,
+} from './trip-times';
 
+/** The place actions whose buttons a place may show. */
+export enum TripPlaceAction {
+  START_PLACE = 'StartPlace',
+  ARRIVE_PLACE = 'arrivePlace',
+  END_PLACE = 'endPlace',
+}
+
+/** The badges of the documents made during a visit: the count field and its label. */
+const DOCUMENT_COUNTS: { field: keyof SalesmanTripPlace; label: string }[] = [
+  { field: 'receipt_count', label: 'Receipts' },
+  { field: 'inv_count', label: 'Invoices' },
+  { field: 'sales_returns_count', label: 'Sales Returns' },
+  { field: 'sales_orders_count', label: 'Sales order' },
+  { field: 'sales_returns_temp_count', label: 'Sales Return Temp' },
+  { field: 'quotes_count', label: 'Quotes' },
+];
+
+/** The statuses of an ended place, each shown by its translated name. */
+export const STATUS_NAMES: Record<string, string> = { DONE: 'DONE', FAILED: 'FAILED', SKIPPED: 'SKIPPED' };
+
+/**
+ * The day's trip: the route is started, then each place in turn is started (optionally with the
+ * customer's position in the outside map service), arrived at within the server's distance (or
+ * by a confirmed forced arrival) and finished on the visit status page. The trip and its places
+ * are read again at every entry; the badges relate the time on the road and at the customers to
+ * the length of the trip.
+ */
 @Component({
   selector: 'app-daily-visits',
   templateUrl: './daily-visits.page.html',
+  styleUrl: './daily-visits.page.scss',
   standalone: false,
 })
-export class DailyVisitsPage {
-  constructor(readonly util: UtilService) {}
+export class DailyVisitsPage implements OnDestroy {
+  trip?: SalesmanTrip;
+  trip_id?: SalesmanTrip['id'];
+  trip_places?: SalesmanTripPlace[];
+  current_trip_id?: SalesmanTripPlace['id'];
+  readonly ACTION_PLACE = TripPlaceAction;
+
+  /** One trip action at a time: a second tap while a call is out does nothing. */
+  readonly busy = new BusyGuard();
+  private readonly visits: Subscription;
+
+  constructor(
+    readonly util: UtilService,
+    private readonly location: LocationManager,
+    private readonly alerts: AlertHelperService,
+    private readonly map: OutsideMapService,
+    private readonly navCtrl: NavController,
+    private readonly router: Router,
+    private readonly getTodayTripUsecase: GetTodayTripUsecase,
+    private readonly startTrip_: StartTripUsecase,
+    private readonly getTripPlaces: GetTripPlacesUsecase,
+    private readonly startTripPlace: StartTripPlacesUsecase,
+    private readonly arriveTripPlace: ArriveTripPlacesUsecase,
+    private readonly calculateArriveDistance: CalculateArriveDistanceUsecase,
+  ) {
+    addIcons({ arrowBack, alarmOutline });
+    this.visits = watchPageVisits(router, ['/tabs/daily-visits', '/daily-visits'], { entered: () => this.entered(), left: () => undefined });
+  }
+
+  ngOnDestroy(): void {
+    this.visits.unsubscribe();
+  }
+
+  entered(): void {
+    void this.getCurrentLocation();
+    void this.getTodayTrip();
+  }
+
+  /** No page trusts a position left by another: start from no fix and ask for a fresh one. */
+  async getCurrentLocation(): Promise<void> {
+    this.location.user_location_info = { user_lat: 0, user_lng: 0 };
+    try {
+      await this.location.getUserCurrentLocation();
+    } catch {
+      // the position stays (0, 0); the server's distance rule decides at the arrival
+    }
+  }
+
+  async getTodayTrip(): Promise<void> {
+    void this.util.show();
+    try {
+      const trip = await this.getTodayTripUsecase.execute({ salesman_id: storedText(StorageKey.SALESMAN_ID) });
+      this.trip = trip;
+      this.trip_id = trip.id;
+      void this.getTodayTripByTripId(trip.id);
+    } catch {
+      // the screen stays as it was
+    }
+    void this.util.hide();
+  }
+
+  async getTodayTripByTripId(tripId: SalesmanTrip['id']): Promise<void> {
+    let places: SalesmanTripPlace[];
+    try {
+      places = await this.getTripPlaces.execute({ trip_id: tripId });
+    } catch {
+      return; // the previous list stays
+    }
+    this.trip_places = places;
+    const current = currentPlaceId(places);
+    if (current !== undefined) {
+      this.current_trip_id = current;
+    }
+  }
+
+  /** "Start Route". A refusal keeps the trip on screen and says so. */
+  startTripUsecase(): Promise<void> {
+    return this.guarded(async () => {
+      try {
+        const trip = await this.startTrip_.execute({ id: this.trip?.id });
+        if (present(trip.id)) {
+          this.trip = trip;
+        } else {
+          this.failed();
+        }
+      } catch {
+        this.failed();
+      }
+    });
+  }
+
+  /** "Start": asks whether to open the customer's position in the map too. */
+  async startTripPlaceUsecase(place: SalesmanTripPlace): Promise<void> {
+    await this.alerts.presentAlertApp(this.util.getString('Confirm'), bold(this.util.getString('Are you sure you want to start the visit')), [
+      { label: this.util.getString('Cancel'), handler: () => undefined },
+      { label: this.util.getString('start with map'), handler: () => void this.startTrip(place, true) },
+      { label: this.util.getString('start'), handler: () => void this.startTrip(place) },
+    ]);
+  }
+
+  startTrip(place: SalesmanTripPlace, withMap = false): Promise<void> {
+    return this.guarded(async () => {
+      try {
+        await this.startTripPlace.execute({ id: place.id });
+      } catch {
+        return;
+      }
+      void this.getTodayTripByTripId(this.trip?.id);
+      if (withMap) {
+        this.map.showPoint(place.customet_lat, place.customet_long);
+      }
+    });
+  }
+
+  /** "Arrive": the server checks the distance; too far, the salesman may confirm a forced arrival. */
+  arriveTripPlaceUsecase(placeId: SalesmanTripPlace['id']): Promise<void> {
+    return this.guarded(async () => {
+      const { latitude, longitude } = this.position();
+      try {
+        await this.calculateArriveDistance.execute({ id: placeId, latitude, longitude, storeId: storedText(StorageKey.STORE_ID) });
+      } catch (refusal) {
+        if (String((refusal as { status_code?: unknown } | null)?.status_code) === TOO_FAR_REFUSAL.status_code) {
+          void this.askForcedArrival(placeId, (refusal as { message?: string }).message ?? TOO_FAR_REFUSAL.message);
+        }
+        return;
+      }
+      void this.getTodayTripByTripId(this.trip?.id);
+    });
+  }
+
+  navToVisiteStatus(place: SalesmanTripPlace): void {
+    void this.router.navigate(['/tabs/visit-status'], { queryParams: { place_details_id: place.id, is_details_screen: false } });
+  }
+
+  back(): void {
+    this.navCtrl.back();
+  }
+
+  checkCurrentRow(place: SalesmanTripPlace, action: TripPlaceAction): boolean {
+    const buttons = this.buttonsOf(place);
+    return action === TripPlaceAction.END_PLACE ? buttons.finish : buttons.startAndArrive;
+  }
+
+  buttonsOf(place: SalesmanTripPlace): PlaceButtons {
+    return placeButtons(place, this.trip, this.current_trip_id);
+  }
+
+  getStatusName(status: string | null | undefined): string {
+    const name = status ? STATUS_NAMES[status] : undefined;
+    return name ? this.util.getString(name) : '';
+  }
+
+  documentCounts(place: SalesmanTripPlace): { count: number; label: string }[] {
+    return DOCUMENT_COUNTS.map(({ field, label }) => ({ count: Number(place[field] ?? 0), label })).filter((d) => d.count > 0);
+  }
+
+  roadBadge(): string {
+    const places = this.trip_places ?? [];
+    return badgeText(roadTimeMs(places, this.trip), roadRatio(places, this.trip));
+  }
+
+  visitBadge(): string {
+    const places = this.trip_places ?? [];
+    return badgeText(visitTimeMs(places), visitRatio(places, this.trip));
+  }
+
+  getDurationOfWork(): number {
+    return tripDurationMs(this.trip);
+  }
+
+  timeLabel(place: SalesmanTripPlace): string {
+    return present(place.start_at) || present(place.arrived_at) ? this.util.formatTimeTo12HourFormat(place) : '';
+  }
+
+  visitLength(place: SalesmanTripPlace): string {
+    return this.util.calculateTimeDifference(place.arrived_at, place.end_at);
+  }
+
+  private async askForcedArrival(placeId: SalesmanTripPlace['id'], message: string): Promise<void> {
+    await this.alerts.presentAlertApp(this.util.getString('Confirm'), bold(this.util.getString(message)), [
+      { label: this.util.getString('Cancel'), handler: () => undefined },
+      { label: this.util.getString('Confirm'), handler: () => void this.forceArrival(placeId) },
+    ]);
+  }
+
+  private forceArrival(placeId: SalesmanTripPlace['id']): Promise<void> {
+    return this.guarded(async () => {
+      const { latitude, longitude } = this.position();
+      try {
+        await this.arriveTripPlace.execute({ id: placeId, latitude, longitude });
+      } catch {
+        return;
+      }
+      void this.getTodayTripByTripId(this.trip?.id);
+    });
+  }
+
+  /** The shared position as it stands now, as text ("0" without a fix). */
+  private position(): { latitude: string; longitude: string } {
+    const { user_lat, user_lng } = this.location.user_location_info;
+    return { latitude: String(user_lat), longitude: String(user_lng) };
+  }
+
+  /** Runs one call under the loader; a tap while a call is out does nothing. */
+  private async guarded(action: () => Promise<void>): Promise<void> {
+    await this.busy.run(async () => {
+      void this.util.show();
+      try {
+        await action();
+      } finally {
+        void this.util.hide();
+      }
+    });
+  }
+
+  private failed(): void {
+    void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
+  }
+}
+
+function bold(text: string): string {
+  return `<b>${escapeMarkup(text)}</b>`;
 }
