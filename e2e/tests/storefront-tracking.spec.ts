@@ -63,8 +63,11 @@ test.describe('order tracking map', () => {
     await expect(alert.locator('.alert-message')).toHaveText('Please Enable Location Service for best experience');
     const readings = async () => (await app.deviceCalls('getCurrentPosition')).length;
     expect(await readings()).toBe(1);
+    const first = await alert.getAttribute('id');
     await alert.locator('button', { hasText: 'Okay' }).click();
     await expect.poll(readings).toBe(2);
+    // The first alert has gone; the second attempt's alert is the one left.
+    await expect(page.locator(`ion-alert#${first}`)).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(1);
     await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
