@@ -35,6 +35,12 @@ export const KEY_TABLES: { file: string; table: string; field?: string }[] = [
   { file: 'src/app/core/shared-components/sort-options.ts', table: 'SORT_RULES', field: 'label' },
   // The basket's kind labels its footer; a refused price names its reason.
   { file: 'src/app/pages/selling/zun-basket/basket-rules.ts', table: 'KINDS', field: 'process_label' },
+  // The baskets list names each basket's kind.
+  { file: 'src/app/pages/selling/zun-basket/basket-rules.ts', table: 'KIND_NAMES' },
+  { file: 'src/app/pages/selling/zun-basket/basket-rules.ts', table: 'ANY_DOCUMENT' },
+  // The document page names the basket's kind and its button.
+  { file: 'src/app/pages/selling/zun-payment/document-page-rules.ts', table: 'KINDS', field: 'process_label' },
+  { file: 'src/app/pages/selling/zun-payment/document-page-rules.ts', table: 'KINDS', field: 'button' },
   { file: 'src/app/pages/selling/zun-basket/change-price/price-fields.ts', table: 'PRICE_REFUSALS' },
   // The trip's document badges and place statuses, the visit's tasks and document rows, the too-far refusal.
   { file: 'src/app/pages/visits/daily-visits/daily-visits.page.ts', table: 'DOCUMENT_COUNTS', field: 'label' },

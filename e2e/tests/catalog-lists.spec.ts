@@ -285,6 +285,7 @@ test.describe('favourites', () => {
     // The last favourite removed: the server has none, and the list empties.
     await standIn.script({ path: 'products/getFavs', body: { status: 200, data: [] } });
     await app.navigate('/top-stores');
+    await expect(page.locator('app-top-stores ion-title')).toBeVisible();
     await page.goBack();
     await expect(page.locator(`${FAVOURITES} .no-products`)).toHaveText('No Products found');
     await expect(cards(page, FAVOURITES)).toHaveCount(0);

@@ -65,13 +65,14 @@ export default function register(router: Router): void {
     return sqlResponse('success', 'The basket has been opened', { basket_id: basket['id'] });
   });
 
+  // A deleted basket is "Accepted"; one that is not there (already deleted) changes nothing.
   router.post('basket/delete_basket', ({ body, db }) => {
     const basket = findBasket(db.rows('baskets'), body['basket_id']);
     if (!basket) {
-      return sqlResponse(REFUSED, 'Basket not found', {});
+      return sqlResponse('Not Modifi', 'Basket not found', {});
     }
     closeBasket(db, text(basket['id']));
-    return sqlResponse('success', 'The basket has been deleted', { basket_id: basket['id'] });
+    return sqlResponse('Accepted', 'The basket has been deleted', { basket_id: basket['id'] });
   });
 
   router.post('basket/editList', ({ body, db }) => {

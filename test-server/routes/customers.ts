@@ -50,6 +50,16 @@ export default function register(router: Router): void {
     return ok(customer ? [{ balance_calculated: customer['instant_balance'] }] : []);
   });
 
+  // The baskets list finds a basket's customer by the basket's customer number.
+  router.post('Customerss/getCustFilter_v3', ({ body, db }) => {
+    const rows = db
+      .rows('customers')
+      .filter((c) => text(body['orgId']) === '' || c['orgId'] === text(body['orgId']))
+      .filter((c) => text(body['salesman_code']) === '' || sameText(c['salesman_code'], body['salesman_code']))
+      .filter((c) => matches(c, text(body['search'])));
+    return ok(limited(rows, body['limit']).map(PUBLIC_FIELDS));
+  });
+
   const inBranch = (body: Row) => (c: Row) =>
     (text(body['store_id']) === '' || c['store_id'] === text(body['store_id'])) &&
     (text(body['orgId']) === '' || c['orgId'] === text(body['orgId']));

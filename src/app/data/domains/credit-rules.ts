@@ -34,3 +34,27 @@ export function hasOverdueDebts(debts: unknown, days: unknown): boolean {
   const wholeDays = parseInt(String(days), 10);
   return Number(debts) > 10 && !Number.isNaN(wholeDays) && wholeDays !== 0;
 }
+
+/**
+ * The notice of an invoice refused by the customer's net transactions: five lines (heading,
+ * balance, "+", net transactions, credit limit), each text looked up through `t`, and the whole
+ * looked up once more.
+ */
+export function netTransactionsNotice(t: (key: string) => string, balance: unknown, net: string, limit: number): string {
+  return t(
+    t('Invoices cannot be posted') +
+      ' <br> ' +
+      t('customer balance') +
+      ' ( ' +
+      String(balance) +
+      ' ) <br>+ <br>  ' +
+      t('net transactions') +
+      '  ( ' +
+      net +
+      ' )  <br> ' +
+      t('More than the credit limit') +
+      '  ( ' +
+      String(limit) +
+      ' ) ',
+  );
+}

@@ -18,7 +18,7 @@ import { OrderPostResult } from '../models/sales-document.model';
 import { AbstractOrderService } from '../order/order.service';
 import { storedText } from '../reply-rules';
 import { AbstractBonusDomain } from './bonus.domain';
-import { creditLimitExceeded, hasOverdueDebts, instantBalanceExceeds, netTransactions } from './credit-rules';
+import { creditLimitExceeded, hasOverdueDebts, instantBalanceExceeds, netTransactions, netTransactionsNotice } from './credit-rules';
 import { AbstractCustomerDomain } from './customer.domain';
 import { AbstractDiscountDomain } from './discount.domain';
 import { negateQuantities, ReceiptTypeService } from './receipt-type.service';
@@ -246,22 +246,8 @@ export class DocumentTypeDomain extends AbstractDocumentTypeDomain {
       );
     }
     if (!isReturn && instantBalanceExceeds(limit, grandTotal, balance, instant)) {
-      const message =
-        t('Invoices cannot be posted') +
-        ' <br> ' +
-        t('customer balance') +
-        ' ( ' +
-        String(customer.s_customer_balance) +
-        ' ) <br>+ <br>  ' +
-        t('net transactions') +
-        '  ( ' +
-        netTransactions(grandTotal, balance, instant) +
-        ' )  <br> ' +
-        t('More than the credit limit') +
-        '  ( ' +
-        String(limit) +
-        ' ) ';
-      return this.refuse(() => this.util.shoNotification(t(message), 'danger', 'bottom', 10000));
+      const message = netTransactionsNotice(t, customer.s_customer_balance, netTransactions(grandTotal, balance, instant), limit);
+      return this.refuse(() => this.util.shoNotification(message, 'danger', 'bottom', 10000));
     }
     if (!isReturn && hasOldDebts(customer)) {
       const message = t('This customer has debts for more than') + String(customer.maxDebitDays) + t('Day');

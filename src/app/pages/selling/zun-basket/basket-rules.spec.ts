@@ -1,5 +1,18 @@
 import { BasketLine } from '../../../data/models/basket-line.model';
-import { basketKindOf, footerVerdict, FooterVerdict, isZeroAmount, lineOverStock, lowLimitTotal, stepQuantity } from './basket-rules';
+import {
+  basketKindName,
+  basketKindOf,
+  BonusState,
+  bonusState,
+  footerVerdict,
+  FooterVerdict,
+  isZeroAmount,
+  lineOverStock,
+  lowLimitTotal,
+  sameCustomerNumber,
+  stepQuantity,
+  typedBonus,
+} from './basket-rules';
 
 function line(fields: Partial<BasketLine>): BasketLine {
   return { id: 1, item_number: 'P-1', quantiy: '1', ...fields };
@@ -81,5 +94,53 @@ describe('the basket page\'s rules', () => {
     ['no line with a low-limit price', [{ low_limit_price: '', quantiy: '3' }], 0],
   ])('the low-limit total: %s', (_case, lines, total) => {
     expect(lowLimitTotal(lines.map(line))).toBe(total);
+  });
+
+  it.each<[string | null | undefined, string]>([
+    ['INV', 'Invoice'],
+    ['SR', 'Sales Return'],
+    ['SOR', 'Sales Return Temp'],
+    ['SALES_ORDER', 'the Order'],
+    ['QUOTE', 'Quotes'],
+    ['DAILY_VISITS', 'مستند'],
+    [undefined, 'مستند'],
+  ])('the baskets list names the kind %s "%s"', (kind, name) => {
+    expect(basketKindName(kind)).toBe(name);
+  });
+
+  it.each<[string | number | null | undefined, string | number | null | undefined, boolean]>([
+    ['C-100', 'C-100', true],
+    ['C-100', ' C-100 ', true],
+    ['C-100', 'C-101', false],
+    [7, '7', true],
+    ['007', 7, true],
+    ['', '', false],
+    [undefined, undefined, false],
+    ['0', '', false],
+  ])('customer numbers %j and %j are the same customer: %s', (a, b, same) => {
+    expect(sameCustomerNumber(a, b)).toBe(same);
+  });
+
+  it.each<[string | number | null | undefined, BonusState]>([
+    ['0', 'zero'],
+    [0, 'zero'],
+    ['0.00', 'zero'],
+    ['2', 'some'],
+    ['0.5', 'some'],
+    ['', 'none'],
+    [null, 'none'],
+    ['abc', 'none'],
+    ['-1', 'none'],
+  ])('a custom bonus of %j shows %s', (amount, state) => {
+    expect(bonusState(amount)).toBe(state);
+  });
+
+  it.each<[string, string]>([
+    ['3', '3'],
+    ['-2', '0'],
+    ['', ''],
+    ['0', '0'],
+  ])('a typed bonus "%s" is written as "%s"', (text, written) => {
+    expect(typedBonus(text)).toBe(written);
   });
 });

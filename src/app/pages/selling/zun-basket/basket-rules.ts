@@ -75,3 +75,47 @@ export function lowLimitTotal(lines: BasketLine[]): number {
     .reduce((total, line) => total + Number(line.low_limit_price) * Number(line.quantiy), 0);
   return Number(sum.toPrecision(12));
 }
+
+/** The names of the kinds in the baskets list; an unknown kind is a plain "document". */
+const KIND_NAMES: Record<string, string> = {
+  [DocumentType.INVOICE]: 'Invoice',
+  [DocumentType.SALES_RETURNS]: 'Sales Return',
+  [DocumentType.SALES_ORDER_temp]: 'Sales Return Temp',
+  [DocumentType.SALES_ORDER]: 'the Order',
+  [DocumentType.QUOTE]: 'Quotes',
+};
+const ANY_DOCUMENT = 'مستند';
+
+/** The translation key naming a basket's kind in the baskets list. */
+export function basketKindName(kind: string | null | undefined): string {
+  return KIND_NAMES[kind ?? ''] ?? ANY_DOCUMENT;
+}
+
+/**
+ * Two customer numbers name the same customer: the same text, or the same number when both read
+ * as numbers (7 and "7"). An absent or empty number names nobody.
+ */
+export function sameCustomerNumber(a: string | number | null | undefined, b: string | number | null | undefined): boolean {
+  if (isBlank(a) || isBlank(b)) {
+    return false;
+  }
+  const left = String(a).trim();
+  const right = String(b).trim();
+  return left === right || (left !== '' && right !== '' && Number.isFinite(Number(left)) && Number(left) === Number(right));
+}
+
+/** A custom bonus quantity: none to show, zero (offer "Add"), or above zero (the bonus control). */
+export type BonusState = 'none' | 'zero' | 'some';
+
+export function bonusState(amount: string | number | null | undefined): BonusState {
+  if (isBlank(amount) || String(amount).trim() === '' || !Number.isFinite(Number(amount))) {
+    return 'none';
+  }
+  const value = Number(amount);
+  return value === 0 ? 'zero' : value > 0 ? 'some' : 'none';
+}
+
+/** The bonus a field's text asks for: a number below 0 becomes "0", anything else goes as typed. */
+export function typedBonus(text: string): string {
+  return text.trim() !== '' && Number(text) < 0 ? '0' : text;
+}

@@ -11,17 +11,20 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
 import { SellingWidgetsModule } from '../widgets/selling-widgets.module';
+import { BasketsListComponent } from './baskets-list/baskets-list.component';
 import { ChangePriceComponent } from './change-price/change-price.component';
 import { ItemPriceInfoComponent } from './item-price-info/item-price-info.component';
 import { ZunBasketPage } from './zun-basket.page';
 
 @NgModule({
-  declarations: [ZunBasketPage, ChangePriceComponent, ItemPriceInfoComponent],
+  declarations: [ZunBasketPage, ChangePriceComponent, ItemPriceInfoComponent, BasketsListComponent],
   imports: [
     IonHeader,
     IonToolbar,
@@ -37,6 +40,8 @@ import { ZunBasketPage } from './zun-basket.page';
     IonLabel,
     IonList,
     IonListHeader,
+    IonSelect,
+    IonSelectOption,
     SharedComponentsModule,
     SellingWidgetsModule,
     RouterModule.forChild([{ path: '', component: ZunBasketPage }]),

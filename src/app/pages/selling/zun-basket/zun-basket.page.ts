@@ -18,19 +18,40 @@ import { BasketQuantityWriter, LineQuantityWrite, LineWriteOptions } from '../..
 import { BasketService } from '../../../data/basket/basket.service';
 import { GetAllBasketsUsecase } from '../../../data/basket/get-all-baskets.usecase';
 import { AbstractCustomerRemoteDataSource } from '../../../data/customer/customer.remote-data-source';
+import { AbstractProductRemoteDataSource } from '../../../data/product/product.remote-data-source';
 import { Basket } from '../../../data/models/basket.model';
 import { BasketLine } from '../../../data/models/basket-line.model';
 import { Customer } from '../../../data/models/customer.model';
+import { ReturnReason } from '../../../data/models/product.model';
 import { isBlank, rowsOf, storedText } from '../../../data/reply-rules';
 import { cutName } from '../rules/cut-name';
 import { settingAbove0, settingIs1 } from '../rules/settings';
-import { basketKindOf, footerVerdict, isReturnKind, isZeroAmount, lineOverStock, lowLimitTotal, stepQuantity } from './basket-rules';
+import { AddCustomBounsUsecase } from './add-custom-bouns.usecase';
+import {
+  basketKindOf,
+  BonusState,
+  bonusState,
+  footerVerdict,
+  isReturnKind,
+  isZeroAmount,
+  lineOverStock,
+  lowLimitTotal,
+  stepQuantity,
+  typedBonus,
+} from './basket-rules';
+import { BasketsListComponent } from './baskets-list/baskets-list.component';
 import { ChangePriceComponent, ChangePriceResult } from './change-price/change-price.component';
 import { ItemPriceInfoComponent } from './item-price-info/item-price-info.component';
+import { UpdateBasketLinesUsecase } from './update-basket-lines.usecase';
 
 const BASKET_PATH = '/tabs/zun-basket';
 const CUSTOMER_BONUS = 'CPB';
 const PRODUCT_BONUS = 'PB';
+/** The reason list's choice that carries no reason. */
+export const NO_REASON = 'none';
+/** How long the loader stays after a bonus write that is not followed by a reload. */
+const BONUS_LOADER_MS = 1000;
+const BONUS_KINDS: (string | undefined)[] = [DocumentType.QUOTE, DocumentType.SALES_RETURNS, DocumentType.SALES_ORDER_temp];
 
 /**
  * The Cart tab: the lines of the current server basket for the chosen customer and document kind.
@@ -67,11 +88,24 @@ export class ZunBasketPage {
   comFromBasket = false;
   blurQantiyChange = false;
   quantiyIsZero = false;
+  /** The organisation's return reasons; absent until they have been loaded. */
+  returnReasonList?: ReturnReason[];
+  /** Something was typed into a bonus field since the last typed bonus write. */
+  blurQantiyChangeBouns = false;
   readonly mediaURL: string;
   readonly footerGuard = new BusyGuard();
+  readonly basketsGuard = new BusyGuard();
+  readonly NO_REASON = NO_REASON;
+  /**
+   * The reason chosen on each line since the lines were last loaded; a reload forgets them all,
+   * so every list shows its placeholder again although the server keeps the reasons.
+   */
+  readonly reasonChoice = new Map<string | number, string>();
 
   /** What was last typed into each line's quantity field. */
   private readonly typed = new Map<string | number, string>();
+  /** What was last typed into each line's bonus field. */
+  private readonly typedBonus = new Map<string | number, string>();
 
   constructor(
     readonly util: UtilService,
@@ -85,11 +119,15 @@ export class ZunBasketPage {
     private readonly getAllBaskets: GetAllBasketsUsecase,
     private readonly checkUserStatus: CheckUserStatusUsecase,
     private readonly customers: AbstractCustomerRemoteDataSource,
+    private readonly products: AbstractProductRemoteDataSource,
+    private readonly addCustomBounsUsecase: AddCustomBounsUsecase,
+    private readonly updateBasketLines: UpdateBasketLinesUsecase,
   ) {
     addIcons({ arrowBack, basketOutline, exitOutline, informationCircleOutline });
     this.mediaURL = api.mediaURL;
     this.store_change_price = readLocal(StorageKey.STORE_CHANGE_PRICE) === '1';
     void this.basket.getBasketCount();
+    void this.getReasonsList();
     // A tab's page is entered by every navigation that ends on it, also a return from a page
     // outside the tab bar (which the screen framework's own enter event does not report here).
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
@@ -102,7 +140,10 @@ export class ZunBasketPage {
       }
     });
     // A reload never takes back a quantity that is still on its way to the basket.
-    this.basket.linesApplied.pipe(takeUntilDestroyed()).subscribe(() => this.keepPendingQuantities());
+    this.basket.linesApplied.pipe(takeUntilDestroyed()).subscribe(() => {
+      this.keepPendingQuantities();
+      this.reasonChoice.clear();
+    });
   }
 
   /** The lines shown: those of the last line load. */
@@ -207,7 +248,7 @@ export class ZunBasketPage {
     this.typed.delete(line.id);
     this.writer.writeNow(this.writeOf(line, quantity), {
       blockControls: true,
-      afterWrite: () => this.afterQuantityWrite(() => (this.blurQantiyChange = false)),
+      afterWrite: () => this.afterQuantityWrite(line, () => (this.blurQantiyChange = false)),
     });
   }
 
@@ -343,9 +384,124 @@ export class ZunBasketPage {
     void this.navCtrl.back();
   }
 
-  /** The baskets button: the salesman's open baskets (their list has no dialog in the app yet). */
-  getBaskets(): void {
-    // The list of open baskets opens here.
+  /**
+   * The baskets button: the salesman's open baskets in a dialog. A basket chosen there becomes the
+   * current one, with the customer and kind the dialog stored; closing it without a choice reloads
+   * the counts and the current basket's lines.
+   */
+  getBaskets(): Promise<void> {
+    return this.basketsGuard.run(async () => {
+      this.comFromBasket = false;
+      const modal = await (await this.overlays.modal()).create({ component: BasketsListComponent });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<Basket>();
+      if (!data) {
+        void this.basket.getBasketCount();
+        void this.basket.getBasketlineItemsByBasketId(storedText(StorageKey.BASKET_ID));
+        this.comFromBasket = false;
+        return;
+      }
+      await this.loadCustomer();
+      void this.basket.getBasketCount();
+      this.loadingProcessType();
+      const basketId = String(data.id);
+      writeLocal(StorageKey.BASKET_ID, basketId);
+      this.isThereAnyActiveSelectedBasket = basketId !== '';
+      await this.getBasketInfo(basketId);
+      void this.basket.getBasketlineItemsByBasketId(basketId);
+      this.comFromBasket = true;
+    });
+  }
+
+  // Return reasons and custom bonuses
+
+  /** Return reasons are chosen on both kinds of return basket. */
+  get showsReasons(): boolean {
+    return this.isReturn && this.returnReasonList !== undefined;
+  }
+
+  /** The bonus row: quotes and both kinds of return, for a salesman allowed to give bonuses. */
+  get showsBonusRow(): boolean {
+    return this.allowAddCustomBouns && BONUS_KINDS.includes(this.processType);
+  }
+
+  bonusStateOf(line: BasketLine): BonusState {
+    return bonusState(line.bonus_amount);
+  }
+
+  /** The organisation's return reasons, once; a refused answer gives an empty list. */
+  async getReasonsList(): Promise<void> {
+    void this.util.show();
+    try {
+      this.returnReasonList = await this.products.getReturnReasonLookup({ orgId: storedText(StorageKey.ORGANIZATION_ID) });
+    } catch {
+      void this.util.errorToast(this.util.getString('Something went wrong'));
+    } finally {
+      void this.util.hide();
+    }
+  }
+
+  /**
+   * A reason chosen on a line is written at once (" غير محدد " writes none). A write that fails
+   * says so and the list shows the earlier choice again.
+   */
+  async onSelectionChange(line: BasketLine, event: Event): Promise<void> {
+    const chosen = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
+    const before = this.reasonChoice.get(line.id);
+    this.reasonChoice.set(line.id, chosen);
+    try {
+      await this.updateBasketLines.execute({ id: line.id, return_reason_id: chosen === NO_REASON ? '' : chosen });
+    } catch {
+      void this.util.errorToast(this.util.getString('Something went wrong'));
+      if (this.reasonChoice.get(line.id) === chosen) {
+        if (before === undefined) {
+          this.reasonChoice.delete(line.id);
+        } else {
+          this.reasonChoice.set(line.id, before);
+        }
+      }
+    }
+  }
+
+  /** "Add": the line's first bonus unit. */
+  addCustomBouns(line: BasketLine): void {
+    void this.writeBonus(line, '1', 'tap');
+  }
+
+  addBouns(line: BasketLine): void {
+    void this.writeBonus(line, String(stepQuantity(line.bonus_amount ?? 0, 1)), 'tap');
+  }
+
+  /** "-": one bonus unit less, never below 0. */
+  removeBouns(line: BasketLine): void {
+    void this.writeBonus(line, String(Math.max(0, stepQuantity(line.bonus_amount ?? 0, -1))), 'tap');
+  }
+
+  onQuantiyChangeBouns(line: BasketLine, event: Event): void {
+    this.typedBonus.set(line.id, typedText(event));
+    this.blurQantiyChangeBouns = true;
+  }
+
+  /**
+   * Leaving a bonus field after typing writes what was typed (a number below 0 as "0"). Given an
+   * amount (the line's bonus before a quantity write's reload), the bonus is written again when it
+   * is above 0.
+   */
+  quantiyChangeBouns(line: BasketLine, amount?: string | number): void {
+    let text: string;
+    if (amount === undefined) {
+      if (!this.blurQantiyChangeBouns) {
+        return;
+      }
+      text = this.typedBonus.get(line.id) ?? String(line.bonus_amount ?? '');
+      this.typedBonus.delete(line.id);
+    } else {
+      if (!(Number(amount) > 0) && !this.blurQantiyChangeBouns) {
+        return;
+      }
+      text = String(amount);
+    }
+    void this.writeBonus(line, typedBonus(text), 'field');
   }
 
   // Price dialogs
@@ -392,7 +548,7 @@ export class ZunBasketPage {
     }
     const quantity = stepQuantity(line.quantiy, step);
     line.quantiy = quantity;
-    this.writer.schedule(this.writeOf(line, String(quantity)), { blockControls: true, afterWrite: () => this.afterQuantityWrite() });
+    this.writer.schedule(this.writeOf(line, String(quantity)), { blockControls: true, afterWrite: () => this.afterQuantityWrite(line) });
   }
 
   private writeOf(line: BasketLine, quantity: string): LineQuantityWrite {
@@ -404,12 +560,51 @@ export class ZunBasketPage {
     };
   }
 
-  /** After a quantity write: the basket's new total and kind, then its lines and counts. */
-  private async afterQuantityWrite(onReloadStarted?: () => void): Promise<void> {
+  /**
+   * After a quantity write: the basket's new total and kind, then its lines and counts; on a quote
+   * the line's custom bonus (as the line held it before the reload) is written again.
+   */
+  private async afterQuantityWrite(line: BasketLine, onReloadStarted?: () => void): Promise<void> {
+    const bonusBefore = line.bonus_amount;
     await this.getBasketInfo();
     const reload = this.basket.getBasketlineItemsByBasketId(storedText(StorageKey.BASKET_ID));
     onReloadStarted?.();
     await reload;
+    if (this.processType === DocumentType.QUOTE) {
+      this.quantiyChangeBouns(line, bonusBefore ?? '');
+    }
+  }
+
+  /**
+   * One bonus write under the loader. A tap's write, once answered with data, reloads the basket
+   * and its lines; the loader goes a second after the answer. A typed write clears the typing
+   * mark when answered and, with data, reloads and lets the loader go at once.
+   */
+  private async writeBonus(line: BasketLine, amount: string, road: 'tap' | 'field'): Promise<void> {
+    void this.util.show();
+    const hideLater = () => setTimeout(() => void this.util.hide(), BONUS_LOADER_MS);
+    let data: unknown;
+    try {
+      data = await this.addCustomBounsUsecase.execute({ id: line.id, bonus_amount: amount });
+    } catch {
+      hideLater();
+      return;
+    }
+    if (road === 'field') {
+      this.blurQantiyChangeBouns = false;
+    }
+    if (!data) {
+      hideLater();
+      return;
+    }
+    if (road === 'tap') {
+      hideLater();
+    }
+    await this.getBasketInfo();
+    await this.basket.getBasketlineItemsByBasketId(storedText(StorageKey.BASKET_ID));
+    if (road === 'field') {
+      void this.util.hide();
+    }
   }
 
   /** Lines reloaded while their own change is on its way show that change. */

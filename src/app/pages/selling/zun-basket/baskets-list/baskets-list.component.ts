@@ -1,0 +1,152 @@
+import { Component } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { trash } from 'ionicons/icons';
+import { ApiService } from '../../../../core/api/api.service';
+import { readLocalJson, removeLocal, writeLocal } from '../../../../core/storage/local-store';
+import { StorageKey } from '../../../../core/storage/storage-key';
+import { BusyGuard } from '../../../../core/util/busy-guard';
+import { OverlayControllers } from '../../../../core/util/overlay-controllers.service';
+import { UtilService } from '../../../../core/util/util.service';
+import { valueRound } from '../../../../core/util/value-round';
+import { GetAllBasketsUsecase } from '../../../../data/basket/get-all-baskets.usecase';
+import { Basket } from '../../../../data/models/basket.model';
+import { Customer } from '../../../../data/models/customer.model';
+import { rowsOf, storedText } from '../../../../data/reply-rules';
+import { basketKindName, sameCustomerNumber } from '../basket-rules';
+import { DeleteBasketUsecase } from '../delete-basket.usecase';
+
+const CUSTOMER_SEARCH_LIMIT = 15;
+
+/**
+ * The salesman's open baskets, one row per basket with its customer, kind and total. A tap on a
+ * row makes that basket (with its customer and kind) the current one; the trash icon deletes a
+ * basket after a confirmation, and deleting one of the chosen customer's baskets forgets that
+ * customer and the current basket and opens the dashboard.
+ */
+@Component({
+  selector: 'app-baskets-list',
+  templateUrl: './baskets-list.component.html',
+  styleUrl: './baskets-list.component.scss',
+  standalone: false,
+})
+export class BasketsListComponent {
+  baskets_list: Basket[] = [];
+  /** One basket choice or deletion at a time. */
+  readonly rowGuard = new BusyGuard();
+  private loadRequest = 0;
+
+  constructor(
+    readonly util: UtilService,
+    private readonly api: ApiService,
+    private readonly overlays: OverlayControllers,
+    private readonly navCtrl: NavController,
+    private readonly getAllBaskets: GetAllBasketsUsecase,
+    private readonly deleteBasket: DeleteBasketUsecase,
+  ) {
+    addIcons({ trash });
+  }
+
+  /** Each time the dialog has finished opening. */
+  ionViewDidEnter(): void {
+    void this.getBasketsList();
+  }
+
+  /** The salesman's open baskets, in the server's order; the last request's answer wins. */
+  async getBasketsList(): Promise<void> {
+    const request = ++this.loadRequest;
+    this.baskets_list = [];
+    let rows: Basket[];
+    try {
+      const answer = await this.getAllBaskets.execute({
+        salesman_id: storedText(StorageKey.SALESMAN_ID),
+        orgId: storedText(StorageKey.ORGANIZATION_ID),
+      });
+      rows = Array.isArray(answer) ? [] : rowsOf<Basket>(answer);
+    } catch {
+      if (request === this.loadRequest) {
+        void this.util.errorToast(this.util.getString('Something went wrong'));
+      }
+      return;
+    }
+    if (request === this.loadRequest) {
+      this.baskets_list = rows;
+    }
+  }
+
+  kindName(basket: Basket): string {
+    return this.util.getString(basketKindName(basket.doc_type));
+  }
+
+  amount(basket: Basket): string {
+    const total = basket.grand_total;
+    const shown = total !== undefined && total !== null && total !== '' && Number(total) !== 0 ? valueRound(total) : '0';
+    return `${shown} ${this.util.currecny ?? ''}`;
+  }
+
+  /**
+   * Makes a basket the current one: its customer is looked up by the basket's customer number,
+   * and only a row of that very customer is kept. Without one the switch is refused and nothing
+   * changes; with one, the kind and the customer are stored and the dialog closes with the basket.
+   */
+  selectBasket(basket: Basket): Promise<void> {
+    return this.rowGuard.run(async () => {
+      let rows: Customer[];
+      try {
+        const reply = await firstValueFrom(
+          this.api.post<Customer[]>('Customerss/getCustFilter_v3', {
+            search: basket.customer_number ?? '',
+            orgId: storedText(StorageKey.ORGANIZATION_ID),
+            salesman_code: storedText(StorageKey.SALESMAN_CODE),
+            limit: CUSTOMER_SEARCH_LIMIT,
+          }),
+        );
+        rows = reply.status === 200 ? rowsOf<Customer>(reply) : [];
+      } catch {
+        void this.util.errorToast(this.util.getString('Something went wrong'));
+        return;
+      }
+      const customer = rows.filter((row) => sameCustomerNumber(row?.Customer_Number, basket.customer_number)).pop();
+      if (!customer) {
+        void this.util.showToast(this.util.getString('The customer of this basket could not be found'), 'danger', 'bottom');
+        return;
+      }
+      writeLocal(StorageKey.PROCESS_TYPE, basket.doc_type);
+      writeLocal(StorageKey.CUSTOMER_SELECTED_INFO, JSON.stringify(customer));
+      await (await this.overlays.modal()).dismiss(basket);
+    });
+  }
+
+  /** Deletes a basket once the salesman confirms; the list is read again after the server's answer. */
+  async delete(basket: Basket): Promise<void> {
+    const stored = readLocalJson<Customer>(StorageKey.CUSTOMER_SELECTED_INFO);
+    const alert = await (await this.overlays.alert()).create({
+      message: ' هل انت متأكد انك تريد حذف السلة',
+      buttons: [
+        { text: 'لا', role: 'cancel' },
+        { text: 'حسنا', handler: () => void this.rowGuard.run(() => this.deleteConfirmed(basket, stored)) },
+      ],
+    });
+    await alert.present();
+  }
+
+  close(): void {
+    void this.overlays.modal().then((modal) => modal.dismiss());
+  }
+
+  private async deleteConfirmed(basket: Basket, stored: Customer | null): Promise<void> {
+    try {
+      await this.deleteBasket.execute(basket.id);
+    } catch {
+      void this.util.errorToast(this.util.getString('Something went wrong'));
+      return;
+    }
+    if (stored && sameCustomerNumber(stored.Customer_Number, basket.customer_number)) {
+      removeLocal(StorageKey.CUSTOMER_SELECTED_INFO);
+      removeLocal(StorageKey.BASKET_ID);
+      void this.navCtrl.navigateRoot('/tabs/dashboard');
+    }
+    await this.getBasketsList();
+  }
+}
