@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { staticImportsOf } from '../scripts/compile-hints.mjs';
 import { buildForBench, figure } from './support.mjs';
 
 const root = buildForBench();
@@ -13,14 +14,8 @@ while (pending.length > 0) {
   const file = pending.pop();
   if (initial.has(file)) continue;
   initial.add(file);
-  const code = readFileSync(join(root, file), 'utf8');
   // Static imports only: `import{a}from"./chunk-X.js"` and `import"./chunk-X.js"`, not `import("./chunk-X.js")`.
-  for (const match of code.matchAll(/(?:^|[;}\s])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) {
-    pending.push(match[1]);
-  }
-  for (const match of code.matchAll(/(?:^|[;}\s])export\s*(?:\*|\{[^}]*\})\s*from\s*["']\.\/([^"']+\.js)["']/g)) {
-    pending.push(match[1]);
-  }
+  pending.push(...staticImportsOf(readFileSync(join(root, file), 'utf8')));
 }
 let raw = 0;
 let gzip = 0;

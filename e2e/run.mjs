@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { BUILD_ENV, defineArgs } from '../scripts/build-settings.mjs';
+import { markStartScripts } from '../scripts/compile-hints.mjs';
 
 const serverPort = process.env.E2E_SERVER_PORT ?? '3101';
 const appPort = process.env.E2E_APP_PORT ?? '4301';
@@ -23,6 +24,7 @@ if (!(process.env.E2E_SKIP_BUILD === '1' && built)) {
   if (build.status !== 0) {
     process.exit(build.status ?? 1);
   }
+  markStartScripts('dist/e2e/browser');
   writeFileSync(stamp, JSON.stringify({ serverUrl }));
 }
 

@@ -130,7 +130,7 @@ describe('selling through a server basket, against the stand-in', () => {
       'basket/open_basket',
       ...Array(5).fill('basket/add_product_or_update_quantity_into_basket_v2'),
       'basket/getAllBasketlineItems',
-      'basket/getAllBasketlineItems',
+      // The reload asks once for the lines, whose answer gives the line count too.
       'basket/getAllBasketlineItems',
       'basket/getAllBaskets',
       'basket/add_new_orders_v2',

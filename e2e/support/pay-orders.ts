@@ -16,7 +16,9 @@ export async function pickPayee(page: Page, host: string, kind: 'Suppliers' | 'E
 
 /** Closes the toasts on screen, so that the next one can be read alone. */
 export async function dismissToasts(page: Page): Promise<void> {
-  for (const toast of await page.locator('ion-toast').all()) {
-    await toast.evaluate((element: HTMLElement & { dismiss: () => Promise<void> }) => element.dismiss()).catch(() => undefined);
-  }
+  // One pass in the page: a toast that goes while others are dismissed must not leave a locator waiting for it.
+  await page.evaluate(async () => {
+    const toasts = [...document.querySelectorAll('ion-toast')] as (HTMLElement & { dismiss: () => Promise<boolean> })[];
+    await Promise.all(toasts.map((toast) => toast.dismiss().catch(() => false)));
+  });
 }

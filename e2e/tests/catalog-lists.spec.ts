@@ -14,6 +14,8 @@ async function bodies(path: string): Promise<Record<string, unknown>[]> {
 
 test.describe('top picked', () => {
   test('lists the top-rated and home products of the city\'s stores, each once, and sorts and searches them', async ({ page, app }) => {
+    // The two replies are listed in the order they arrive: the home products come late here.
+    await standIn.script({ path: 'products/getHome', delayMs: 600 });
     await app.open('/top-picked', { localStorage: SHOPPER });
     // Top rated first (the Jeddah mangoes are not of the city's stores), then the home products
     // that the top-rated list did not already bring.

@@ -17,8 +17,9 @@ test.describe('the way into the app', () => {
     await app.open('/', { localStorage: { ...SALESMAN, city: '9' } });
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
     await expect(page.locator('app-dashboard .feature-card')).toHaveCount(12);
-    expect(await guardRequests()).toEqual(['Users/checkUserStatus', 'stores/getById', 'Users/checkUserStatus']);
-    expect((await standIn.requests('Users/checkUserStatus')).map((r) => r.body)).toEqual([{ id: '7' }, { id: '7' }]);
+    // The dashboard opens in the Home tab's place on the same way in: the user is asked about once.
+    expect(await guardRequests()).toEqual(['Users/checkUserStatus', 'stores/getById']);
+    expect((await standIn.requests('Users/checkUserStatus')).map((r) => r.body)).toEqual([{ id: '7' }]);
     expect((await standIn.requests('stores/getById')).map((r) => r.body)).toEqual([{ id: '5' }]);
     const stored = await app.localStorage();
     expect({
@@ -57,6 +58,8 @@ test.describe('the way into the app', () => {
     await app.open('/home', { localStorage: SALESMAN });
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
     await expect(page.locator('app-zun-store')).toHaveCount(0);
+    // "/home" itself checks no user: the dashboard's way in does, once.
+    expect(await guardRequests()).toEqual(['stores/getById', 'Users/checkUserStatus']);
   });
 
   for (const [name, reply] of [

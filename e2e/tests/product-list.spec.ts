@@ -84,8 +84,9 @@ test.describe('product list', () => {
     expect(await quantityWrites()).toEqual(['P-1007=1']);
     await expect.poll(quantityWrites).toEqual(['P-1007=1', 'P-1007=4']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    // The controls are free again once the count has come back.
-    await expect.poll(() => standIn.requests(LINES).then((r) => r.length)).toBeGreaterThanOrEqual(6);
+    // The controls are free again once the count has come back: the start-up reload, the list's
+    // own and one reload after each write, each asking once for the lines.
+    await expect.poll(() => standIn.requests(LINES).then((r) => r.length)).toBeGreaterThanOrEqual(4);
 
     for (const shown of ['3', '2', '1']) {
       await sugar.minus.click();

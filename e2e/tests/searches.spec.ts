@@ -20,8 +20,9 @@ async function searchFor(page: Page, text: string): Promise<void> {
   await sheet(page).locator('ion-searchbar input').fill(text);
 }
 
+/** The rows the salesman sees (the customer list builds hidden rows ahead of its first answer). */
 function rows(page: Page) {
-  return sheet(page).locator('ion-item');
+  return sheet(page).locator('ion-item:visible');
 }
 
 test.describe('customer search', () => {
@@ -97,7 +98,8 @@ test.describe('customer search', () => {
     await app.open('/tabs/standard-receipt/new', { localStorage: SALESMAN });
     await page.locator('app-standard-receipt customr-search .search-bar').click();
     await standIn.script({ path: 'Customerss/getCustomersFilter_v2', delayMs: 1500, times: 2 });
-    await searchFor(page, 'ال');
+    // A blank before the text: the search sends it as typed and trimmed, two requests.
+    await searchFor(page, ' ال');
     await expect.poll(async () => (await standIn.requests('Customerss/getCustomersFilter_v2')).length).toBe(2);
     await searchFor(page, 'الوفاء');
     await expect(rows(page)).toHaveText(['Al Wafa Markets (C-102)'], { useInnerText: true });
@@ -114,7 +116,28 @@ test.describe('customer search', () => {
     await searchFor(page, 'النور');
     await expect(page.locator('ion-toast .toast-message')).toHaveText('Something went wrong');
     await expect(rows(page)).toHaveText(['Al Wafa Markets (C-102)'], { useInnerText: true });
-    await expect(sheet(page).locator('ion-progress-bar')).toHaveCount(0);
+    await expect(sheet(page).locator('ion-progress-bar')).toBeHidden();
+  });
+
+  test('the first answer fills rows built as the list opened, a new answer rewrites them in place and the progress bar stays; a text that needs no trimming is asked once', async ({ page, app }) => {
+    await app.open('/tabs/standard-receipt/new', { localStorage: SALESMAN });
+    await page.locator('app-standard-receipt customr-search .search-bar').click();
+    // Fifteen rows (an answer's most) wait, unseen, for the first answer.
+    await expect(sheet(page).locator('ion-item')).toHaveCount(15);
+    await expect(rows(page)).toHaveCount(0);
+    await sheet(page).evaluate((modal) => modal.querySelector('ion-item')!.setAttribute('data-ahead', 'row'));
+    await searchFor(page, 'al');
+    await expect(rows(page)).toHaveText(['Al Noor Trading Est. (C-100)', 'Al Wafa Markets (C-102)', 'Al Sharq Restaurant (C-103)'], { useInnerText: true });
+    await expect(sheet(page).locator('ion-item[data-ahead="row"]')).toHaveText('Al Noor Trading Est. (C-100)', { useInnerText: true });
+    expect((await standIn.requests('Customerss/getCustomersFilter_v2')).map((r) => (r.body as { search: string }).search)).toEqual(['al']);
+    await sheet(page).evaluate((modal) => {
+      modal.querySelector('ion-item')!.setAttribute('data-kept', 'row');
+      modal.querySelector('ion-progress-bar')!.setAttribute('data-kept', 'bar');
+    });
+    await searchFor(page, 'الوفاء');
+    await expect(rows(page)).toHaveText(['Al Wafa Markets (C-102)'], { useInnerText: true });
+    await expect(sheet(page).locator('ion-item[data-kept="row"]')).toHaveText('Al Wafa Markets (C-102)', { useInnerText: true });
+    await expect(sheet(page).locator('ion-progress-bar[data-kept="bar"]')).toBeHidden();
   });
 });
 

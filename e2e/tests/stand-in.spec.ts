@@ -12,7 +12,7 @@ test.describe('stand-in fidelity', () => {
     await app.open('/tabs/standard-receipt/new', { localStorage: { ...SALESMAN, language: 'en' } });
     await openCustomerSearch(page);
     await page.locator('ion-modal.searchable-select ion-searchbar input').fill('C-100');
-    await expect(page.locator('ion-modal.searchable-select ion-item')).toHaveText(['Al Noor Trading Est. (C-100)'], { useInnerText: true });
+    await expect(page.locator('ion-modal.searchable-select ion-item:visible')).toHaveText(['Al Noor Trading Est. (C-100)'], { useInnerText: true });
   });
 
   test('the Arabic interface shows the texts of the app in Arabic', async ({ page, app }) => {

@@ -95,6 +95,18 @@ test.describe('start-up', () => {
     await expect(page.locator('app-closed')).toHaveCount(0);
   });
 
+  test('a signed-in start to the dashboard sends every request once', async ({ page, app }) => {
+    await app.open('/', { localStorage: { ...SALESMAN, language: 'en' } });
+    await expect(page.locator('app-dashboard .feature-card')).toHaveCount(12);
+    await expect(page.locator('#start-screen')).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
+    const sent = (await standIn.requests()).map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)} ${r.rawBody}`);
+    expect(sent.filter((request, i) => sent.indexOf(request) !== i)).toEqual([]);
+    expect(sent.map((request) => request.split(' ')[1])).toEqual(
+      expect.arrayContaining(['Users/checkUserStatus', 'stores/getById', 'basket/getAllBasketlineItems', 'users/getById', 'SalesMan/getByUID']),
+    );
+  });
+
   test('the stored user is reloaded into storage', async ({ app }) => {
     await app.open('/login', { localStorage: { uid: '7', salesman: 'old name' } });
     await expect.poll(async () => (await app.localStorage())['salesman']).toBe('Khalid');

@@ -110,7 +110,10 @@ for (const sale of SALES) {
     await rice.add.click();
     await rice.plus.click();
     await expect(rice.quantity).toHaveText('2');
-    await expect.poll(async () => (await standIn.requests('basket/add_product_or_update_quantity_into_basket_v2')).length, { timeout: 5000 }).toBe(1);
+    // The two taps reach the basket as one quantity of 2 (a slow machine may write the 1 first).
+    await expect
+      .poll(async () => (await standIn.requests('basket/add_product_or_update_quantity_into_basket_v2')).at(-1)?.body['quantiy'], { timeout: 5000 })
+      .toBe('2');
 
     // The basket page shows the line and goes on to the document page.
     await page.locator('ion-tab-button[tab="zun-basket"]').click();

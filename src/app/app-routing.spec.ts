@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { ROOT_AREAS } from './app-routing.module';
+import { opensTabBar, ROOT_AREAS } from './app-routing.module';
 import { firstSegmentsOf } from './core/routing/mount-area';
 import { TAB_AREAS } from './tabs-routing.module';
 
@@ -28,5 +28,21 @@ describe('the root and tab tables', () => {
 
   it('notice a first segment that two areas claim', () => {
     expect(sharedFirstSegments([[{ path: 'orders' }, { path: 'reports' }], [{ path: 'orders/:id' }]])).toEqual(['orders']);
+  });
+});
+
+describe('the addresses that open the tab bar', () => {
+  it.each<[string, boolean]>([
+    ['', true],
+    ['/', true],
+    ['/tabs/dashboard', true],
+    ['/tabs?x=1', true],
+    ['/?lang=ar', true],
+    ['/login', false],
+    ['/home', false],
+    ['/tabsx', false],
+    ['/order-details?id=tabs', false],
+  ])('%s: %s', (url, opens) => {
+    expect(opensTabBar(url)).toBe(opens);
   });
 });

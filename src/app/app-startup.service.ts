@@ -1,9 +1,10 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import { Inject, Injectable, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
+import { opensTabBar } from './app-routing.module';
 import { ApiResponse } from './core/api/api-response';
 import { ApiService } from './core/api/api.service';
 import { AndroidPermissionsService } from './core/device/android-permissions.service';
@@ -22,10 +23,12 @@ import { storeSignedInUser } from './core/storage/signed-in-user';
 import { KeyValueStoreKey, LiteralStorageKey, StorageKey } from './core/storage/storage-key';
 import { SideMenuEntry } from './core/util/side-menu-entry';
 import { UtilService } from './core/util/util.service';
+import { UserStatusGuard } from './data/app-settings/user-status.guard';
 import { BasketService } from './data/basket/basket.service';
 import { CartService } from './data/cart/cart.service';
 import { UserRecord } from './data/models/user-record.model';
 import { SalesmanService } from './data/salesman/salesman.service';
+import { loadStartPages, startPagesFor } from './start-pages';
 
 const STATUS_BAR_COLOR = '#0f7bc2';
 
@@ -67,11 +70,24 @@ export class AppStartupService {
     private readonly basketService: BasketService,
     private readonly salesmanService: SalesmanService,
     private readonly startup: StartupService,
+    private readonly userStatusGuard: UserStatusGuard,
+    private readonly location: Location,
     @Inject(DOCUMENT) private readonly document: Document,
   ) {}
 
-  /** Starts the app: the key-value store, the currency, then the platform's start-up steps. */
+  /**
+   * Starts the app: the key-value store, the currency, then the platform's start-up steps. When
+   * the first address opens the tab bar, its guard's question about the stored user leaves first,
+   * with these requests, rather than once the tab bar's code has loaded (the guard takes the
+   * answer; nothing else waits for it), and the code of the pages the start opens is asked for
+   * at once, side by side.
+   */
   start(): void {
+    const path = this.location.path();
+    if (opensTabBar(path)) {
+      this.userStatusGuard.checkEarly();
+    }
+    loadStartPages(startPagesFor(path, { user: isLocalSet(StorageKey.USER_ID), branch: isLocalSet(StorageKey.STORE_ID) }));
     this.startup.onRetry((steps) => this.retry(steps));
     void this.sqlReady();
     this.getAppCurrencyInfo();

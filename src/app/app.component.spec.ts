@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -13,6 +14,7 @@ import { SplashScreenService } from './core/device/splash-screen.service';
 import { StatusBarService } from './core/device/status-bar.service';
 import { StartupService } from './core/startup/startup.service';
 import { UtilService } from './core/util/util.service';
+import { UserStatusGuard } from './data/app-settings/user-status.guard';
 import { BasketService } from './data/basket/basket.service';
 import { CartService } from './data/cart/cart.service';
 import { SalesmanService } from './data/salesman/salesman.service';
@@ -23,7 +25,7 @@ const GENERAL = { min: '50', shipping: 'fixed', shippingPrice: '7.5', free: '200
  * Starts the app shell against canned replies, with the key-value store holding `stored`; the
  * paths that `down` names fail as without a reply. `requests` lists the paths asked, in order.
  */
-async function start(stored: Record<string, unknown>, local: Record<string, string> = {}, down: (path: string) => boolean = () => false) {
+async function start(stored: Record<string, unknown>, local: Record<string, string> = {}, down: (path: string) => boolean = () => false, firstUrl = '/') {
   for (const [key, value] of Object.entries(local)) {
     localStorage.setItem(key, value);
   }
@@ -39,6 +41,7 @@ async function start(stored: Record<string, unknown>, local: Record<string, stri
     return of({ status: 200, data: [] });
   };
   const api = { get: vi.fn(reply), post: vi.fn(reply) };
+  const userStatusGuard = { checkEarly: vi.fn() };
   const device = { requestPermissions: vi.fn(async () => undefined), setBackgroundColor: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -53,6 +56,7 @@ async function start(stored: Record<string, unknown>, local: Record<string, stri
       { provide: SplashScreenService, useValue: device },
       { provide: InstalledVersionService, useValue: { getVersionNumber: async () => '1.0.0' } },
       { provide: AppExitService, useValue: { exitApp: vi.fn() } },
+      { provide: UserStatusGuard, useValue: userStatusGuard },
     ],
   });
   TestBed.overrideComponent(AppComponent, { set: { template: '' } });
@@ -60,9 +64,10 @@ async function start(stored: Record<string, unknown>, local: Record<string, stri
   for (const [key, value] of Object.entries(stored)) {
     await util.setKeys(key, value);
   }
+  TestBed.inject(Location).go(firstUrl);
   TestBed.createComponent(AppComponent);
   await new Promise((resolve) => setTimeout(resolve, 50));
-  return { cart: TestBed.inject(CartService), basket: TestBed.inject(BasketService), api, device, requests };
+  return { cart: TestBed.inject(CartService), basket: TestBed.inject(BasketService), api, device, requests, userStatusGuard };
 }
 
 describe('start-up', () => {
@@ -75,6 +80,15 @@ describe('start-up', () => {
   ])("reads the device cart's kind: %s", async (_case, stored, kind) => {
     const { cart } = await start(stored === undefined ? {} : { processType: stored });
     expect(cart.processType).toBe(kind);
+  });
+
+  it.each<[string, boolean]>([
+    ['/', true],
+    ['/tabs/dashboard', true],
+    ['/login', false],
+  ])('a first address %s sends the way-in user check with the start-up requests: %s', async (firstUrl, early) => {
+    const { userStatusGuard } = await start({}, { uid: '7' }, undefined, firstUrl);
+    expect(userStatusGuard.checkEarly).toHaveBeenCalledTimes(early ? 1 : 0);
   });
 
   it('reloads the stored basket for the Cart badge', async () => {

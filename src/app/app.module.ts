@@ -16,10 +16,6 @@ import { ImageShareModule } from './bindings/image-share.module';
 import { DEVICE_PROVIDERS } from './core/device/device-providers';
 import { provideIonicCore } from './core/ionic/provide-ionic';
 import { EmptySharedModule } from './core/shared-components/empty-shared.module';
-import { SortPageModule } from './pages/storefront/catalog/sort/sort.module';
-import { DriverRatingPageModule } from './pages/storefront/services/driver-rating/driver-rating.module';
-import { ProductRatingPageModule } from './pages/storefront/services/product-rating/product-rating.module';
-import { StoreRatingPageModule } from './pages/storefront/services/store-rating/store-rating.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -34,12 +30,9 @@ import { StoreRatingPageModule } from './pages/storefront/services/store-rating/
     DataBindingsModule,
     ImageShareModule,
     DeviceServicesModule,
-    // Pages that open as modals load with the app (the SMS-code modal and the dialling-code
-    // picker load when first opened: their input fields would weigh on the first download).
-    SortPageModule,
-    StoreRatingPageModule,
-    ProductRatingPageModule,
-    DriverRatingPageModule,
+    // Pages that open as modals (the SMS-code modal, the dialling-code picker, the sort and
+    // rating pages) load with the page that opens them or with their route, not with the app:
+    // they would weigh on the first download.
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { TAB_BAR_PATH } from './app-routing.module';
 import { mountArea } from './core/routing/mount-area';
 import { COLLECTIONS_TAB_ROUTES } from './pages/collections/collections-tabs.routes';
 import { DEVICE_CART_TAB_ROUTES } from './pages/device-cart/device-cart-tabs.routes';
@@ -25,7 +26,7 @@ export const TAB_AREAS: Routes[] = [
 /** The tab bar's route table: every page that lives under /tabs; /tabs itself opens the Home tab. */
 export const TAB_ROUTES: Routes = [
   {
-    path: 'tabs',
+    path: TAB_BAR_PATH,
     component: TabsPage,
     children: [...TAB_AREAS.map(mountArea), { path: '', redirectTo: '/tabs/home', pathMatch: 'full' }],
   },

@@ -4,7 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { AppCircleProgressComponent } from './app-circle-progress.component';
-import { AppClosedComponent } from './app-closed.component';
+import { AppClosedModule } from './app-closed.module';
 import { AppVersionComponent } from './app-version.component';
 import { DecimalFormatPipe } from './decimal-format.pipe';
 import { EditDeletePopover } from './edit-delete.popover';
@@ -15,7 +15,6 @@ import { TimePopover } from './time.popover';
 
 const SHARED = [
   FiltersPopover,
-  AppClosedComponent,
   AppVersionComponent,
   AppCircleProgressComponent,
   EditDeletePopover,
@@ -27,7 +26,7 @@ const SHARED = [
 /** The app's reusable widgets, for the page modules that show them (never imported by the root). */
 @NgModule({
   declarations: [...SHARED],
-  imports: [EmptySharedModule, IonList, IonItem, IonLabel, IonButton],
-  exports: [...SHARED],
+  imports: [EmptySharedModule, AppClosedModule, IonList, IonItem, IonLabel, IonButton],
+  exports: [AppClosedModule, ...SHARED],
 })
 export class SharedComponentsModule {}

@@ -15,7 +15,7 @@ function linesOf(lines: Partial<BasketLine>[]) {
   return { status: 200, message: 'ok', data: lines.map((l, i) => ({ id: i + 1, item_number: `P-${i + 1}`, quantiy: '1', ...l })) };
 }
 
-/** The pending lines-type requests (lines first, then the count), and the basket-count request. */
+/** The pending lines requests and basket-count requests. */
 function pending(http: HttpTestingController): { lines: TestRequest[]; baskets: TestRequest[] } {
   return {
     lines: http.match((r) => r.url === `${TEST_SERVER}basket/getAllBasketlineItems`),
@@ -28,13 +28,14 @@ const NO_BASKETS = { status: 200, data: [] };
 describe('BasketService reload', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
-  it('sends the lines, the line count and the basket count, and takes in a basket with a line over stock', async () => {
+  it('asks once for the lines, which give the line count too, and for the basket count, and takes in a basket with a line over stock', async () => {
     localStorage.setItem('salesman_id', '12');
     localStorage.setItem('org_id', '3');
     const { http, service } = setUp();
+    service.disableChangeQuantity = true;
     const done = service.getBasketlineItemsByBasketId('31');
     const { lines, baskets } = pending(http);
-    expect(lines.map((r) => fieldsOf(r))).toEqual([{ basket_id: '31' }, { basket_id: '31' }]);
+    expect(lines.map((r) => fieldsOf(r))).toEqual([{ basket_id: '31' }]);
     expect(fieldsOf(baskets[0])).toEqual({ store_id: '', orgId: '3', basket_id: '', filter_key: '', limit: '0', salesman_id: '12' });
     const body = linesOf([{ quantiy: '5', qel_quantity: '3' }, { quantiy: '2', qel_quantity: '10' }]);
     lines.forEach((r) => reply(r, body));
@@ -44,6 +45,7 @@ describe('BasketService reload', () => {
     expect(service.itemId).toEqual(['P-1', 'P-2']);
     expect(service.itemAddedToTheBasket).toEqual(body.data);
     expect([service.is_there_a_basket, service.basket_lines_count, service.is_there_a_qel_quanity_checker, service.basket_count]).toEqual([true, 2, true, 2]);
+    expect(service.disableChangeQuantity).toBe(false);
   });
 
   it.each<[string, Partial<BasketLine>, boolean]>([
@@ -89,18 +91,20 @@ describe('BasketService reload', () => {
     expect(service.basketLinesItem).toEqual([]);
   });
 
-  it('a failed lines request changes nothing', async () => {
-    const { http, service } = setUp();
+  it('a failed lines request keeps the lines and the badge, frees the quantity buttons and says so', async () => {
+    const { http, service, errorToast } = setUp();
     const kept = linesOf([{}]);
     service.basketLinesItem = [kept];
     service.itemId = ['P-1'];
+    service.basket_lines_count = 1;
+    service.disableChangeQuantity = true;
     const done = service.getBasketlineItemsByBasketId('31');
     const { lines, baskets } = pending(http);
     fail(lines[0], 0);
-    reply(lines[1], kept);
     reply(baskets[0], NO_BASKETS);
     await done;
-    expect([service.basketLinesItem, service.itemId]).toEqual([[kept], ['P-1']]);
+    expect([service.basketLinesItem, service.itemId, service.basket_lines_count, service.disableChangeQuantity]).toEqual([[kept], ['P-1'], 1, false]);
+    expect(errorToast).toHaveBeenCalledExactlyOnceWith('Something went wrong');
   });
 
   it('an older lines answer arriving after a newer one is dropped', async () => {
@@ -141,7 +145,6 @@ describe('BasketService lines notice', () => {
     const third = service.getBasketlineItemsByBasketId('31');
     const failed = pending(http);
     fail(failed.lines[0], 0);
-    reply(failed.lines[1], NO_BASKETS);
     reply(failed.baskets[0], NO_BASKETS);
     await third;
     const fourth = service.getBasketlineItemsByBasketId('31');

@@ -44,39 +44,34 @@ export class BasketService {
     private readonly util: UtilService,
   ) {}
 
-  /** Reloads the lines, the line count and the basket count; the three requests leave at once. */
+  /**
+   * Reloads the lines, the line count and the basket count. The lines' reply also gives the line
+   * count (the count reload asks the same of the server), so two requests leave at once: the
+   * lines and the basket count.
+   */
   getBasketlineItemsByBasketId(basketId: string | number | null | undefined): Promise<void> {
     this.is_there_a_qel_quanity_checker = false;
-    const request = ++this.linesRequest;
+    const linesRequest = ++this.linesRequest;
+    const countRequest = ++this.countRequest;
     const lines = this.getAllBasketLinesItems.execute({ basket_id: basketId }).then(
       (answer) => {
-        if (request === this.linesRequest) {
+        if (linesRequest === this.linesRequest) {
           this.applyLines(answer);
         }
+        this.applyCount(countRequest, answer);
       },
-      () => undefined,
+      () => this.countFailed(countRequest),
     );
-    const count = this.getBasketlineItemsCount(basketId);
     const baskets = this.getBasketCount();
-    return Promise.all([lines, count, baskets]).then(() => undefined);
+    return Promise.all([lines, baskets]).then(() => undefined);
   }
 
   /** Reloads the badge count and frees the quantity buttons. */
   getBasketlineItemsCount(basketId: string | number | null | undefined): Promise<void> {
     const request = ++this.countRequest;
     return this.getAllBasketLinesItems.execute({ basket_id: basketId }).then(
-      (answer) => {
-        if (request === this.countRequest) {
-          this.basket_lines_count = rowsOfAnswer(answer).length;
-          this.disableChangeQuantity = false;
-        }
-      },
-      () => {
-        if (request === this.countRequest) {
-          this.disableChangeQuantity = false;
-          void this.util.errorToast(this.util.getString('Something went wrong'));
-        }
-      },
+      (answer) => this.applyCount(request, answer),
+      () => this.countFailed(request),
     );
   }
 
@@ -102,6 +97,21 @@ export class BasketService {
     }
     this.isValiedCart = markStock(this.itemAddedToTheBasket, documentType);
     return this.itemAddedToTheBasket;
+  }
+
+  /** The badge count of the latest count reload; it frees the quantity buttons. */
+  private applyCount(request: number, answer: BasketRowsAnswer<BasketLine>): void {
+    if (request === this.countRequest) {
+      this.basket_lines_count = rowsOfAnswer(answer).length;
+      this.disableChangeQuantity = false;
+    }
+  }
+
+  private countFailed(request: number): void {
+    if (request === this.countRequest) {
+      this.disableChangeQuantity = false;
+      void this.util.errorToast(this.util.getString('Something went wrong'));
+    }
   }
 
   private applyLines(answer: BasketRowsAnswer<BasketLine>): void {

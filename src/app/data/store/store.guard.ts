@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
+import { continuationOfCurrent, EntryContinuation } from '../../core/routing/entry-continuation';
 import { StartupService } from '../../core/startup/startup.service';
 import { readLocal, writeLocal } from '../../core/storage/local-store';
 import { StorageKey } from '../../core/storage/storage-key';
@@ -27,7 +28,8 @@ export const BRANCH_ENTRIES: readonly (readonly [field: keyof Store, key: string
  * The Home tab is the dashboard: with a stored branch the guard refuses the Home page, loads the
  * branch's settings into storage (when the server reports the branch active) and opens the
  * dashboard on any reply. Without a branch the user signs in first. Without a reply the app stays
- * where it was and the connection fault is shown.
+ * where it was and the connection fault is shown. The dashboard's navigation carries on the
+ * refused one, so the checks the refused one passed are not asked again.
  */
 @Injectable({ providedIn: 'root' })
 export class StoreGuard implements CanActivate {
@@ -42,11 +44,11 @@ export class StoreGuard implements CanActivate {
     if (storeId === null || storeId === '') {
       return this.router.parseUrl('/login');
     }
-    void this.loadBranch(storeId, state.url);
+    void this.loadBranch(storeId, state.url, continuationOfCurrent(this.router));
     return false;
   }
 
-  private async loadBranch(storeId: string, url: string): Promise<void> {
+  private async loadBranch(storeId: string, url: string, entry: EntryContinuation | undefined): Promise<void> {
     const attempt = this.startup.attempt;
     let reply;
     try {
@@ -62,6 +64,6 @@ export class StoreGuard implements CanActivate {
         writeLocal(key, branch[field]);
       }
     }
-    await this.router.navigateByUrl('/tabs/dashboard');
+    await this.router.navigateByUrl('/tabs/dashboard', { info: entry });
   }
 }

@@ -55,6 +55,28 @@ afterEach(() => {
 });
 
 describe('CustomerSearchComponent search', () => {
+  it('a text that trimming and lower case leave as it is sends one request, whose answer ends the wait', () => {
+    const { http, search } = setUp();
+    search.customrSearch('134');
+    const sent = searches(http);
+    expect(sent.map((req) => fieldsOf(req)['search'])).toEqual(['134']);
+    expect(search.busy).toBe(true);
+    reply(sent[0], rowsReply([NOOR, CLOSED]));
+    expect(search.busy).toBe(false);
+    expect(search.rows.map((row) => row.Customer_Number)).toEqual(['C-100']);
+  });
+
+  it('when the one request of such a text fails, the list stays, the wait ends and the salesman is told', () => {
+    const { http, search, toast } = setUp();
+    search.rows = [{ ...NOOR, displayed_text: 'x' }];
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    search.customrSearch('134');
+    fail(searches(http)[0], 0);
+    expect([search.rows.length, search.busy]).toEqual([1, false]);
+    expect(toast).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+
   it('sends the text as typed and the text trimmed in lower case, fifteen rows each', () => {
     const { http, search } = setUp({ allow_show_all_customers: '1' });
     search.customrSearch('  Al NOOR ');
@@ -73,7 +95,7 @@ describe('CustomerSearchComponent search', () => {
 
   it('sends "0" for the show-all flag when it was never stored', () => {
     const { http, search } = setUp();
-    search.customrSearch('x');
+    search.customrSearch('X');
     expect(searches(http).map((req) => fieldsOf(req)['allow_show_all_customers'])).toEqual(['0', '0']);
     searches(http).forEach((req) => reply(req, rowsReply([])));
   });
@@ -92,9 +114,9 @@ describe('CustomerSearchComponent search', () => {
 
   it('drops the answers for an earlier text: only the text now typed decides the list', () => {
     const { http, search } = setUp();
-    search.customrSearch('a');
+    search.customrSearch('A');
     const earlier = searches(http);
-    search.customrSearch('al');
+    search.customrSearch('Al');
     const current = searches(http);
     expect(earlier.every((req) => req.cancelled)).toBe(true);
     reply(current[1], rowsReply([NOOR]));
@@ -118,7 +140,7 @@ describe('CustomerSearchComponent search', () => {
     const { http, search, toast } = setUp();
     search.customrSearch('a');
     searches(http).forEach((req) => reply(req, rowsReply([NOOR])));
-    search.customrSearch('b');
+    search.customrSearch('B');
     const [typed, narrowed] = searches(http);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fail(typed, 0);
@@ -135,7 +157,7 @@ describe('CustomerSearchComponent search', () => {
 
   it.each<[string, string, (sent: TestRequest[]) => void, number]>([
     ['the blank text gets no reply', ' ', ([blank]) => fail(blank, 0), 1],
-    ['one request of the text answers', 'al', ([typed, narrowed]) => (fail(typed, 0), reply(narrowed, rowsReply([NOOR]))), 0],
+    ['one request of the text answers', 'Al', ([typed, narrowed]) => (fail(typed, 0), reply(narrowed, rowsReply([NOOR]))), 0],
   ])('when %s the failure is told %i times', (_case, text, answer, told) => {
     const { http, search, toast } = setUp();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

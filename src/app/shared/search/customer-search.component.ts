@@ -1,4 +1,4 @@
-import { booleanAttribute, Component, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
+import { booleanAttribute, ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
@@ -17,6 +17,7 @@ import { Customer } from '../../data/models/customer.model';
 import { rowsOf, storedText } from '../../data/reply-rules';
 import { CustomerAccountStatementReportPDF } from '../account-statement/customer-account-statement-report-pdf.service';
 import { ListedCustomer, listedCustomers } from './customer-rows';
+import { searchTexts } from './customer-search-texts';
 import { PRODUCT_LIST_PATH, productListExtras } from './product-list-route';
 import { SearchableSelectComponent } from './searchable-select.component';
 
@@ -54,6 +55,8 @@ export class CustomerSearchComponent implements OnDestroy {
 
   rows: ListedCustomer[] = [];
   busy = false;
+  /** An answer has at most this many rows: the list builds them before the first answer. */
+  readonly rowsAhead = CUSTOMER_SEARCH_LIMIT;
   selectedCustomer?: Customer;
   selectedCustomerNumber?: string | number;
   selectedHasBonus?: string | number;
@@ -71,6 +74,7 @@ export class CustomerSearchComponent implements OnDestroy {
     private readonly cart: CartService,
     private readonly openOrSelectBasket: OpenOrSelectBasketUsecase,
     private readonly statementPdf: CustomerAccountStatementReportPDF,
+    private readonly changes: ChangeDetectorRef,
   ) {
     addIcons({ searchOutline });
     const flag = readLocal(StorageKey.ALLOW_SHOW_ALL_CUSTOMER);
@@ -87,40 +91,45 @@ export class CustomerSearchComponent implements OnDestroy {
 
   /**
    * Searches for the text as typed and, when it holds more than blanks, for the text trimmed and
-   * in lower case too; the last answer to arrive decides the list. Answers to an earlier text
-   * are dropped. When none of the text's requests got a reply, the list stays as it was and the
-   * salesman is told that the search failed.
+   * in lower case too (`searchTexts`); the last answer to arrive decides the list, and the list
+   * waits for the narrowed text's answer. Answers to an earlier text are dropped. When none of
+   * the text's requests got a reply, the list stays as it was and the salesman is told that the
+   * search failed.
    */
   customrSearch(typed: string): void {
     this.searching.unsubscribe();
     const search = new Subscription();
     this.searching = search;
-    const narrowed = typed.trim().toLowerCase();
+    const texts = searchTexts(typed);
+    const waits = typed.trim() !== '';
     // The requests of this text that have not failed; once none is left, the search failed.
-    let mayAnswer = narrowed === '' ? 1 : 2;
-    const searchFailed = (error: unknown) => {
-      mayAnswer -= 1;
-      this.searchFailed(error, mayAnswer === 0);
-    };
+    let mayAnswer = texts.length;
     this.busy = true;
-    search.add(this.request(typed).subscribe({ next: (reply) => this.showReply(reply), error: searchFailed }));
-    if (narrowed === '') {
+    texts.forEach((text, index) => {
+      const endsWait = waits && index === texts.length - 1;
+      search.add(
+        this.request(text).subscribe({
+          next: (reply) => {
+            this.showReply(reply);
+            if (endsWait) {
+              this.busy = false;
+            }
+            this.changes.detectChanges();
+          },
+          error: (error) => {
+            mayAnswer -= 1;
+            this.searchFailed(error, mayAnswer === 0);
+            if (endsWait) {
+              this.busy = false;
+            }
+          },
+        }),
+      );
+    });
+    if (!waits) {
       this.rows = [];
       this.busy = false;
-      return;
     }
-    search.add(
-      this.request(narrowed).subscribe({
-        next: (reply) => {
-          this.showReply(reply);
-          this.busy = false;
-        },
-        error: (error) => {
-          searchFailed(error);
-          this.busy = false;
-        },
-      }),
-    );
   }
 
   async customerSelected(customer: Customer): Promise<void> {

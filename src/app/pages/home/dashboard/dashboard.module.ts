@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
+import { AppClosedModule } from '../../../core/shared-components/app-closed.module';
 import { DashboardPage } from './dashboard.page';
 import { UserHeaderModule } from '../user-header/user-header.module';
 
@@ -20,7 +20,7 @@ import { UserHeaderModule } from '../user-header/user-header.module';
     IonCard,
     IonIcon,
     IonLabel,
-    SharedComponentsModule,
+    AppClosedModule,
     RouterModule.forChild([{ path: '', component: DashboardPage }]),
   ],
 })
