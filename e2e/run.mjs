@@ -18,6 +18,7 @@ if (!(process.env.E2E_SKIP_BUILD === '1' && built)) {
     FS_SERVER_URL: serverUrl,
     FS_PUSH_HOST: `${serverUrl}push/`,
     FS_MAP_URL: serverUrl,
+    FS_CARD_URL: `${serverUrl}card/`,
   })];
   const build = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, ...BUILD_ENV } });
   if (build.status !== 0) {

@@ -20,6 +20,9 @@ const SETTINGS = {
   FS_EULA_URL: 'BUILD_EULA_URL',
   FS_PRIVACY_URL: 'BUILD_PRIVACY_URL',
   FS_MAP_URL: 'BUILD_MAP_URL',
+  FS_CARD_URL: 'BUILD_CARD_URL',
+  FS_CARD_SECRET_KEY: 'BUILD_CARD_SECRET_KEY',
+  FS_CARD_CURRENCY: 'BUILD_CARD_CURRENCY',
 };
 
 export function defineArgs(env = process.env, overrides = {}) {

@@ -24,7 +24,7 @@ export function startPlan(env = process.env) {
     },
     app: {
       command: 'npx',
-      args: ['ng', 'serve', '--port', appPort, ...defineArgs(env, { FS_SERVER_URL: serverUrl, FS_PUSH_HOST: `${serverUrl}push/`, FS_MAP_URL: serverUrl })],
+      args: ['ng', 'serve', '--port', appPort, ...defineArgs(env, { FS_SERVER_URL: serverUrl, FS_PUSH_HOST: `${serverUrl}push/`, FS_MAP_URL: serverUrl, FS_CARD_URL: `${serverUrl}card/` })],
       env: { ...env, ...BUILD_ENV },
     },
   };

@@ -39,7 +39,10 @@ interface Route {
   options: RouteOptions;
 }
 
-/** Exact, case-sensitive paths, as the app spells them. */
+/**
+ * Exact, case-sensitive paths, as the app spells them. A path ending in "/*" takes every path
+ * below it (an outside service's paths that carry an id), unless an exact path matches first.
+ */
 export class Router {
   private readonly routes = new Map<string, Route>();
 
@@ -52,7 +55,16 @@ export class Router {
   }
 
   find(method: string, path: string): Route | undefined {
-    return this.routes.get(`${method} ${path}`);
+    const exact = this.routes.get(`${method} ${path}`);
+    if (exact) {
+      return exact;
+    }
+    for (const route of this.routes.values()) {
+      if (route.method === method && route.path.endsWith('/*') && path.startsWith(route.path.slice(0, -1)) && path.length > route.path.length - 1) {
+        return route;
+      }
+    }
+    return undefined;
   }
 
   private add(method: string, paths: string | string[], handler: Handler, options: RouteOptions): void {

@@ -48,6 +48,9 @@ export const KEY_TABLES: { file: string; table: string; field?: string }[] = [
   { file: 'src/app/pages/visits/visit-status/visit-status.page.ts', table: 'VISIT_TASKS', field: 'label' },
   { file: 'src/app/pages/visits/visit-status/visit-status.page.ts', table: 'DOCUMENT_ROWS', field: 'label' },
   { file: 'src/app/data/salesman-trip/salesman-trip.remote-data-source.ts', table: 'TOO_FAR_REFUSAL', field: 'message' },
+  // The titles of the shop's text pages and the unit words of an order's lines.
+  { file: 'src/app/pages/storefront/services/content-page/content-page.base.ts', table: 'CONTENT_PAGES', field: 'title' },
+  { file: 'src/app/data/storefront-order/order-lines.ts', table: 'UNIT_WORDS', field: 'word' },
 ];
 
 /** A key and the places that ask for it ("file:line"). */

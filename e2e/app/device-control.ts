@@ -25,6 +25,10 @@ export interface DeviceAnswers {
    * user backed out) or "failed" (the camera cannot start). Default: the browser's file picker.
    */
   picture?: string | 'cancelled' | 'failed';
+  /** The platform the app believes it runs on (default "web"). */
+  platform?: 'android' | 'ios' | 'web';
+  /** Positions a position watch reports, one after the other, after it starts (default: none). */
+  watch?: { lat: number; lng: number }[];
 }
 
 export interface DeviceCall {

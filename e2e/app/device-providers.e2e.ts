@@ -6,7 +6,9 @@ import { AppReloadService } from '../../src/app/core/device/app-reload.service';
 import { CameraService, PictureOptions, PictureSource } from '../../src/app/core/device/camera.service';
 import { ElementImageService } from '../../src/app/core/device/element-image.service';
 import { ExternalBrowserService } from '../../src/app/core/device/external-browser.service';
-import { DevicePosition, GeolocationService } from '../../src/app/core/device/geolocation.service';
+import { DevicePosition, GeolocationService, PositionOptions, PositionWatcher } from '../../src/app/core/device/geolocation.service';
+import { DevicePlatform, LocationPermissionService } from '../../src/app/core/device/location-permission.service';
+import { MapMarker, MapPoint, MapService, MapView, MapViewOptions, MarkerOptions, MapRoute, RouteStyle } from '../../src/app/core/device/map.service';
 import { InstalledVersionService } from '../../src/app/core/device/installed-version.service';
 import { LocationAccuracyService } from '../../src/app/core/device/location-accuracy.service';
 import { GeocoderOptions, GeocoderResult, NativeGeocoderService } from '../../src/app/core/device/native-geocoder.service';
@@ -17,14 +19,84 @@ import { deviceAnswers, recordDeviceCall } from './device-control';
 
 @Injectable()
 class FakeGeolocationService extends GeolocationService {
-  override async getCurrentPosition(): Promise<DevicePosition> {
-    recordDeviceCall('getCurrentPosition');
+  private watches = 0;
+
+  override async getCurrentPosition(options?: PositionOptions): Promise<DevicePosition> {
+    recordDeviceCall('getCurrentPosition', ...(options ? [options] : []));
     const { position } = deviceAnswers();
     if (position === null) {
       throw new Error('position unavailable');
     }
     const { lat, lng } = position ?? { lat: 24.7136, lng: 46.6753 };
     return { coords: { latitude: lat, longitude: lng, accuracy: 5 }, timestamp: Date.now() };
+  }
+
+  override async watchPosition(options: PositionOptions, watcher: PositionWatcher): Promise<string> {
+    this.watches += 1;
+    const id = `watch-${this.watches}`;
+    recordDeviceCall('watchPosition', id, options);
+    (deviceAnswers().watch ?? []).forEach(({ lat, lng }, index) =>
+      setTimeout(() => watcher({ coords: { latitude: lat, longitude: lng, accuracy: 5 }, timestamp: Date.now() }), 50 * (index + 1)),
+    );
+    return id;
+  }
+
+  override async clearWatch(id: string): Promise<void> {
+    recordDeviceCall('clearWatch', id);
+  }
+}
+
+@Injectable()
+class FakeLocationPermissionService extends LocationPermissionService {
+  override platform(): DevicePlatform {
+    return deviceAnswers().platform ?? 'web';
+  }
+
+  override async checkFineLocation(): Promise<boolean> {
+    recordDeviceCall('checkFineLocation');
+    return true;
+  }
+
+  override async requestFineLocation(): Promise<boolean> {
+    recordDeviceCall('requestFineLocation');
+    return true;
+  }
+}
+
+/** The map layer, drawing as it does in the app, with every drawing step recorded for the tests. */
+@Injectable()
+class FakeMapService extends MapService {
+  override createMap(element: HTMLElement, options: MapViewOptions): MapView {
+    recordDeviceCall('map.create', options);
+    const view = super.createMap(element, options);
+    return {
+      addMarker: (marker: MarkerOptions): MapMarker => {
+        recordDeviceCall('map.addMarker', marker);
+        const drawn = view.addMarker(marker);
+        return {
+          get position() {
+            return drawn.position;
+          },
+          setPosition: (point: MapPoint) => {
+            recordDeviceCall('map.moveMarker', point);
+            drawn.setPosition(point);
+          },
+          onDragEnd: (handler: (point: MapPoint) => void) => drawn.onDragEnd(handler),
+        };
+      },
+      setCenter: (point: MapPoint) => {
+        recordDeviceCall('map.setCenter', point);
+        view.setCenter(point);
+      },
+      fitBounds: (points: MapPoint[]) => {
+        recordDeviceCall('map.fitBounds', points);
+        view.fitBounds(points);
+      },
+      drawRoute: (route: MapRoute, style: RouteStyle) => {
+        recordDeviceCall('map.drawRoute', route, style);
+        view.drawRoute(route, style);
+      },
+    };
   }
 }
 
@@ -172,6 +244,8 @@ class FakeAppReloadService extends AppReloadService {
  */
 export const DEVICE_PROVIDERS: Provider[] = [
   { provide: GeolocationService, useClass: FakeGeolocationService },
+  { provide: LocationPermissionService, useClass: FakeLocationPermissionService },
+  { provide: MapService, useClass: FakeMapService },
   { provide: NativeGeocoderService, useClass: FakeNativeGeocoderService },
   { provide: LocationAccuracyService, useClass: FakeLocationAccuracyService },
   { provide: ElementImageService, useClass: FakeElementImageService },

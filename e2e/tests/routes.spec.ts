@@ -35,7 +35,7 @@ const ROOT_PAGES: [string, string][] = [
   ['/add-card', 'app-add-card'],
   ['/favorite', 'app-favorite'],
   ['/contacts', 'app-contacts'],
-  ['/order-rating', 'app-order-rating'],
+  ['/order-rating?id=SF900', 'app-order-rating'],
   ['/store-rating', 'app-store-rating'],
   ['/product-rating', 'app-product-rating'],
   ['/rating-list', 'app-rating-list'],
@@ -170,6 +170,7 @@ test.describe('pages that need their query parameters go back without them', () 
     ['/inbox?id=0&name=Support&uid=7', 'Support'],
     ['/direction?id=1&lat=24.7&lng=46.6', undefined],
     ['/direction?id=1&lat=&lng=46.6&who=driver', undefined],
+    ['/order-rating', undefined],
     ['/order-details?document_type=INV', undefined],
   ] as const) {
     test(`${path}: ${title ? 'opens' : 'goes back'}`, async ({ page, app }) => {

@@ -19,3 +19,6 @@ declare const BUILD_GUEST_PASSWORD: string;
 declare const BUILD_EULA_URL: string;
 declare const BUILD_PRIVACY_URL: string;
 declare const BUILD_MAP_URL: string;
+declare const BUILD_CARD_URL: string;
+declare const BUILD_CARD_SECRET_KEY: string;
+declare const BUILD_CARD_CURRENCY: string;

@@ -33,10 +33,17 @@ export interface Environment {
   guestAccount: { email: string; password: string };
   /** Addresses of the licence agreement and the privacy policy offered at registration. */
   legalPages: { eulaUrl: string; privacyUrl: string };
+  /** Root address of the map service (its geocoding, routes and distances are under "maps/"); ends with "/". */
+  mapServiceURL: string;
+  /**
+   * The card-payment service: its root address (ends with "/"), the secret key sent as its bearer
+   * token (empty unless a deployment provides one) and the currency code of charges.
+   */
+  cardPayment: { baseURL: string; secretKey: string; currency: string };
 }
 
 export function buildEnvironment(production: boolean): Environment {
-  const baseURL = BUILD_SERVER_URL.endsWith('/') ? BUILD_SERVER_URL : `${BUILD_SERVER_URL}/`;
+  const baseURL = withSlash(BUILD_SERVER_URL);
   return {
     production,
     baseURL,
@@ -57,5 +64,11 @@ export function buildEnvironment(production: boolean): Environment {
     appVersion: BUILD_APP_VERSION,
     guestAccount: { email: BUILD_GUEST_EMAIL, password: BUILD_GUEST_PASSWORD },
     legalPages: { eulaUrl: BUILD_EULA_URL, privacyUrl: BUILD_PRIVACY_URL },
+    mapServiceURL: withSlash(BUILD_MAP_URL),
+    cardPayment: { baseURL: withSlash(BUILD_CARD_URL), secretKey: BUILD_CARD_SECRET_KEY, currency: BUILD_CARD_CURRENCY },
   };
+}
+
+function withSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
 }

@@ -20,6 +20,8 @@ export function testEnvironment(fields: Partial<Environment> = {}): Environment 
     appVersion: '1.0.0',
     guestAccount: { email: 'guest@shop.test', password: '246810' },
     legalPages: { eulaUrl: 'https://legal.test/eula', privacyUrl: 'https://legal.test/privacy' },
+    mapServiceURL: 'http://maps.test/',
+    cardPayment: { baseURL: 'http://cards.test/', secretKey: '', currency: 'sar' },
     ...fields,
   };
 }

@@ -105,13 +105,13 @@ export default function register(router: Router): void {
     return ok({ salesman_id: salesman['salesman_id'] });
   });
 
-  // Fields of the user row: the picture, the push token.
+  // Fields of the user row: the picture, the push token, the card service's customer id.
   router.post('users/edit_profile', ({ body, db }) => {
     const user = userById(db, body['id']);
     if (!user) {
       return refused('User not found');
     }
-    for (const field of ['cover', 'fcm_token']) {
+    for (const field of ['cover', 'fcm_token', 'stripe_key']) {
       if (field in body) {
         user[field] = text(body[field]);
       }

@@ -1,11 +1,13 @@
 import { Component } from '@angular/core';
-import { UtilService } from '../../../../core/util/util.service';
+import { ContentPageBase } from '../content-page/content-page.base';
 
+/** The shop's about page. */
 @Component({
   selector: 'app-about',
-  templateUrl: './about.page.html',
+  templateUrl: '../content-page/content-page.html',
+  styleUrl: '../content-page/content-page.scss',
   standalone: false,
 })
-export class AboutPage {
-  constructor(readonly util: UtilService) {}
+export class AboutPage extends ContentPageBase {
+  readonly page = 'about' as const;
 }

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { ServicesKitModule } from '../services-kit.module';
 import { AddCardPage } from './add-card.page';
 
 @NgModule({
   declarations: [AddCardPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: AddCardPage }])],
+  imports: [ServicesKitModule, IonDatetime, RouterModule.forChild([{ path: '', component: AddCardPage }])],
 })
 export class AddCardPageModule {}

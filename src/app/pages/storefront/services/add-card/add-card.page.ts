@@ -1,11 +1,128 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import dayjs from 'dayjs';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { readLocal } from '../../../../core/storage/local-store';
+import { StorageKey } from '../../../../core/storage/storage-key';
+import { BusyGuard } from '../../../../core/util/busy-guard';
+import { isValidEmailAddress } from '../../../../core/util/email-address';
+import { typedText } from '../../../../core/util/typed-text';
 import { UtilService } from '../../../../core/util/util.service';
+import { CardPaymentRemoteDataSource, CardServiceRecord } from '../../../../data/card-payment/card-payment.remote-data-source';
+import { UserRecord } from '../../../../data/models/user-record.model';
+import { isOk, rowsOf } from '../../../../data/reply-rules';
+import { UserRecordRemoteDataSource } from '../../../../data/user-record/user-record.remote-data-source';
+import { showCardServiceFailure } from '../card-service-failure';
 
+/**
+ * Registers a new card at the card-payment service (a token, then a customer holding it) and
+ * keeps the new customer's id on the user's row as `stripe_key`.
+ */
 @Component({
   selector: 'app-add-card',
   templateUrl: './add-card.page.html',
   standalone: false,
 })
 export class AddCardPage {
-  constructor(readonly util: UtilService) {}
+  email = '';
+  cnumber = '';
+  cname = '';
+  cvc = '';
+  date = '';
+  readonly adding = new BusyGuard();
+
+  constructor(
+    readonly util: UtilService,
+    private readonly navCtrl: NavController,
+    private readonly cardService: CardPaymentRemoteDataSource,
+    private readonly users: UserRecordRemoteDataSource,
+  ) {
+    addIcons({ arrowBackOutline });
+  }
+
+  /** The earliest expiry: today. */
+  minStartDate(): string {
+    return dayjs().format('YYYY-MM-DD');
+  }
+
+  getMaxDate(): string {
+    return dayjs().add(50, 'year').format('YYYY-MM-DD');
+  }
+
+  /** The chosen expiry as "MM/YYYY". */
+  get expiry(): string {
+    const [year, month] = this.date.split('-');
+    return year && month ? `${month}/${year}` : '';
+  }
+
+  typed(event: Event): string {
+    return typedText(event);
+  }
+
+  dateChanged(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.date = typeof value === 'string' ? value : '';
+  }
+
+  back(): void {
+    this.navCtrl.back();
+  }
+
+  addcard(): Promise<void> {
+    return this.adding.run(() => this.add()).then(() => undefined);
+  }
+
+  private async add(): Promise<void> {
+    if ([this.email, this.cnumber, this.cname, this.cvc, this.date].some((field) => field === '')) {
+      void this.util.showToast(this.util.getString('All Fields are required'), 'danger', 'bottom');
+      return;
+    }
+    if (!isValidEmailAddress(this.email)) {
+      void this.util.showToast(this.util.getString('Please enter valid email'), 'danger', 'bottom');
+      return;
+    }
+    const [year, month] = this.date.split('-');
+    await this.util.show();
+    let customer: CardServiceRecord;
+    try {
+      const token = await this.cardService.token({ number: this.cnumber, exp_month: month ?? '', exp_year: year ?? '', cvc: this.cvc });
+      if (!token?.id) {
+        void this.util.hide();
+        return;
+      }
+      customer = await this.cardService.customer(token.id, this.email);
+    } catch (failure) {
+      void this.util.hide();
+      showCardServiceFailure(this.util, failure);
+      return;
+    }
+    void this.util.hide();
+    if (customer?.id) {
+      await this.updateUser(customer.id);
+    }
+  }
+
+  private async updateUser(stripeKey: string): Promise<void> {
+    const id = readLocal(StorageKey.USER_ID) ?? '';
+    await this.util.show(this.util.getString('updating...'));
+    try {
+      await this.users.saveCardCustomer(id, stripeKey);
+    } catch {
+      void this.util.hide();
+      void this.util.errorToast(this.util.getString('Something went wrong'));
+      return;
+    }
+    void this.util.hide();
+    try {
+      const reply = await this.users.userById(id);
+      const row = isOk(reply) ? rowsOf<UserRecord>(reply)[0] : undefined;
+      if (row) {
+        this.util.userInfo = row;
+      }
+    } catch {
+      return;
+    }
+    this.navCtrl.back();
+  }
 }

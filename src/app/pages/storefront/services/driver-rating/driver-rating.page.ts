@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
-import { UtilService } from '../../../../core/util/util.service';
+import { RatingModalBase } from '../rating-modal/rating-modal.base';
 
+/** The driver rating modal. */
 @Component({
   selector: 'app-driver-rating',
-  templateUrl: './driver-rating.page.html',
+  templateUrl: '../rating-modal/rating-modal.html',
   standalone: false,
 })
-export class DriverRatingPage {
-  constructor(readonly util: UtilService) {}
+export class DriverRatingPage extends RatingModalBase {
+  readonly kind = 'driver' as const;
 }

@@ -1,11 +1,13 @@
 import { Component } from '@angular/core';
-import { UtilService } from '../../../../core/util/util.service';
+import { ContentPageBase } from '../content-page/content-page.base';
 
+/** The shop's faqs page. */
 @Component({
   selector: 'app-faqs',
-  templateUrl: './faqs.page.html',
+  templateUrl: '../content-page/content-page.html',
+  styleUrl: '../content-page/content-page.scss',
   standalone: false,
 })
-export class FaqsPage {
-  constructor(readonly util: UtilService) {}
+export class FaqsPage extends ContentPageBase {
+  readonly page = 'faqs' as const;
 }

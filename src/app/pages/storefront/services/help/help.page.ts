@@ -1,11 +1,13 @@
 import { Component } from '@angular/core';
-import { UtilService } from '../../../../core/util/util.service';
+import { ContentPageBase } from '../content-page/content-page.base';
 
+/** The shop's help page. */
 @Component({
   selector: 'app-help',
-  templateUrl: './help.page.html',
+  templateUrl: '../content-page/content-page.html',
+  styleUrl: '../content-page/content-page.scss',
   standalone: false,
 })
-export class HelpPage {
-  constructor(readonly util: UtilService) {}
+export class HelpPage extends ContentPageBase {
+  readonly page = 'help' as const;
 }

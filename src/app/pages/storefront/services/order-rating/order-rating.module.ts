@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ServicesKitModule } from '../services-kit.module';
 import { OrderRatingPage } from './order-rating.page';
 
 @NgModule({
   declarations: [OrderRatingPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: OrderRatingPage }])],
+  imports: [ServicesKitModule, RouterModule.forChild([{ path: '', component: OrderRatingPage }])],
 })
 export class OrderRatingPageModule {}

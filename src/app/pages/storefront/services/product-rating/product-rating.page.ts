@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
-import { UtilService } from '../../../../core/util/util.service';
+import { RatingModalBase } from '../rating-modal/rating-modal.base';
 
+/** The product rating modal. */
 @Component({
   selector: 'app-product-rating',
-  templateUrl: './product-rating.page.html',
+  templateUrl: '../rating-modal/rating-modal.html',
   standalone: false,
 })
-export class ProductRatingPage {
-  constructor(readonly util: UtilService) {}
+export class ProductRatingPage extends RatingModalBase {
+  readonly kind = 'product' as const;
 }

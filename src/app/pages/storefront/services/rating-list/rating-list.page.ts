@@ -1,11 +1,99 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { ApiService } from '../../../../core/api/api.service';
+import { queryChanges } from '../../../../core/routing/query-changes';
+import { OverlayControllers } from '../../../../core/util/overlay-controllers.service';
 import { UtilService } from '../../../../core/util/util.service';
+import { RatingRecord } from '../../../../data/models/rating-record.model';
+import { RatingRemoteDataSource } from '../../../../data/rating/rating.remote-data-source';
+import { ratingCondition } from '../../../../data/rating/rating-rules';
+import { isOk, rowsOf } from '../../../../data/reply-rules';
+import { showUserPicture } from '../user-picture';
+import { openRatingModal } from '../rating-modal/open-rating-modal';
 
+dayjs.extend(localizedFormat);
+
+/** The ratings that others left on a product (`type` "product") or a store, with a button to add one. */
 @Component({
   selector: 'app-rating-list',
   templateUrl: './rating-list.page.html',
   standalone: false,
 })
-export class RatingListPage {
-  constructor(readonly util: UtilService) {}
+export class RatingListPage implements OnInit {
+  id?: string;
+  name?: string;
+  type?: string;
+  list: RatingRecord[] = [];
+  dummy: number[] = [];
+  readonly brokenPicture = showUserPicture;
+
+  constructor(
+    readonly util: UtilService,
+    readonly api: ApiService,
+    private readonly route: ActivatedRoute,
+    private readonly navCtrl: NavController,
+    private readonly destroyRef: DestroyRef,
+    private readonly overlays: OverlayControllers,
+    private readonly ratings: RatingRemoteDataSource,
+  ) {
+    addIcons({ arrowBackOutline });
+  }
+
+  ngOnInit(): void {
+    queryChanges(this.route)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => {
+        const id: unknown = params['id'];
+        if (id === undefined || id === null || id === '') {
+          return;
+        }
+        this.id = String(id);
+        this.name = params['name'] === undefined ? undefined : String(params['name']);
+        this.type = params['type'] === undefined ? undefined : String(params['type']);
+        void this.getFrom();
+      });
+  }
+
+  get isProduct(): boolean {
+    return this.type === 'product';
+  }
+
+  async getFrom(): Promise<void> {
+    this.dummy = Array.from({ length: 10 }, (_, i) => i);
+    this.list = [];
+    const where = ratingCondition(this.isProduct ? 'pid' : 'sid', this.id);
+    if (this.id === undefined || where === undefined) {
+      this.dummy = [];
+      return;
+    }
+    try {
+      const reply = await this.ratings.ratings(this.id, where);
+      this.dummy = [];
+      this.list = isOk(reply) ? rowsOf<RatingRecord>(reply) : [];
+    } catch {
+      this.dummy = [];
+      void this.util.errorToast(this.util.getString('Something went wrong'));
+    }
+  }
+
+  getDate(timestamp: string | undefined): string {
+    return timestamp ? dayjs(timestamp).format('ll') : '';
+  }
+
+  async addNew(): Promise<void> {
+    const role = await openRatingModal(this.overlays, this.isProduct ? 'product' : 'store', { id: this.id, name: this.name, way: 'direct' });
+    if (role === 'success') {
+      await this.getFrom();
+    }
+  }
+
+  back(): void {
+    this.navCtrl.back();
+  }
 }

@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
-import { UtilService } from '../../../../core/util/util.service';
+import { RatingModalBase } from '../rating-modal/rating-modal.base';
 
+/** The store rating modal. */
 @Component({
   selector: 'app-store-rating',
-  templateUrl: './store-rating.page.html',
+  templateUrl: '../rating-modal/rating-modal.html',
   standalone: false,
 })
-export class StoreRatingPage {
-  constructor(readonly util: UtilService) {}
+export class StoreRatingPage extends RatingModalBase {
+  readonly kind = 'store' as const;
 }

@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+import type { DeviceCall } from '../app/device-control';
+import type { AppHelpers } from './fixtures';
+import { writeKeyValue } from './device-cart';
+
+export { SHOPPER } from './catalog';
+
+/** A device-cart line of the storefront: a shop's product with its quantity. */
+export interface ShopLine {
+  id: string;
+  name: string;
+  store_id: string;
+  quantiy: number;
+  original_price: string;
+  vat: string;
+  [field: string]: unknown;
+}
+
+/** Two lines of Fresh Corner (201) and one of Night Owl (202): 2 × 12.50 + 6.00, with 15 % VAT, 35.65. */
+export const SHOP_CART: ShopLine[] = [
+  { id: '2001', name: 'Red Apples', store_id: '201', quantiy: 2, original_price: '12.50', vat: '15', have_kg: '1', kg: '1' },
+  { id: '2210', name: 'Fresh Mint', store_id: '202', quantiy: 1, original_price: '6.00', vat: '15', have_pcs: '1', pcs: '1' },
+];
+
+/** Starts the app with these lines in the device cart, then opens the path. */
+export async function openWithCart(page: Page, app: AppHelpers, path: string, lines: ShopLine[], localStorage: Record<string, string>): Promise<void> {
+  await app.open('/cities', { localStorage });
+  // Once the page shows, the device cart has read and written its entry: ours is not overwritten.
+  await page.locator('app-cities ion-item.city').first().waitFor();
+  await writeKeyValue(page, 'cart', JSON.stringify(lines));
+  await page.goto(path);
+}
+
+/** The map layer's drawing steps of the page so far (see e2e/app/device-providers.e2e.ts). */
+export async function mapCalls(app: AppHelpers, step: string): Promise<unknown[][]> {
+  return (await app.deviceCalls(`map.${step}`)).map((call: DeviceCall) => call.args);
+}
+
+/** The modal alert kit's dialog and its buttons. */
+export function kitDialog(page: Page) {
+  const popup = page.locator('.swal2-popup');
+  return { popup, title: popup.locator('.swal2-title'), confirm: popup.locator('.swal2-confirm'), cancel: popup.locator('.swal2-cancel') };
+}
+
+/** Types into an Ionic input or text area of a page. */
+export async function typeInto(page: Page, selector: string, text: string): Promise<void> {
+  await page.locator(`${selector} input, ${selector} textarea`).first().fill(text);
+}

@@ -1,0 +1,141 @@
+import { Directive, Input, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import dayjs from 'dayjs';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { readLocal } from '../../../../core/storage/local-store';
+import { StorageKey } from '../../../../core/storage/storage-key';
+import { BusyGuard } from '../../../../core/util/busy-guard';
+import { typedText } from '../../../../core/util/typed-text';
+import { OverlayControllers } from '../../../../core/util/overlay-controllers.service';
+import { UtilService } from '../../../../core/util/util.service';
+import { RatingRecord } from '../../../../data/models/rating-record.model';
+import { RatingRemoteDataSource } from '../../../../data/rating/rating.remote-data-source';
+import { EMPTY_TALLY, ratedFields, RatingColumn, ratingCondition, RatingTally, tallyOf } from '../../../../data/rating/rating-rules';
+import { isOk } from '../../../../data/reply-rules';
+
+/** How a rating modal ended: saved, or closed without saving. */
+export type RatingModalResult = 'success' | 'fail';
+
+/** What a rating modal rates. */
+export type RatingKind = 'product' | 'store' | 'driver';
+
+const COLUMNS: Record<RatingKind, RatingColumn> = { product: 'pid', store: 'sid', driver: 'did' };
+
+/**
+ * The rating modals' one flow: the rated thing's summary is read on opening, the stars and a
+ * comment are sent as a `RatingRecord`, and a product's or store's count and average are written
+ * anew. Opened by a route alone (without an id) it reads and saves nothing.
+ */
+@Directive()
+export abstract class RatingModalBase implements OnInit {
+  @Input() id?: string | number;
+  @Input() name?: string;
+  @Input() way?: string;
+
+  abstract readonly kind: RatingKind;
+
+  rate = 2;
+  comment = '';
+  tally: RatingTally = EMPTY_TALLY;
+  readonly saving = new BusyGuard();
+
+  constructor(
+    readonly util: UtilService,
+    private readonly ratings: RatingRemoteDataSource,
+    private readonly overlays: OverlayControllers,
+    private readonly navCtrl: NavController,
+  ) {
+    addIcons({ close });
+  }
+
+  get savedWay(): 'order' | 'direct' {
+    return this.way === 'direct' ? 'direct' : 'order';
+  }
+
+  ngOnInit(): void {
+    void this.loadSummary();
+  }
+
+  typed(event: Event): string {
+    return typedText(event);
+  }
+
+  onRatingChange(): void {
+    // The stars write the rate themselves.
+  }
+
+  async loadSummary(): Promise<void> {
+    const where = ratingCondition(COLUMNS[this.kind], this.id);
+    if (where === undefined) {
+      return;
+    }
+    await this.util.show();
+    try {
+      const reply = await this.ratings.summary(where);
+      this.tally = isOk(reply) ? tallyOf(reply.data) : EMPTY_TALLY;
+    } catch {
+      this.tally = EMPTY_TALLY;
+    } finally {
+      void this.util.hide();
+    }
+  }
+
+  submit(): Promise<void> {
+    return this.saving.run(() => this.save()).then(() => undefined);
+  }
+
+  async close(result: RatingModalResult): Promise<void> {
+    const modals = await this.overlays.modal();
+    if (await modals.getTop()) {
+      await modals.dismiss(result, result);
+    } else {
+      this.navCtrl.back();
+    }
+  }
+
+  private async save(): Promise<void> {
+    const id = this.id === undefined || this.id === null ? '' : String(this.id);
+    if (this.comment === '' || ratingCondition(COLUMNS[this.kind], id) === undefined) {
+      void this.util.errorToast(this.util.getString('Something went wrong'));
+      return;
+    }
+    const record: RatingRecord = {
+      uid: readLocal(StorageKey.USER_ID) ?? '',
+      ...this.ratedIds(id),
+      rate: this.rate,
+      msg: this.comment,
+      way: this.savedWay,
+      status: 1,
+      timestamp: dayjs().format('YYYY-MM-DD'),
+    };
+    await this.util.show();
+    let saved: boolean;
+    try {
+      saved = isOk(await this.ratings.save(record));
+    } catch {
+      saved = false;
+    }
+    void this.util.hide();
+    if (!saved) {
+      void this.util.errorToast(this.util.getString('Something went wrong'));
+      return;
+    }
+    void this.util.showToast(this.util.getString('Rating added'), 'success', 'bottom');
+    if (this.kind !== 'driver') {
+      this.ratings.updateRated(this.kind, id, ratedFields(this.tally, this.rate));
+    }
+    await this.close('success');
+  }
+
+  private ratedIds(id: string): Pick<RatingRecord, 'pid' | 'did' | 'sid'> {
+    switch (this.kind) {
+      case 'product':
+        return { pid: id, did: 0, sid: 0 };
+      case 'store':
+        return { pid: 0, did: 0, sid: id };
+      case 'driver':
+        return { did: id, sid: 0 };
+    }
+  }
+}
