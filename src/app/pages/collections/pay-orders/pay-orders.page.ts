@@ -23,6 +23,7 @@ import { isCancelled, isInForce } from '../pay-order-rules';
 import { shortName } from '../shown-text';
 import { printCountShown, receiptPermissionOn as permissionOn } from '../standard-receipt-list/receipt-list-rules';
 import { answeredYes } from '../yes-no-alert';
+import { placeholders } from '../../../core/util/placeholders';
 
 const LIST_PATH = '/tabs/pay-orders-list';
 const PLACEHOLDERS = 15;
@@ -41,7 +42,7 @@ const PLACEHOLDERS = 15;
 })
 export class PayOrdersPage {
   payOrders: PayOrder[] = [];
-  dummy: number[] = placeholders();
+  dummy: number[] = placeholders(PLACEHOLDERS);
   filterName: string;
   filterValue?: Supplier | ExpenseType | '';
   supplierNumber = '';
@@ -113,7 +114,7 @@ export class PayOrdersPage {
   onLeave(): void {
     ++this.request;
     this.payOrders = [];
-    this.dummy = placeholders();
+    this.dummy = placeholders(PLACEHOLDERS);
   }
 
   /**
@@ -148,7 +149,7 @@ export class PayOrdersPage {
 
   /** A payee picked in the supplier search: his pay orders only. */
   onFilterSelect(selection: SupplierSelection): void {
-    this.dummy = placeholders();
+    this.dummy = placeholders(PLACEHOLDERS);
     this.payOrders = [];
     this.filterName = selection.value.name;
     this.filterValue = selection.value;
@@ -167,7 +168,7 @@ export class PayOrdersPage {
     this.filterValue = '';
     this.supplierNumber = '';
     this.expensiveTypeId = '';
-    this.dummy = placeholders();
+    this.dummy = placeholders(PLACEHOLDERS);
     this.payOrders = [];
     void this.getPayOrder();
   }
@@ -204,23 +205,19 @@ export class PayOrdersPage {
       });
     } catch {
       void this.util.hide();
-      this.dummy = placeholders();
+      this.dummy = placeholders(PLACEHOLDERS);
       void this.util.errorToast(this.util.getString('Something went wrong'));
       await this.getPayOrder();
       return;
     }
     void this.util.hide();
-    this.dummy = placeholders();
+    this.dummy = placeholders(PLACEHOLDERS);
     this.payOrders = [];
     if (reply?.status !== 200) {
       void this.util.errorToast(this.util.getString('Something went wrong'));
     }
     await this.getPayOrder();
   }
-}
-
-function placeholders(): number[] {
-  return Array.from({ length: PLACEHOLDERS }, (_, i) => i);
 }
 
 /** The pay order rows of a reply's `data`; none when it holds no list. */

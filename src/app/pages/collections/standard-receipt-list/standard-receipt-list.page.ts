@@ -20,6 +20,7 @@ import { isVoided } from '../standard-receipt-details/receipt-voucher';
 import { shortName } from '../shown-text';
 import { answeredYes } from '../yes-no-alert';
 import { printCountShown, receiptPermissionOn } from './receipt-list-rules';
+import { placeholders } from '../../../core/util/placeholders';
 
 const LIST_PATH = '/tabs/standard-receipt-list';
 
@@ -50,7 +51,7 @@ export const SCROLL_LOAD_DELAY_MS = 250;
 })
 export class StandardReceiptListPage {
   receipts: StandardReceipt[] = [];
-  dummy: number[] = placeholders();
+  dummy: number[] = placeholders(PLACEHOLDERS);
   filter = false;
   customerName = '';
   limit = 1;
@@ -223,7 +224,7 @@ export class StandardReceiptListPage {
       return;
     }
     const request = ++this.request;
-    this.dummy = placeholders();
+    this.dummy = placeholders(PLACEHOLDERS);
     this.receipts = [];
     let rows: StandardReceipt[];
     try {
@@ -274,8 +275,4 @@ export class StandardReceiptListPage {
     void this.util.hide();
     await this.getReceptListByOrgId();
   }
-}
-
-function placeholders(): number[] {
-  return Array.from({ length: PLACEHOLDERS }, (_, i) => i);
 }

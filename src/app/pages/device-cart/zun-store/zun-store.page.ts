@@ -21,6 +21,10 @@ import { OrgProductRemoteDataSource } from '../../../data/org-product/org-produc
 import { rowsOf } from '../../../data/reply-rules';
 import { SubCategoryService } from '../../../data/sub-category/sub-category.service';
 import { openProductPage } from '../../../shared/product-page/product-hand-off';
+import { placeholders } from '../../../core/util/placeholders';
+
+/** Skeleton rows while the products load. */
+const ROWS = 20;
 
 /** The infinite scroll as the page drives it. */
 export interface InfiniteScroll {
@@ -55,7 +59,7 @@ export class ZunStorePage {
   searchQuery = '';
   subCatClicked = false;
   sub_cate_id?: string | number;
-  dummy: number[] = placeholders();
+  dummy: number[] = placeholders(ROWS);
   datalength_before_data_load = 0;
   datalength_after_data_loaded = 0;
   scroll?: InfiniteScroll;
@@ -291,10 +295,6 @@ export class ZunStorePage {
       this.cartService.addBonus(amount, product.id);
     }
   }
-}
-
-function placeholders(): number[] {
-  return Array.from({ length: 20 }, (_, i) => i);
 }
 
 function completeScroll(fromScroll: boolean, scroll: InfiniteScroll | undefined): void {

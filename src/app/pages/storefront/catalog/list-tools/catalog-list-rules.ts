@@ -1,3 +1,4 @@
+export { placeholders } from '../../../../core/util/placeholders';
 import { SortOption } from '../../../../core/shared-components/filters.popover';
 import { withCurrency } from '../../../../core/util/currency-text';
 import { valueRound } from '../../../../core/util/value-round';
@@ -142,7 +143,3 @@ export function unitTexts(product: CatalogProduct, translate: (key: string) => s
   return UNITS.filter((unit) => product[unit.flag] === '1').map((unit) => `${String(product[unit.amount] ?? '')} ${translate(unit.word)}`);
 }
 
-/** Skeleton entries. */
-export function placeholders(count: number): number[] {
-  return Array.from({ length: count }, (_, i) => i);
-}
