@@ -172,7 +172,7 @@ test.describe('sales orders list', () => {
     await expect(page.locator('app-sales-orders app-paged-list .no-data')).toHaveText('No Data');
     await expect(toasts(page)).toHaveCount(0);
 
-    await standIn.script({ path: LIST, drop: true, times: 6 });
+    await standIn.script({ path: LIST, drop: true, times: 20 });
     await app.navigate('/tabs/dashboard');
     await expect(page.locator('app-dashboard')).toBeVisible();
     await app.navigate('/tabs/sales-orders');

@@ -88,7 +88,7 @@ test.describe('sales target page', () => {
     await expect(page.locator(`${HOST} app-paged-list .no-data`)).toHaveText('No Data');
     await expect(page.locator(`${HOST} app-circle-progress`)).toHaveCount(0);
 
-    await standIn.script({ path: TOTALS, drop: true, times: 6 });
+    await standIn.script({ path: TOTALS, drop: true, times: 20 });
     await page.reload();
     await expect(page.locator(`${HOST} .target-line`)).toHaveCount(10);
     await expect(page.locator(`${HOST} app-circle-progress`)).toHaveCount(0);
@@ -154,7 +154,7 @@ test.describe('goods receipts page', () => {
   });
 
   test('a load that gets no reply leaves no skeleton rows: "No Data"', async ({ page, app }) => {
-    await standIn.script({ path: LIST, drop: true, times: 6 });
+    await standIn.script({ path: LIST, drop: true, times: 20 });
     await app.open('/tabs/inventory-receive', { localStorage: KHALID });
     await expect(page.locator(`${HOST} app-paged-list .no-data`)).toHaveText('No Data');
     await expect(page.locator(`${HOST} ion-skeleton-text`)).toHaveCount(0);
@@ -243,7 +243,7 @@ test.describe('My Stock page', () => {
   });
 
   test('a first load that gets no reply tells the salesman and leaves no skeleton rows', async ({ page, app }) => {
-    await standIn.script({ path: LIST, drop: true, times: 6 });
+    await standIn.script({ path: LIST, drop: true, times: 20 });
     await app.open('/inventory', { localStorage: KHALID });
     await expect(toasts(page)).toHaveText('Something went wrong');
     await expect(page.locator(`${HOST} .no-data`)).toContainText('No Data');
@@ -253,7 +253,7 @@ test.describe('My Stock page', () => {
   test('a failed load tells the salesman and keeps the rows', async ({ page, app }) => {
     await app.open('/inventory', { localStorage: KHALID });
     await expect(stockRows(page)).toHaveCount(10);
-    await standIn.script({ path: LIST, drop: true, times: 6 });
+    await standIn.script({ path: LIST, drop: true, times: 20 });
     await page.locator(`${HOST} .hide-zero ion-checkbox`).click();
     await expect(toasts(page)).toHaveText('Something went wrong');
     await expect(stockRows(page)).toHaveCount(10);
