@@ -112,9 +112,8 @@ async function expectPage(page: Page, path: string, selector: string): Promise<v
 
 test('every root route opens its page', async ({ page, app }) => {
   test.setTimeout(90_000);
-  // The delivery options of an empty cart find no stores and go back once the answer comes: it comes
-  // after the test has moved on, so that the page stays long enough to be seen.
-  await standIn.script({ path: 'stores/getStoresData', delayMs: 4000 });
+  // The delivery options go back when the cart's stores come back empty: here they find one.
+  await standIn.script({ path: 'stores/getStoresData', body: { status: 200, data: [{ uid: '1', name: 'Store', status: '1' }] } });
   await app.open('/login', { localStorage: SALESMAN });
   await expectPage(page, '/login', 'app-login');
   for (const [path, selector] of ROOT_PAGES) {
