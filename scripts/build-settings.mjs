@@ -23,6 +23,7 @@ const SETTINGS = {
   FS_CARD_URL: 'BUILD_CARD_URL',
   FS_CARD_SECRET_KEY: 'BUILD_CARD_SECRET_KEY',
   FS_CARD_CURRENCY: 'BUILD_CARD_CURRENCY',
+  FS_REQUEST_TIME_LIMIT_MS: 'BUILD_REQUEST_TIME_LIMIT_MS',
 };
 
 export function defineArgs(env = process.env, overrides = {}) {

@@ -49,6 +49,14 @@ export interface ScriptedReply {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Never answer and do nothing: the request waits until the app gives up on it. */
+  hang?: boolean;
+  /**
+   * Do what the request asks first (the record is saved), then lose the reply: with `drop` the
+   * connection is cut in the middle of the reply (so that the browser cannot send the request
+   * again), with `raw`, `body` or `httpStatus` that answer replaces the real one.
+   */
+  acted?: boolean;
   /** How many requests this applies to (default 1). */
   times?: number;
 }
@@ -154,11 +162,25 @@ export class StandInServer {
     }
 
     const scripted = this.takeScript(method, path);
+    if (scripted?.hang) {
+      return;
+    }
     if (scripted?.delayMs) {
       await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
     }
+    const ctx: RequestContext = { method, path, query, headers: req.headers, body: body as RequestContext['body'], rawBody, db: this.db };
+    if (scripted?.acted) {
+      await route.handler(ctx);
+    }
     if (scripted?.drop) {
-      req.socket.destroy();
+      if (scripted.acted) {
+        // Half a reply, then the cut: a browser sends a request again only when nothing came back.
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+        res.write('{"status":');
+        setTimeout(() => req.socket.destroy(), 20);
+      } else {
+        req.socket.destroy();
+      }
       return;
     }
     if (scripted && (scripted.body !== undefined || scripted.raw !== undefined || scripted.httpStatus !== undefined)) {
@@ -171,7 +193,6 @@ export class StandInServer {
       return;
     }
 
-    const ctx: RequestContext = { method, path, query, headers: req.headers, body: body as RequestContext['body'], rawBody, db: this.db };
     const result: HandlerResult = await route.handler(ctx);
     if ('raw' in result) {
       res.writeHead(result.httpStatus, { 'Content-Type': result.contentType ?? 'application/octet-stream' }).end(result.body);

@@ -1,6 +1,7 @@
 import { expect, Page } from '@playwright/test';
 import { test as base } from './base-test';
 import { DEVICE_ANSWERS_KEY, DEVICE_CALLS_KEY, DeviceAnswers, DeviceCall } from '../app/device-control';
+import { REQUEST_TIME_LIMIT_KEY } from '../app/request-time-limit';
 import { standIn } from './stand-in';
 
 export interface AppHelpers {
@@ -8,7 +9,12 @@ export interface AppHelpers {
    * Opens a path of the app; local storage and the phone facilities' answers are seeded first
    * when given (the app starts with them).
    */
-  open(path: string, options?: { localStorage?: Record<string, string>; device?: DeviceAnswers }): Promise<void>;
+  open(path: string, options?: { localStorage?: Record<string, string>; device?: DeviceAnswers; requestTimeLimitMs?: number }): Promise<void>;
+  /**
+   * Gives the app a request time limit of its own from its next load on (the build's is 20 s), so
+   * that a request held without a reply fails within the test.
+   */
+  setRequestTimeLimit(ms: number): Promise<void>;
   /** Sets what the phone facilities answer from the next load of the app on (see e2e/app/device-control.ts). */
   seedDevice(answers: DeviceAnswers): Promise<void>;
   /** The phone-facility calls the app made so far in this tab (exit app, share, status bar...). */
@@ -64,6 +70,12 @@ export const test = base.extend<{ app: AppHelpers }>({
         }
         await page.evaluate(([key, value]) => sessionStorage.setItem(key, value), [DEVICE_ANSWERS_KEY, JSON.stringify(answers)]);
       },
+      async setRequestTimeLimit(ms) {
+        if (!page.url().startsWith('http')) {
+          await page.goto('/__blank');
+        }
+        await page.evaluate(([key, value]) => sessionStorage.setItem(key, value), [REQUEST_TIME_LIMIT_KEY, String(ms)]);
+      },
       async deviceCalls(name) {
         const calls = await page.evaluate((key) => JSON.parse(sessionStorage.getItem(key) ?? '[]') as DeviceCall[], DEVICE_CALLS_KEY);
         return name ? calls.filter((call) => call.name === name) : calls;
@@ -74,6 +86,9 @@ export const test = base.extend<{ app: AppHelpers }>({
         }
         if (options?.device) {
           await helpers.seedDevice(options.device);
+        }
+        if (options?.requestTimeLimitMs) {
+          await helpers.setRequestTimeLimit(options.requestTimeLimitMs);
         }
         await page.goto(path);
       },

@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClient, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
 import { DEFAULT_CURRENCY_CODE, NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
@@ -13,6 +13,7 @@ import { AppComponent } from './app.component';
 import { DataBindingsModule } from './bindings/data-bindings.module';
 import { DeviceServicesModule } from './bindings/device-services.module';
 import { ImageShareModule } from './bindings/image-share.module';
+import { requestTimeLimitInterceptor } from './core/api/request-time-limit';
 import { DEVICE_PROVIDERS } from './core/device/device-providers';
 import { provideIonicCore } from './core/ionic/provide-ionic';
 import { EmptySharedModule } from './core/shared-components/empty-shared.module';
@@ -37,7 +38,7 @@ import { EmptySharedModule } from './core/shared-components/empty-shared.module'
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(withInterceptorsFromDi()),
+    provideHttpClient(withInterceptors([requestTimeLimitInterceptor]), withInterceptorsFromDi()),
     // Server texts in toasts and alerts are markup ("<br>" breaks a line); the sanitiser stays on.
     // The phone shell's hardware back button ("backbutton") is handled in the browser build too,
     // where nothing sends it.

@@ -22,3 +22,4 @@ declare const BUILD_MAP_URL: string;
 declare const BUILD_CARD_URL: string;
 declare const BUILD_CARD_SECRET_KEY: string;
 declare const BUILD_CARD_CURRENCY: string;
+declare const BUILD_REQUEST_TIME_LIMIT_MS: string;

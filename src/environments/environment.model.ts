@@ -40,7 +40,15 @@ export interface Environment {
    * token (empty unless a deployment provides one) and the currency code of charges.
    */
   cardPayment: { baseURL: string; secretKey: string; currency: string };
+  /**
+   * How long any request may run, in ms, before it fails as a request without a reply does (a
+   * phone network can hold a request for good).
+   */
+  requestTimeLimitMs: number;
 }
+
+/** The request time limit when the build's setting is missing or not a positive number of ms. */
+export const DEFAULT_REQUEST_TIME_LIMIT_MS = 20_000;
 
 export function buildEnvironment(production: boolean): Environment {
   const baseURL = withSlash(BUILD_SERVER_URL);
@@ -66,7 +74,14 @@ export function buildEnvironment(production: boolean): Environment {
     legalPages: { eulaUrl: BUILD_EULA_URL, privacyUrl: BUILD_PRIVACY_URL },
     mapServiceURL: withSlash(BUILD_MAP_URL),
     cardPayment: { baseURL: withSlash(BUILD_CARD_URL), secretKey: BUILD_CARD_SECRET_KEY, currency: BUILD_CARD_CURRENCY },
+    requestTimeLimitMs: timeLimitMs(BUILD_REQUEST_TIME_LIMIT_MS),
   };
+}
+
+/** The setting's whole number of ms, or the default when it is not a positive number. */
+export function timeLimitMs(setting: string | undefined): number {
+  const ms = Number(setting);
+  return Number.isFinite(ms) && ms > 0 ? Math.round(ms) : DEFAULT_REQUEST_TIME_LIMIT_MS;
 }
 
 function withSlash(address: string): string {

@@ -22,6 +22,7 @@ export function testEnvironment(fields: Partial<Environment> = {}): Environment 
     legalPages: { eulaUrl: 'https://legal.test/eula', privacyUrl: 'https://legal.test/privacy' },
     mapServiceURL: 'http://maps.test/',
     cardPayment: { baseURL: 'http://cards.test/', secretKey: '', currency: 'sar' },
+    requestTimeLimitMs: 20_000,
     ...fields,
   };
 }

@@ -1,18 +1,16 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
-import { Inject, Injectable, InjectionToken } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import { Observable, forkJoin, of } from 'rxjs';
 import { catchError, map } from 'rxjs/operators';
-import { environment } from '../../../environments/environment';
 import { Environment } from '../../../environments/environment.model';
 import { NativeHttpReply, NativeHttpService } from '../device/native-http.service';
 import { AlertHelperService } from '../util/alert-helper.service';
 import { ApiResponse } from './api-response';
+import { ENVIRONMENT } from './environment.token';
 import { JSON_to_URLEncoded } from './form-encoding';
+import { promiseWithinTimeLimit } from './request-time-limit';
 
-export const ENVIRONMENT = new InjectionToken<Environment>('Environment', {
-  providedIn: 'root',
-  factory: () => environment,
-});
+export { ENVIRONMENT } from './environment.token';
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
@@ -24,7 +22,9 @@ interface StoreWithToken {
  * The app's only client of its REST server. It shows nothing and handles no failure: a reply whose
  * `status` is not 200 reaches the caller as an ordinary reply, and a failed call (no reply, an HTTP
  * status outside 200-299, a body that is not JSON) reaches the caller's failure path with its HTTP
- * status, 0 when no reply arrived. Nothing of a body, a header or a token is ever logged.
+ * status, 0 when no reply arrived. Every request has the build's time limit (the HTTP client's
+ * requests through `requestTimeLimitInterceptor`, the phone's own client's here): past it, the call
+ * fails with status 0, as one without a reply. Nothing of a body, a header or a token is ever logged.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -68,7 +68,8 @@ export class ApiService {
 
   /** POST through the phone's own client; the reply's `data` is the body as text. */
   nativePost(path: string, body: object): Promise<NativeHttpReply> {
-    return this.nativeHttp.post(this.baseUrl + path, { Basic: this.env.authToken }, body);
+    const url = this.baseUrl + path;
+    return promiseWithinTimeLimit(this.nativeHttp.post(url, { Basic: this.env.authToken }, body), this.env.requestTimeLimitMs, url);
   }
 
   externalPost<T = unknown>(url: string, body: object, token: string): Observable<T> {
@@ -156,7 +157,7 @@ export class ApiService {
     apiKey = this.env.thirdParty.paymentApiKey,
     authToken = this.env.thirdParty.paymentAuthToken,
   ): Promise<NativeHttpReply> {
-    return this.nativeHttp.post(url, { 'X-Api-Key': apiKey, 'X-Auth-Token': authToken }, body);
+    return promiseWithinTimeLimit(this.nativeHttp.post(url, { 'X-Api-Key': apiKey, 'X-Auth-Token': authToken }, body), this.env.requestTimeLimitMs, url);
   }
 
   /** The modal alert kit's alert, its texts shown as text; the kit loads on first use. */

@@ -157,4 +157,22 @@ describe('PagedList', () => {
     expect(list.rows).toEqual([7]);
     expect(list.datalength_after_data_loaded).toBe(0);
   });
+
+  it('a failed load says so with the rows it had; the retry loads again with placeholders when none are shown', async () => {
+    const { list, answers, answer, asked } = setUp(3);
+    void list.enter();
+    answers.shift()!.reject(new Error('no reply'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([list.failed, list.noData, list.skeletons.length]).toEqual([true, true, 0]);
+    void list.retry();
+    void list.retry();
+    expect(asked).toEqual([10, 10]);
+    expect([list.retrying, list.skeletons.length > 0]).toEqual([true, true]);
+    await answer();
+    expect([list.failed, list.retrying, list.rows]).toEqual([false, false, [1, 2, 3]]);
+    void list.reload();
+    answers.shift()!.reject(new Error('timed out'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([list.failed, list.rows]).toEqual([true, [1, 2, 3]]);
+  });
 });

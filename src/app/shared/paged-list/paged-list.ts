@@ -56,6 +56,10 @@ export interface PagedListOptions<T> {
  * - `searchTyped()` each time the search text changes (the page keeps the text itself):
  *   `restart()` once no new text came for `searchWaitMs`.
  * - `reload()` loads the page count shown again, at once (a changed record, a search in force).
+ * - `retry()` from the failure's retry: loads the page count shown again, with the skeleton rows
+ *   when no rows are shown. A failed load (no reply, past the time limit, an HTTP failure, a
+ *   reply the page's `fetch` cannot read) sets `failed`, and the frame shows the failure with the
+ *   retry; the next answered load clears it.
  * - `drop()` forgets the replies still on their way, for a page that shows rows of its own
  *   (`show`) in their place, such as a list filtered to one customer.
  *
@@ -78,6 +82,10 @@ export class PagedList<T> {
   skeletons: number[];
   /** The infinite scroll is off. */
   scrollDisabled = false;
+  /** The last load of the list on screen failed: the page shows the failure with its retry. */
+  failed = false;
+  /** A retry's load runs. */
+  retrying = false;
 
   private readonly pageSize: number;
   private readonly skeletonRows: number;
@@ -140,8 +148,25 @@ export class PagedList<T> {
     return this.load();
   }
 
+  /** The retry of a failed load: the placeholder rows while it runs when no rows are shown. */
+  async retry(): Promise<void> {
+    if (this.retrying) {
+      return;
+    }
+    this.retrying = true;
+    if (this.rows.length === 0) {
+      this.skeletons = this.skeletonList();
+    }
+    try {
+      await this.load();
+    } finally {
+      this.retrying = false;
+    }
+  }
+
   restart(): void {
     this.drop();
+    this.failed = false;
     this.rows = [];
     this.skeletons = this.skeletonList();
     this.limit = 1;
@@ -191,6 +216,7 @@ export class PagedList<T> {
       if (generation === this.generation) {
         this.endRestart(restart);
         this.skeletons = [];
+        this.failed = true;
         if (this.options.failureEmptiesList) {
           this.rows = [];
         }
@@ -204,6 +230,7 @@ export class PagedList<T> {
     }
     this.endRestart(restart);
     this.skeletons = [];
+    this.failed = false;
     if (!Array.isArray(rows)) {
       rows = [];
     }

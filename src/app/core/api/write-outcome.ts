@@ -1,0 +1,33 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
+/**
+ * A reply that arrived but cannot be read as the server's envelope (no record, no numeric
+ * `status`): a data source throws it, so that a write's caller can take it as an unknown outcome.
+ */
+export class UnreadableReply extends Error {
+  constructor(what = 'the reply') {
+    super(`${what} could not be read`);
+  }
+}
+
+/** Whether a reply is the server's envelope: a record with a numeric `status`. */
+export function isEnvelope(reply: unknown): reply is { status: number; data?: unknown } {
+  return reply !== null && typeof reply === 'object' && typeof (reply as { status?: unknown }).status === 'number';
+}
+
+/**
+ * Whether a failed write may still have been done by the server: no reply came (the network lost
+ * it, or it ran past the time limit), or the reply that came could not be read (a broken body, or
+ * a body that is not the envelope). An HTTP failure status is the server's answer: the write failed.
+ */
+export function outcomeUnknown(error: unknown): boolean {
+  if (error instanceof UnreadableReply) {
+    return true;
+  }
+  if (error instanceof HttpErrorResponse) {
+    // Angular reports a 2xx body it could not parse as a failure carrying that 2xx status.
+    return error.status === 0 || (error.status >= 200 && error.status < 300);
+  }
+  // A failure of the client itself (the phone's own client rejects with a plain error).
+  return true;
+}
