@@ -261,6 +261,7 @@ test.describe('languages page', () => {
       'reloadApp',
     ]);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
     await expect(page.locator('ion-tab-button[tab=account] ion-label')).toHaveText('الحساب');
     const requests = await standIn.requests('users/getDefaultSettingsById');

@@ -91,6 +91,23 @@ test.describe('start-up without a server', () => {
     });
   }
 
+  // The start-up requests and the way-in guards' questions.
+  for (const path of ['users/getDefaultSettingsById', 'users/getById', 'Users/checkUserStatus', 'stores/getById']) {
+    test(`a ${path} request held past the time limit ends in the no-connection state, and its retry completes the start`, async ({ page, app }) => {
+      await standIn.script({ path, hang: true });
+      await app.open('/', { localStorage: SALESMAN, requestTimeLimitMs: 2_000 });
+      const { title, retry, progress } = startScreen(page);
+      await expect(title).toHaveText('No connection', SHOWN);
+      await expect(progress).toBeHidden();
+      expect(await app.localStorage()).toMatchObject(SALESMAN);
+
+      await retry.click();
+      await expect(page.locator('app-dashboard .name')).toHaveText('Khalid Al-Otaibi');
+      await expect(startScreen(page).screen).toHaveCount(0);
+      expect(await standIn.requests(path)).toHaveLength(2);
+    });
+  }
+
   test('the no-connection state speaks the stored language: Arabic, right to left', async ({ page, app }) => {
     await page.route(SERVER, (route) => route.abort('connectionrefused'));
     await app.open('/', { localStorage: { ...SALESMAN, language: 'ar' } });

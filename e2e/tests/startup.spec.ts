@@ -30,6 +30,7 @@ test.describe('start-up', () => {
   test('Arabic settings turn the app right to left and translate it', async ({ page, app }) => {
     await app.open('/login', { localStorage: { language: 'ar' } });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(page.locator('app-login .sign-in-button')).toHaveText('تسجيل الدخول');
     expect((await standIn.requests('users/getDefaultSettingsById')).map((r) => r.body)).toEqual([{ id: 'ar' }]);
   });
@@ -127,6 +128,27 @@ test.describe('start-up', () => {
       await app.open('/login', { localStorage: { uid: '7', salesman: 'Khalid' } });
       await expect.poll(async () => (await app.localStorage())['uid']).toBeUndefined();
       expect((await app.localStorage())['salesman']).toBe('Khalid');
+    });
+  }
+
+  for (const [name, body] of [
+    ['without data', { status: 200 }],
+    ['with null data', { status: 200, data: null }],
+    ['with a record for data', { status: 200, data: { id: '7', first_name: 'Khalid' } }],
+  ] as const) {
+    test(`a user reload answered ${name} keeps the user, says there is no connection, and its retry opens the dashboard`, async ({ page, app }) => {
+      const stored = { ...SALESMAN, language: 'en', salesman: 'Khalid' };
+      await standIn.script({ path: 'users/getById', body });
+      await app.open('/', { localStorage: stored });
+      await expect(page.locator('#start-screen .no-connection-title')).toBeVisible();
+      expect(await app.localStorage()).toMatchObject(stored);
+      await expect(page).not.toHaveURL(/\/login/);
+
+      await page.locator('#start-screen .no-connection-retry').click();
+      await expect(page.locator('app-dashboard .name')).toHaveText('Khalid Al-Otaibi');
+      await expect(page.locator('#start-screen')).toHaveCount(0);
+      expect((await app.localStorage())['uid']).toBe('7');
+      expect(await standIn.requests('users/getById')).toHaveLength(2);
     });
   }
 

@@ -16,6 +16,7 @@ import { DocumentType } from './core/enums/document-type';
 import { backButtonAction } from './core/startup/back-button-rule';
 import { currencyIdForSymbol } from './core/startup/currency-symbol';
 import { DefaultSettings } from './core/startup/default-settings';
+import { languageCode, languageDirection } from './core/startup/startup-language';
 import { StartupService, StartupStep } from './core/startup/startup.service';
 import { cutLastPart } from './core/startup/version-compare';
 import { isLocalSet, readLocal, removeLocal, writeLocal } from './core/storage/local-store';
@@ -27,6 +28,7 @@ import { UserStatusGuard } from './data/app-settings/user-status.guard';
 import { BasketService } from './data/basket/basket.service';
 import { CartService } from './data/cart/cart.service';
 import { UserRecord } from './data/models/user-record.model';
+import { UserReloadVerdict, userReloadVerdict } from './data/user-record/user-reload-verdict';
 import { SalesmanService } from './data/salesman/salesman.service';
 import { loadStartPages, startPagesFor } from './start-pages';
 
@@ -124,6 +126,7 @@ export class AppStartupService {
   }
 
   initializeApp(): void {
+    this.setDocumentLanguage(readLocal(LiteralStorageKey.LANGUAGE));
     void this.restoreCartKind();
     void this.platform.ready().then(() => {
       void this.permissions.requestPermissions(['CAMERA', 'READ_EXTERNAL_STORAGE']).catch(() => undefined);
@@ -247,6 +250,7 @@ export class AppStartupService {
       this.util.translations = lang;
       if (!byId && typeof file === 'string' && file !== '') {
         writeLocal(LiteralStorageKey.LANGUAGE, file);
+        this.setDocumentLanguage(file);
       }
     }
     const row = Array.isArray(settings) ? settings[0] : undefined;
@@ -286,7 +290,25 @@ export class AppStartupService {
     this.document.documentElement.dir = direction ?? '';
   }
 
-  /** Reloads the stored user; a refused reply signs the user out (removes "uid"). */
+  /**
+   * The page's language is the chosen one (a change of language restarts the app), and until the
+   * settings give the server's direction the page is written as that language is.
+   */
+  private setDocumentLanguage(fileId: string | null): void {
+    const code = languageCode(fileId);
+    if (code === undefined) {
+      return;
+    }
+    this.document.documentElement.lang = code;
+    this.document.documentElement.dir = languageDirection(code);
+  }
+
+  /**
+   * Reloads the stored user. A reply that says the server has no such user (a refusal, or no
+   * rows) signs the user out (removes "uid"); a reply that cannot be read is a connection fault,
+   * as a failed request is: the user and storage stay, and the start shows the no-connection
+   * state, whose retry asks again.
+   */
   private reloadUser(): void {
     if (!isLocalSet(StorageKey.USER_ID)) {
       // No stored user, or none any more (signed out since the start): nothing to wait for.
@@ -296,8 +318,14 @@ export class AppStartupService {
     this.userRequest?.unsubscribe();
     this.userRequest = this.api.post<UserRecord[]>('users/getById', { id: readLocal(StorageKey.USER_ID) }).subscribe({
       next: (reply) => {
+        const verdict = userReloadVerdict(reply);
+        if (verdict.kind === 'unreadable') {
+          console.error('user reload failed: the reply could not be read');
+          this.startup.stepFailed('user');
+          return;
+        }
         try {
-          this.applyUser(reply);
+          this.applyUser(verdict);
         } finally {
           this.startup.succeeded('user');
         }
@@ -309,12 +337,12 @@ export class AppStartupService {
     });
   }
 
-  private applyUser(reply: ApiResponse<UserRecord[]> | null): void {
-    const user = reply?.status === 200 && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    if (!user) {
+  private applyUser(verdict: Exclude<UserReloadVerdict, { kind: 'unreadable' }>): void {
+    if (verdict.kind === 'gone') {
       removeLocal(StorageKey.USER_ID);
       return;
     }
+    const user = verdict.user;
     this.util.userInfo = user;
     this.userInfo = user;
     storeSignedInUser({

@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Drivers } from '@ionic/storage';
 import { Storage } from '@ionic/storage-angular';
-import { Observable, of, throwError } from 'rxjs';
+import { isObservable, NEVER, Observable, of, throwError } from 'rxjs';
 import { AppComponent } from './app.component';
 import { ApiService } from './core/api/api.service';
 import { AndroidPermissionsService } from './core/device/android-permissions.service';
@@ -12,6 +12,7 @@ import { AppExitService } from './core/device/app-exit.service';
 import { InstalledVersionService } from './core/device/installed-version.service';
 import { SplashScreenService } from './core/device/splash-screen.service';
 import { StatusBarService } from './core/device/status-bar.service';
+import { languageCode } from './core/startup/startup-language';
 import { StartupService } from './core/startup/startup.service';
 import { UtilService } from './core/util/util.service';
 import { UserStatusGuard } from './data/app-settings/user-status.guard';
@@ -23,9 +24,16 @@ const GENERAL = { min: '50', shipping: 'fixed', shippingPrice: '7.5', free: '200
 
 /**
  * Starts the app shell against canned replies, with the key-value store holding `stored`; the
- * paths that `down` names fail as without a reply. `requests` lists the paths asked, in order.
+ * paths that `down` names fail as without a reply, and `answers` gives the body of a path's reply
+ * (an empty list otherwise), or its replies. `requests` lists the paths asked, in order.
  */
-async function start(stored: Record<string, unknown>, local: Record<string, string> = {}, down: (path: string) => boolean = () => false, firstUrl = '/') {
+async function start(
+  stored: Record<string, unknown>,
+  local: Record<string, string> = {},
+  down: (path: string) => boolean = () => false,
+  firstUrl = '/',
+  answers: Record<string, () => unknown> = {},
+) {
   for (const [key, value] of Object.entries(local)) {
     localStorage.setItem(key, value);
   }
@@ -34,6 +42,10 @@ async function start(stored: Record<string, unknown>, local: Record<string, stri
     requests.push(path);
     if (down(path)) {
       return throwError(() => ({ status: 0 }));
+    }
+    if (answers[path]) {
+      const answer = answers[path]();
+      return isObservable(answer) ? answer : of(answer);
     }
     if (path.startsWith('users/getDefaultSettings')) {
       return of({ status: 200, data: { manage: [], settings: [], general: [GENERAL] } });
@@ -121,5 +133,61 @@ describe('start-up', () => {
     expect(requests.filter((path) => path !== 'SalesMan/getByUID' && path !== 'settings/getMobileAppVersionNumber')).toEqual(again);
     expect(basket.getBasketlineItemsByBasketId).toHaveBeenCalledTimes(2);
     expect([device.requestPermissions, device.setBackgroundColor, device.hide].map((call) => call.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  it.each<[string, unknown]>([
+    ['data missing', { status: 200 }],
+    ['data null', { status: 200, data: null }],
+    ['data of the wrong type', { status: 200, data: { id: '7', first_name: 'Khalid' } }],
+  ])('a user reload answered with %s keeps the user and storage and says there is no connection; the retry reloads him', async (_case, malformed) => {
+    let reply = malformed;
+    const local = { uid: '7', salesman: 'Khalid', language: 'en' };
+    const { requests } = await start({}, local, undefined, '/', { 'users/getById': () => reply });
+    const startup = TestBed.inject(StartupService);
+    expect(startup.phase).toBe('no-connection');
+    expect({ ...localStorage }).toMatchObject(local);
+
+    reply = { status: 200, data: [{ id: '7', first_name: 'Khalid Al-Otaibi', salesman_code: 'S-07' }] };
+    startup.retry();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests.filter((path) => path === 'users/getById')).toHaveLength(2);
+    expect([localStorage.getItem('uid'), localStorage.getItem('salesman'), localStorage.getItem('salesman_code')]).toEqual(['7', 'Khalid Al-Otaibi', 'S-07']);
+    expect(startup.phase).not.toBe('no-connection');
+  });
+
+  it('a user reload answered with an empty list signs the user out and ends that step', async () => {
+    await start({}, { uid: '7', salesman: 'Khalid', language: 'en' }, undefined, '/', { 'users/getById': () => ({ status: 200, data: [] }) });
+    expect(localStorage.getItem('uid')).toBeNull();
+    expect(localStorage.getItem('salesman')).toBe('Khalid');
+    expect(TestBed.inject(StartupService).phase).not.toBe('no-connection');
+  });
+
+  it.each<[string, Record<string, string>, Record<string, () => unknown>, [string, string]]>([
+    ['Arabic stored, the server writes it right to left', { language: 'ar' }, { 'users/getDefaultSettingsById': () => settingsReply('rtl') }, ['ar', 'rtl']],
+    ['English stored', { language: 'en' }, { 'users/getDefaultSettingsById': () => settingsReply('ltr') }, ['en', 'ltr']],
+    ['Arabic stored, before the settings reply', { language: 'ar' }, { 'users/getDefaultSettingsById': () => NEVER }, ['ar', 'rtl']],
+    ['none stored, the server chooses Arabic', {}, { 'users/getDefaultSettings': () => ({ ...settingsReply('rtl'), data: { ...settingsReply('rtl').data, lang: {}, file: 'ar' } }) }, ['ar', 'rtl']],
+  ])("the page's language and direction follow the chosen language: %s", async (_case, local, answers, [lang, dir]) => {
+    document.documentElement.lang = 'en';
+    document.documentElement.dir = 'ltr';
+    await start({}, local, undefined, '/login', answers);
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual([lang, dir]);
+  });
+});
+
+function settingsReply(appDirection: string) {
+  return { status: 200, data: { manage: [], settings: [{ appDirection }], general: [GENERAL] } };
+}
+
+describe('languageCode', () => {
+  it.each<[string | null, string | undefined]>([
+    ['ar', 'ar'],
+    ['AR-sa', 'ar'],
+    ['en_US', 'en'],
+    ['1', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('of %j is %j', (fileId, code) => {
+    expect(languageCode(fileId)).toBe(code);
   });
 });

@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
+import { testEnvironment } from '../../../testing/test-environment';
+import { ENVIRONMENT } from '../api/environment.token';
 import { UtilService } from '../util/util.service';
 import { startupLanguage } from './startup-language';
 import { STARTUP_STALL_LIMIT_MS, StartupService, StartupStep } from './startup.service';
@@ -17,14 +19,18 @@ function addStartScreen(): HTMLElement {
   return screen;
 }
 
-function setUp(local: Record<string, string> = {}) {
+function setUp(local: Record<string, string> = {}, requestTimeLimitMs = 20_000) {
   for (const [key, value] of Object.entries(local)) {
     localStorage.setItem(key, value);
   }
   const screen = addStartScreen();
   const util = { errorToast: vi.fn(async () => undefined), getString: (key: string) => key };
   TestBed.configureTestingModule({
-    providers: [provideRouter([{ path: '**', component: PageStub }]), { provide: UtilService, useValue: util }],
+    providers: [
+      provideRouter([{ path: '**', component: PageStub }]),
+      { provide: UtilService, useValue: util },
+      { provide: ENVIRONMENT, useValue: testEnvironment({ requestTimeLimitMs }) },
+    ],
   });
   const startup = TestBed.inject(StartupService);
   const rerun = vi.fn<(steps: StartupStep[]) => void>();
@@ -95,19 +101,22 @@ describe('start-up state', () => {
     expect(startup.phase).toBe('ready');
   });
 
-  it(`counts a start-up that has not moved for ${STARTUP_STALL_LIMIT_MS / 1000} s as having no connection`, () => {
+  it.each<[number, number]>([
+    [2_000, STARTUP_STALL_LIMIT_MS],
+    [30_000, 30_000],
+  ])('with a request time limit of %i ms, counts a start-up that has not moved for %i ms as having no connection', (requestTimeLimitMs, stallMs) => {
     vi.useFakeTimers();
-    const { startup } = setUp({ uid: '7' });
-    vi.advanceTimersByTime(STARTUP_STALL_LIMIT_MS - 1000);
+    const { startup } = setUp({ uid: '7' }, requestTimeLimitMs);
+    vi.advanceTimersByTime(stallMs - 1000);
     startup.succeeded('settings');
-    vi.advanceTimersByTime(STARTUP_STALL_LIMIT_MS - 1000);
+    vi.advanceTimersByTime(stallMs - 1000);
     expect(startup.phase).toBe('starting');
     vi.advanceTimersByTime(1000);
     expect(startup.phase).toBe('no-connection');
 
     startup.retry();
     expect(startup.phase).toBe('starting');
-    vi.advanceTimersByTime(STARTUP_STALL_LIMIT_MS);
+    vi.advanceTimersByTime(stallMs);
     expect(startup.phase).toBe('no-connection');
   });
 

@@ -2,6 +2,8 @@ import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable, NgZone } from '@angular/core';
 import { Event, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
+import { Environment } from '../../../environments/environment.model';
+import { ENVIRONMENT } from '../api/environment.token';
 import { isLocalSet, readLocal } from '../storage/local-store';
 import { LiteralStorageKey, StorageKey } from '../storage/storage-key';
 import { UtilService } from '../util/util.service';
@@ -21,6 +23,16 @@ export type StartupStep = 'settings' | 'user' | 'navigation';
  * request within it keeps the start screen up until the app is ready.
  */
 export const STARTUP_STALL_LIMIT_MS = 15_000;
+
+/**
+ * The stall limit of a build: never shorter than its request time limit, so that a request still
+ * within its time may answer, and a request held past it ends the start in the no-connection
+ * state by its own failure. The stall limit still catches what has no time limit of its own (the
+ * code of the first page).
+ */
+export function startupStallLimitMs(requestTimeLimitMs: number): number {
+  return Math.max(STARTUP_STALL_LIMIT_MS, requestTimeLimitMs);
+}
 
 /**
  * Where the app's start stands, shown on the start screen of index.html (painted before any of
@@ -44,13 +56,16 @@ export class StartupService {
   private readonly routerEvents: Subscription;
   private readonly screen: HTMLElement | null;
   private rerun?: (steps: StartupStep[]) => void;
+  private readonly stallLimitMs: number;
 
   constructor(
     private readonly router: Router,
     private readonly util: UtilService,
     private readonly zone: NgZone,
     @Inject(DOCUMENT) document: Document,
+    @Inject(ENVIRONMENT) env: Environment,
   ) {
+    this.stallLimitMs = startupStallLimitMs(env.requestTimeLimitMs);
     if (isLocalSet(StorageKey.USER_ID)) {
       this.waiting.add('user');
     }
@@ -152,7 +167,7 @@ export class StartupService {
     clearTimeout(this.stallTimer);
     if (this.phase === 'starting') {
       this.zone.runOutsideAngular(() => {
-        this.stallTimer = setTimeout(() => this.zone.run(() => this.phase === 'starting' && this.show('no-connection')), STARTUP_STALL_LIMIT_MS);
+        this.stallTimer = setTimeout(() => this.zone.run(() => this.phase === 'starting' && this.show('no-connection')), this.stallLimitMs);
       });
     }
   }
