@@ -107,17 +107,25 @@ test.describe('customer search', () => {
     await expect(rows(page)).toHaveText(['Al Wafa Markets (C-102)'], { useInnerText: true });
   });
 
-  test('a failed search tells the salesman and keeps the rows of the last text', async ({ page, app }) => {
-    await app.open('/tabs/standard-receipt/new', { localStorage: SALESMAN });
-    await page.locator('app-standard-receipt customr-search .search-bar').click();
-    await searchFor(page, 'الوفاء');
-    await expect(rows(page)).toHaveText(['Al Wafa Markets (C-102)'], { useInnerText: true });
-    await standIn.script({ path: 'Customerss/getCustomersFilter_v2', httpStatus: 500, body: { status: 500 }, times: 2 });
-    await searchFor(page, 'النور');
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('Something went wrong');
-    await expect(rows(page)).toHaveText(['Al Wafa Markets (C-102)'], { useInnerText: true });
-    await expect(sheet(page).locator('ion-progress-bar')).toBeHidden();
-  });
+  for (const [name, fault] of [
+    ['HTTP 500', { httpStatus: 500, body: { status: 500 } }],
+    ['a reply without data', { body: { status: 200 } }],
+    ['a reply with null data', { body: { status: 200, data: null } }],
+    ['a reply whose data is no list', { body: { status: 200, data: { Customer_Number: 'C-100' } } }],
+    ['no reply within the time limit', { hang: true }],
+  ] as const) {
+    test(`a search that gets ${name} tells the salesman it failed and keeps the rows of the last text`, async ({ page, app }) => {
+      await app.open('/tabs/standard-receipt/new', { localStorage: SALESMAN, requestTimeLimitMs: 2_000 });
+      await page.locator('app-standard-receipt customr-search .search-bar').click();
+      await searchFor(page, 'الوفاء');
+      await expect(rows(page)).toHaveText(['Al Wafa Markets (C-102)'], { useInnerText: true });
+      await standIn.script({ path: 'Customerss/getCustomersFilter_v2', times: 2, ...fault });
+      await searchFor(page, 'النور');
+      await expect(page.locator('ion-toast .toast-message')).toHaveText('Something went wrong');
+      await expect(rows(page)).toHaveText(['Al Wafa Markets (C-102)'], { useInnerText: true });
+      await expect(sheet(page).locator('ion-progress-bar')).toBeHidden();
+    });
+  }
 
   test('the first answer fills rows built as the list opened, a new answer rewrites them in place and the progress bar stays; a text that needs no trimming is asked once', async ({ page, app }) => {
     await app.open('/tabs/standard-receipt/new', { localStorage: SALESMAN });

@@ -1,6 +1,23 @@
 import { PageId } from '../../core/enums/page-id';
 import { Customer } from '../../data/models/customer.model';
 
+/**
+ * The customer rows of a search reply: with status 200 its `data` is a list of records. A reply
+ * with another status is the server's refusal, which lists nobody. Anything else (no envelope,
+ * `data` missing, null or not a list of records) cannot be read: undefined, a failed search.
+ */
+export function customerRowsOf(reply: unknown): Customer[] | undefined {
+  if (reply === null || typeof reply !== 'object' || typeof (reply as { status?: unknown }).status !== 'number') {
+    return undefined;
+  }
+  const { status, data } = reply as { status: number; data?: unknown };
+  if (status !== 200) {
+    return [];
+  }
+  const isRecord = (row: unknown) => row !== null && typeof row === 'object' && !Array.isArray(row);
+  return Array.isArray(data) && data.every(isRecord) ? (data as Customer[]) : undefined;
+}
+
 /** A customer row of the search list, with the label the list shows. */
 export type ListedCustomer = Customer & { displayed_text: string };
 

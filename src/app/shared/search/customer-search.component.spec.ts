@@ -77,6 +77,25 @@ describe('CustomerSearchComponent search', () => {
     error.mockRestore();
   });
 
+  it.each<[string, unknown]>([
+    ['without data', { status: 200 }],
+    ['with null data', { status: 200, data: null }],
+    ['with data of the wrong type', { status: 200, data: { Customer_Number: 'C-100' } }],
+    ['with a row that is no record', { status: 200, data: [null] }],
+    ['that is no envelope', null],
+  ])('a reply %s is a failed search: the rows of the last text stay, the wait ends and the salesman is told', (_case, malformed) => {
+    const { http, search, toast } = setUp();
+    search.customrSearch('a');
+    reply(searches(http)[0], rowsReply([NOOR]));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    search.customrSearch('134');
+    reply(searches(http)[0], malformed);
+    expect([search.rows.map((row) => row.Customer_Number), search.busy]).toEqual([['C-100'], false]);
+    expect(toast.mock.calls).toEqual([['Something went wrong', 'danger', 'bottom']]);
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+
   it('sends the text as typed and the text trimmed in lower case, fifteen rows each', () => {
     const { http, search } = setUp({ allow_show_all_customers: '1' });
     search.customrSearch('  Al NOOR ');

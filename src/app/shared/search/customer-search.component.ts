@@ -14,12 +14,15 @@ import { UtilService } from '../../core/util/util.service';
 import { OpenOrSelectBasketUsecase } from '../../data/basket/open-or-select-basket.usecase';
 import { CartService } from '../../data/cart/cart.service';
 import { Customer } from '../../data/models/customer.model';
-import { rowsOf, storedText } from '../../data/reply-rules';
+import { MalformedReplyError } from '../../data/malformed-reply.error';
+import { storedText } from '../../data/reply-rules';
 import { CustomerAccountStatementReportPDF } from '../account-statement/customer-account-statement-report-pdf.service';
-import { ListedCustomer, listedCustomers } from './customer-rows';
+import { customerRowsOf, ListedCustomer, listedCustomers } from './customer-rows';
 import { searchTexts } from './customer-search-texts';
 import { PRODUCT_LIST_PATH, productListExtras } from './product-list-route';
 import { SearchableSelectComponent } from './searchable-select.component';
+
+const CUSTOMER_SEARCH_PATH = 'Customerss/getCustomersFilter_v2';
 
 /** The most customers one search shows; there is no further page. */
 export const CUSTOMER_SEARCH_LIMIT = 15;
@@ -92,9 +95,10 @@ export class CustomerSearchComponent implements OnDestroy {
   /**
    * Searches for the text as typed and, when it holds more than blanks, for the text trimmed and
    * in lower case too (`searchTexts`); the last answer to arrive decides the list, and the list
-   * waits for the narrowed text's answer. Answers to an earlier text are dropped. When none of
-   * the text's requests got a reply, the list stays as it was and the salesman is told that the
-   * search failed.
+   * waits for the narrowed text's answer. Answers to an earlier text are dropped. A request that
+   * got no reply (within the time limit) or a reply that cannot be read has failed; when all of
+   * the text's requests failed, the list stays as it was and the salesman is told that the search
+   * failed.
    */
   customrSearch(typed: string): void {
     this.searching.unsubscribe();
@@ -107,22 +111,29 @@ export class CustomerSearchComponent implements OnDestroy {
     this.busy = true;
     texts.forEach((text, index) => {
       const endsWait = waits && index === texts.length - 1;
+      const failed = (error: unknown) => {
+        mayAnswer -= 1;
+        this.searchFailed(error, mayAnswer === 0);
+        if (endsWait) {
+          this.busy = false;
+        }
+      };
       search.add(
         this.request(text).subscribe({
           next: (reply) => {
-            this.showReply(reply);
-            if (endsWait) {
-              this.busy = false;
+            const rows = customerRowsOf(reply);
+            if (rows === undefined) {
+              // A reply that cannot be read is a failed search, not a list of nobody.
+              failed(new MalformedReplyError(CUSTOMER_SEARCH_PATH));
+            } else {
+              this.rows = listedCustomers(rows, readLocal(LiteralStorageKey.LANGUAGE), this.eventPageName);
+              if (endsWait) {
+                this.busy = false;
+              }
             }
             this.changes.detectChanges();
           },
-          error: (error) => {
-            mayAnswer -= 1;
-            this.searchFailed(error, mayAnswer === 0);
-            if (endsWait) {
-              this.busy = false;
-            }
-          },
+          error: failed,
         }),
       );
     });
@@ -196,20 +207,13 @@ export class CustomerSearchComponent implements OnDestroy {
   }
 
   private request(search: string) {
-    return this.api.post<Customer[]>('Customerss/getCustomersFilter_v2', {
+    return this.api.post<Customer[]>(CUSTOMER_SEARCH_PATH, {
       search,
       orgId: storedText(StorageKey.ORGANIZATION_ID),
       salesman_code: storedText(StorageKey.SALESMAN_CODE),
       limit: CUSTOMER_SEARCH_LIMIT,
       allow_show_all_customers: this.allowShowAllCustomers,
     });
-  }
-
-  private showReply(reply: ApiResponse<Customer[]>): void {
-    this.rows =
-      reply?.status === 200
-        ? listedCustomers(rowsOf<Customer>(reply), readLocal(LiteralStorageKey.LANGUAGE), this.eventPageName)
-        : [];
   }
 
   private searchFailed(error: unknown, noAnswer: boolean): void {
