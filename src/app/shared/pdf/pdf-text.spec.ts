@@ -2,9 +2,7 @@ import {
   fixNoteNumber,
   generateFileName,
   productNamegenerator,
-  productNameText,
   templatefun,
-  templatefun_2,
   textArabicDir,
 } from './pdf-text';
 
@@ -37,23 +35,6 @@ describe('templatefun', () => {
   });
 });
 
-describe('product name text', () => {
-  it.each<[string, string]>([
-    ['w1 w2 w3', 'w3 w2 w1'],
-    ['مياه معدنية صحة', 'صحة معدنية مياه'],
-    ['Pepsi 330ml', '330ml Pepsi'],
-    ['1.5L', '5L 1'],
-    ['code AB-12-c here', 'here AB-12-c code'],
-    ['AB--12 x-', 'x 12 AB'],
-    ['بيبسي330', '330 بيبسي'],
-    ['Café (crème)', 'me cr Caf'],
-    ['!!! ***', ''],
-    ['', ''],
-  ])('of %j is %j', (name, text) => {
-    expect(productNameText(name)).toBe(text);
-  });
-});
-
 describe('productNamegenerator', () => {
   const words = (count: number, word = 'abcd') => Array.from({ length: count }, (_, i) => `${word}${i}`);
 
@@ -83,14 +64,6 @@ describe('productNamegenerator', () => {
 
   it('gives one empty line for an empty name', () => {
     expect(productNamegenerator('')).toEqual(['']);
-  });
-});
-
-describe('templatefun_2', () => {
-  it('is a one-column table of the wrapped name lines, right-aligned and borderless', () => {
-    const cell = templatefun_2('Pepsi 330ml');
-    expect(cell.table.widths).toEqual(['*']);
-    expect(cell.table.body).toEqual([[{ text: '330ml Pepsi', alignment: 'right', border: [false, false, false, false] }]]);
   });
 });
 

@@ -9,7 +9,7 @@ import type { ContentTable, ContentText } from 'pdfmake/interfaces';
 /** A cell of a PDF table holding a word-reversed, right-aligned text. */
 export type PdfTextCell = ContentText & { text: string; alignment: 'right' };
 
-/** The cell of a product name: its lines, each right-aligned, in a borderless one-column table. */
+/** The cell of a product name (`templatefun_2`): its lines, each right-aligned, in a borderless one-column table. */
 export type PdfNameCell = ContentTable;
 
 /** What a row of the item or totals table holds under one column title. */
@@ -19,16 +19,6 @@ const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
 /** The longest line of a product name in the item table, in characters. */
 export const PRODUCT_NAME_LINE_LENGTH = 40;
-
-const NO_BORDER: [boolean, boolean, boolean, boolean] = [false, false, false, false];
-
-/** The lines of a name sit close together, with no padding of their own. */
-const NAME_LINES_LAYOUT = {
-  paddingLeft: () => 0,
-  paddingRight: () => 0,
-  paddingTop: () => 0,
-  paddingBottom: () => 0,
-};
 
 /** The words of the text (split at every single blank) in reverse order, joined by single blanks. */
 export function textArabicDir(text: string | null | undefined): string {
@@ -46,29 +36,6 @@ export function rtlWords(text: string | null | undefined): string {
 /** A text cell: the text word-reversed and right-aligned. */
 export function templatefun(text: string | number | null | undefined): PdfTextCell {
   return { text: textArabicDir(text === null || text === undefined ? '' : String(text)), alignment: 'right' };
-}
-
-/**
- * The printable runs of a product name, last run first: runs of Arabic letters (U+0600 to U+06FF)
- * and runs of ASCII letters and digits with single hyphens between them ("AB-12-c"). Every other
- * character is dropped and ends a run.
- */
-export function productNameText(name: string | null | undefined): string {
-  const runs = (name ?? '').match(/[\u0600-\u06FF]+|[A-Za-z0-9]+(?:-[A-Za-z0-9]+)*/g) ?? [];
-  return runs.reverse().join(' ');
-}
-
-/** The name cell of a product: its name text wrapped into lines of at most 40 characters. */
-export function templatefun_2(name: string | null | undefined): PdfNameCell {
-  return {
-    layout: NAME_LINES_LAYOUT,
-    table: {
-      widths: ['*'],
-      body: productNamegenerator(productNameText(name)).map((line) => [
-        { text: line, alignment: 'right', border: NO_BORDER },
-      ]),
-    },
-  };
 }
 
 /**

@@ -1,7 +1,8 @@
 import type { ContentColumns, ContentStack, ContentTable, TableCell } from 'pdfmake/interfaces';
 import { footerOf, textsOf } from '../../../testing/pdf-definition';
 import { SalesDocumentPrintInfo } from '../../data/models/sales-document-print-info.model';
-import { templatefun, templatefun_2 } from './pdf-text';
+import { templatefun_2 } from './pdf-product-name';
+import { templatefun } from './pdf-text';
 import {
   ITEM_COLUMN_TITLES as I,
   PdfItemRow,
@@ -146,7 +147,7 @@ describe('the sales document PDF', () => {
     const row = body[1] as (TableCell & { border: boolean[] })[];
     expect(row[1].border).toEqual([true, true, true, true]);
     expect(row.filter((_, i) => i !== 1).map((cell) => cell.border)).toEqual(Array(7).fill([false, false, false, true]));
-    expect(textsOf(row)).toEqual(['100', '330ml Pepsi', '3', '10.00', '30.00', '15%', '4.50', '34.50']);
+    expect(textsOf(row)).toEqual(['100', 'Pepsi 330ml', '3', '10.00', '30.00', '15%', '4.50', '34.50']);
   });
 
   it('prints the title row alone for a document without lines', () => {

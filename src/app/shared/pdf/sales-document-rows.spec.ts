@@ -22,17 +22,17 @@ const cells = (row: object, columns: object) => Object.values(columns).map((titl
 
 describe('the A4 item rows', () => {
   it.each<[string, Partial<SalesDocumentLine>, string[]]>([
-    ['a 15 % line', {}, ['100', '330ml Pepsi', '3', '10', '30.00', '15%', '4.50', '34.50']],
-    ['a 5 % line', { vat: '5' }, ['100', '330ml Pepsi', '3', '10', '30.00', '5%', '1.50', '31.50']],
-    ['a line without VAT', { vat: '0' }, ['100', '330ml Pepsi', '3', '10', '30.00', '0%', '0.00', '30.00']],
-    ['a discounted line', { discount: '2', sell_price: '11.20' }, ['100', '330ml Pepsi', '3', '10', '30.00', '15%', '4.50', '33.60']],
+    ['a 15 % line', {}, ['100', 'Pepsi 330ml', '3', '10', '30.00', '15%', '4.50', '34.50']],
+    ['a 5 % line', { vat: '5' }, ['100', 'Pepsi 330ml', '3', '10', '30.00', '5%', '1.50', '31.50']],
+    ['a line without VAT', { vat: '0' }, ['100', 'Pepsi 330ml', '3', '10', '30.00', '0%', '0.00', '30.00']],
+    ['a discounted line', { discount: '2', sell_price: '11.20' }, ['100', 'Pepsi 330ml', '3', '10', '30.00', '15%', '4.50', '33.60']],
   ])('print %s with its own VAT in every tax cell', (_, overrides, printed) => {
     expect(cells(pdfItemRow(line(overrides), true, prices), I)).toEqual(printed);
   });
 
   it('leaves the price cells of a row empty when prices are hidden', () => {
     const row = pdfItemRow(line({}), false, prices);
-    expect(cells(row, I)).toEqual(['100', '330ml Pepsi', '3', '', '', '15%', '', '']);
+    expect(cells(row, I)).toEqual(['100', 'Pepsi 330ml', '3', '', '', '15%', '', '']);
     expect(row[I.unitPrice]).toBe('');
   });
 });

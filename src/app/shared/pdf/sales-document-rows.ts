@@ -1,7 +1,8 @@
 import { DocumentType } from '../../core/enums/document-type';
 import { SalesDocumentLine } from '../../data/models/sales-document.model';
 import { PriceExtensionsService } from '../price/price-extensions.service';
-import { templatefun, templatefun_2 } from './pdf-text';
+import { templatefun_2 } from './pdf-product-name';
+import { templatefun } from './pdf-text';
 import { ITEM_COLUMN_TITLES as ITEM, PdfItemRow, PdfTotalsRow, TOTALS_COLUMN_TITLES as TOTALS } from './sales-document-pdf';
 
 /** The document totals that the totals row prints. */
