@@ -28,8 +28,8 @@ import { UserStatusGuard } from './data/app-settings/user-status.guard';
 import { BasketService } from './data/basket/basket.service';
 import { CartService } from './data/cart/cart.service';
 import { UserRecord } from './data/models/user-record.model';
-import { UserReloadVerdict, userReloadVerdict } from './data/user-record/user-reload-verdict';
 import { SalesmanService } from './data/salesman/salesman.service';
+import { UserReloadVerdict, userReloadVerdict } from './data/user-record/user-reload-verdict';
 import { loadStartPages, startPagesFor } from './start-pages';
 
 const STATUS_BAR_COLOR = '#0f7bc2';
