@@ -11,7 +11,7 @@ import { UtilService } from '../../../core/util/util.service';
 import { Customer } from '../../../data/models/customer.model';
 import { DashboardButtonSetting } from '../../../data/models/mobile-setting.model';
 import { SalesDocument } from '../../../data/models/sales-document.model';
-import { rowsOf, storedText } from '../../../data/reply-rules';
+import { listOf, rowsOf, storedText } from '../../../data/reply-rules';
 import { watchPageVisits } from '../../../shared/paged-list/page-visits';
 import { PagedList } from '../../../shared/paged-list/paged-list';
 import { cutText } from '../list-labels';
@@ -111,14 +111,14 @@ export class OrdersPage implements OnDestroy {
     this.add_new = !this.SALES_RETURN_TEMP || this.document_type !== DocumentType.SALES_RETURNS;
   }
 
-  /** One page of the kind's documents; a refusal or no rows gives none. */
+  /** One page of the kind's documents; a refusal or no rows gives none, a malformed reply rejects. */
   private async getOrders(rows: number): Promise<SalesDocument[]> {
     const processType = readLocal(StorageKey.PROCESS_TYPE) ?? '';
     this.document_type = processType;
     const reply = await firstValueFrom(
-      this.api.post<SalesDocument[]>('orders/getByUid_v2', { id: storedText(StorageKey.USER_ID), limit: rows, type: processType }),
+      this.api.post('orders/getByUid_v2', { id: storedText(StorageKey.USER_ID), limit: rows, type: processType }),
     );
-    return reply.status === 200 ? rowsOf<SalesDocument>(reply) : [];
+    return listOf<SalesDocument>(reply, 'orders/getByUid_v2');
   }
 
   customerSelected(customer: Customer): void {
