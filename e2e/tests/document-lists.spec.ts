@@ -146,6 +146,29 @@ test.describe('invoices and returns list', () => {
     await expect(page.locator('app-orders app-paged-list .no-data')).toBeVisible();
     await expect(rows(page, 'app-orders')).toHaveCount(0);
   });
+  test('the list shown for a kind stores it: after Home, Receipts, Back, Back, "+" opens an invoice basket', async ({ page, app }) => {
+    await app.open('/tabs/dashboard', { localStorage: KHALID });
+    await page.locator('app-dashboard .feature-card', { hasText: 'Invoices' }).click();
+    await expect(rows(page, 'app-orders')).toHaveCount(3);
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await page.locator('app-dashboard .feature-card', { hasText: 'receipts' }).click();
+    await expect(page).toHaveURL(/\/tabs\/standard-receipt-list$/);
+    expect((await app.localStorage())['processType']).toBe('S-RECEIPT');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/orders\?document_type=INV$/);
+    await expect(page.locator('app-orders ion-title')).toHaveText('Sales invoices');
+    await expect.poll(async () => (await app.localStorage())['processType']).toBe('INV');
+
+    await page.locator('app-orders .add-document').click();
+    await pickCustomer(page, 'الحي', 'Neighbourhood Grocery');
+    await expect(page).toHaveURL(/\/tabs\/zun-store2\?.*customer_number=C-101/);
+    expect((await bodies('basket/open_basket')).map((body) => body['doc_type'])).toEqual(['INV']);
+    expect((await bodies(LIST)).every((body) => body['type'] === 'INV')).toBe(true);
+  });
+
   for (const [name, script] of FAILED_LOADS) {
     test(`a list load ${name}: "No Data" with the failure in the page, whose retry loads the list`, async ({ page, app }) => {
       await standIn.script({ path: LIST, ...script });

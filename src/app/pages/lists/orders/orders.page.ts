@@ -5,7 +5,7 @@ import { add, print, trash } from 'ionicons/icons';
 import { firstValueFrom, Subscription } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
 import { DocumentType } from '../../../core/enums/document-type';
-import { readLocal, readLocalJson } from '../../../core/storage/local-store';
+import { readLocal, readLocalJson, writeLocal } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { UtilService } from '../../../core/util/util.service';
 import { Customer } from '../../../data/models/customer.model';
@@ -25,6 +25,9 @@ const TITLES: Record<string, string> = {
  * The salesman's sales invoices or sales returns ("processType" says which), paged, or all of
  * one customer's; a row opens the document's details page, and "+" starts a new document of the
  * kind for a customer. While one customer's documents are shown the infinite scroll is off.
+ * Entered for a kind (`document_type`), the page stores that kind as "processType", so that the
+ * list, its "+" and its customer search all follow the kind on screen, whatever page stored
+ * another kind since.
  */
 @Component({
   selector: 'app-orders',
@@ -84,6 +87,7 @@ export class OrdersPage implements OnDestroy {
     this.filterOff();
     const kind = this.route.snapshot.queryParamMap.get('document_type');
     if (kind) {
+      writeLocal(StorageKey.PROCESS_TYPE, kind);
       this.document_type = kind;
       this.getSettings();
     }
