@@ -239,6 +239,17 @@ test('"BOTH" offers the two print forms and prints the one chosen', async ({ pag
   expect(await printCounters()).toEqual(['8']);
 });
 
+test('in Arabic the print chooser shows its cancel button in Arabic, and cancelling prints nothing', async ({ page, app }) => {
+  await openDocument(page, app, '8', 'QUOTE', { printer_lang_template: 'ar', printer_type: 'BOTH', language: 'ar' });
+  await page.locator('.print-button').click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.locator('.action-sheet-cancel')).toHaveText('إلغاء');
+  await expect(sheet).not.toContainText('Cancel');
+  await sheet.locator('.action-sheet-cancel').click();
+  await expect(sheet).toHaveCount(0);
+  expect(await printCounters()).toEqual([]);
+});
+
 test.describe('failed and malformed loads', () => {
   /** The server does not answer the document, its store or its customer (the browser retries a dropped request once). */
   const SERVER_DOWN = ['orders/getById', 'stores/getStoresInfoBYSalesmanId', 'Customerss/getByCustomer_Number'].map((path) => ({ path, drop: true, times: 3 }));

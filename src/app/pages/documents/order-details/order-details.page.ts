@@ -176,6 +176,11 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
     return this.util.getString('select printer');
   }
 
+  /** The print chooser's cancel button, in the user's language rather than the framework's English. */
+  get cancelText(): string {
+    return this.util.getString('Cancel');
+  }
+
   get canPrint(): boolean {
     if (!this.document) {
       return false;
