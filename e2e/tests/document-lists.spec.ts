@@ -1,3 +1,4 @@
+import { FAILED_LOADS } from '../support/failed-loads';
 import { expect, Page, standIn, test } from '../support/fixtures';
 import { toasts } from '../support/sign-in';
 import { scrollStopped, scrollToEnd } from '../support/scrolling';
@@ -145,6 +146,45 @@ test.describe('invoices and returns list', () => {
     await expect(page.locator('app-orders app-paged-list .no-data')).toBeVisible();
     await expect(rows(page, 'app-orders')).toHaveCount(0);
   });
+  test('the list shown for a kind stores it: after Home, Receipts, Back, Back, "+" opens an invoice basket', async ({ page, app }) => {
+    await app.open('/tabs/dashboard', { localStorage: KHALID });
+    await page.locator('app-dashboard .feature-card', { hasText: 'Invoices' }).click();
+    await expect(rows(page, 'app-orders')).toHaveCount(3);
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await page.locator('app-dashboard .feature-card', { hasText: 'receipts' }).click();
+    await expect(page).toHaveURL(/\/tabs\/standard-receipt-list$/);
+    expect((await app.localStorage())['processType']).toBe('S-RECEIPT');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/orders\?document_type=INV$/);
+    await expect(page.locator('app-orders ion-title')).toHaveText('Sales invoices');
+    await expect.poll(async () => (await app.localStorage())['processType']).toBe('INV');
+
+    await page.locator('app-orders .add-document').click();
+    await pickCustomer(page, 'الحي', 'Neighbourhood Grocery');
+    await expect(page).toHaveURL(/\/tabs\/zun-store2\?.*customer_number=C-101/);
+    expect((await bodies('basket/open_basket')).map((body) => body['doc_type'])).toEqual(['INV']);
+    expect((await bodies(LIST)).every((body) => body['type'] === 'INV')).toBe(true);
+  });
+
+  for (const [name, script] of FAILED_LOADS) {
+    test(`a list load ${name}: "No Data" with the failure in the page, whose retry loads the list`, async ({ page, app }) => {
+      await standIn.script({ path: LIST, ...script });
+      await app.open('/tabs/orders?document_type=INV', { localStorage: { ...KHALID, processType: 'INV' }, requestTimeLimitMs: 2_000 });
+      const failure = page.locator('app-orders app-load-failure');
+      await expect(failure).toContainText('This could not be loaded. Check your connection and try again.');
+      await expect(toasts(page)).toHaveText('Something went wrong');
+      await expect(page.locator('app-orders app-paged-list .no-data')).toHaveText('No Data');
+      await expect(page.locator('app-orders ion-skeleton-text')).toHaveCount(0);
+      await standIn.reset(); // the server answers again
+      await failure.getByRole('button', { name: 'Retry' }).click();
+      await expect(rows(page, 'app-orders').locator('.number')).toHaveText(['#1041', '#1040', '#1039']);
+      await expect(failure).toHaveCount(0);
+      await expect(page.locator('app-orders app-paged-list .no-data')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('sales orders list', () => {
@@ -297,6 +337,25 @@ test.describe('quotes list', () => {
   });
 });
 
+test.describe('a list answered 200 without its rows', () => {
+  for (const [name, path, url, host, storage] of [
+    ['sales orders', 'Sales_orders/getByUid', '/tabs/sales-orders', 'app-sales-orders', { ...FAISAL, processType: 'SALES_ORDER' }],
+    ['returns awaiting approval', 'Sales_Returns_Temp/getByUid', '/tabs/sales-return-temp', 'app-sales-return-temp', { ...FAISAL, processType: 'SOR' }],
+    ['quotes', 'Quote/getByUid', '/tabs/quotes-list', 'app-previous-quotes-list', { ...FAISAL, processType: 'QUOTE' }],
+  ] as const) {
+    test(`the ${name} list shows the failure, not "No Data" alone, and its retry loads the list`, async ({ page, app }) => {
+      await standIn.script({ path, body: { status: 200, data: null } });
+      await app.open(url, { localStorage: storage });
+      const failure = page.locator(`${host} app-load-failure`);
+      await expect(failure).toContainText('This could not be loaded. Check your connection and try again.');
+      await expect(page.locator(`${host} ion-skeleton-text`)).toHaveCount(0);
+      await failure.getByRole('button', { name: 'Retry' }).click();
+      await expect(rows(page, host).first()).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('sales order details page', () => {
   const HOST = 'app-sales-orders-details';
 
@@ -320,8 +379,21 @@ test.describe('sales order details page', () => {
 
   test('an order the server does not give: no Print, and the salesman is told', async ({ page, app }) => {
     await app.open('/sales-orders-details?id=999', { localStorage: KHALID });
-    await expect(page.locator(`${HOST} .failure`)).toHaveText('Something went wrong');
+    await expect(page.locator(`${HOST} .failure .load-failure-text`)).toHaveText('Something went wrong');
     await expect(page.locator(`${HOST} .print`)).toHaveCount(0);
+  });
+
+  test('an order request held past the time limit shows the failure with its retry, which shows the order', async ({ page, app }) => {
+    await standIn.script({ path: 'Sales_orders/getById', hang: true });
+    await app.open('/sales-orders-details?id=301', { localStorage: KHALID, requestTimeLimitMs: 2_000 });
+    const failure = page.locator(`${HOST} app-load-failure`);
+    await expect(failure).toContainText('This could not be loaded. Check your connection and try again.');
+    await expect(page.locator(`${HOST} ion-spinner`)).toHaveCount(0);
+    await expect(page.locator(`${HOST} .print`)).toHaveCount(0);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator(`${HOST} .paper .number`)).toHaveText('#14');
+    await expect(page.locator(`${HOST} .print`)).toBeVisible();
+    expect(await standIn.requests('Sales_orders/getById')).toHaveLength(2);
   });
 
   test('opened without an id it goes straight back', async ({ page, app }) => {

@@ -239,6 +239,17 @@ test('"BOTH" offers the two print forms and prints the one chosen', async ({ pag
   expect(await printCounters()).toEqual(['8']);
 });
 
+test('in Arabic the print chooser shows its cancel button in Arabic, and cancelling prints nothing', async ({ page, app }) => {
+  await openDocument(page, app, '8', 'QUOTE', { printer_lang_template: 'ar', printer_type: 'BOTH', language: 'ar' });
+  await page.locator('.print-button').click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.locator('.action-sheet-cancel')).toHaveText('إلغاء');
+  await expect(sheet).not.toContainText('Cancel');
+  await sheet.locator('.action-sheet-cancel').click();
+  await expect(sheet).toHaveCount(0);
+  expect(await printCounters()).toEqual([]);
+});
+
 test.describe('failed and malformed loads', () => {
   /** The server does not answer the document, its store or its customer (the browser retries a dropped request once). */
   const SERVER_DOWN = ['orders/getById', 'stores/getStoresInfoBYSalesmanId', 'Customerss/getByCustomer_Number'].map((path) => ({ path, drop: true, times: 3 }));
@@ -253,7 +264,7 @@ test.describe('failed and malformed loads', () => {
     await expect(page.locator('app-order-details .print-button')).toHaveCount(0);
     await expect(page.locator('app-order-details ion-title')).toHaveCount(0);
     await expect(page.locator('#div-to-render .paper')).toHaveCount(0);
-    await expect(page.locator('app-order-details .load-failed')).toHaveText('Something went wrong');
+    await expect(page.locator('app-order-details .load-failed .load-failure-text')).toHaveText('Something went wrong');
     expect(await printCounters()).toEqual([]);
   });
 
@@ -269,11 +280,13 @@ test.describe('failed and malformed loads', () => {
 
   for (const [name, reply] of [
     ['a broken body', { raw: '{"status":200,"data":[{"id":"502"' }],
+    ['data missing', { body: { status: 200 } }],
+    ['null data', { body: { status: 200, data: null } }],
     ['data that is no list', { body: { status: 200, data: { id: '502' } } }],
     ['a document without its totals', { body: { status: 200, data: [{ id: '502', type: 'INV', counter: '1041', orders: '[]' }] } }],
     ['another document than the one asked for', { body: { status: 200, data: [{ id: '501', type: 'INV', counter: '1040', orders: '[]', total: '1', tax: '0', grand_total: '1' }] } }],
   ] as const) {
-    test(`${name} shows the failure and offers no print`, async ({ page, app }) => {
+    test(`${name} shows the failure and offers no print; the page stays, and its retry shows the document`, async ({ page, app }) => {
       await app.open('/login', { localStorage: storage({ printer_lang_template: 'en' }) });
       await standIn.script({ path: 'orders/getById', ...reply });
       await app.navigate('/order-details?id=502&document_type=INV');
@@ -281,8 +294,26 @@ test.describe('failed and malformed loads', () => {
       await expect(page.locator('app-order-details .print-button')).toHaveCount(0);
       await expect(page.locator('app-en-template')).toHaveCount(0);
       await expect(page.locator('app-order-details .load-failed')).toBeVisible();
+      await expect(page).toHaveURL(/\/order-details\?id=502&document_type=INV$/);
+      await page.locator('app-order-details .load-failed').getByRole('button', { name: 'Retry' }).click();
+      await expect(page.locator('app-en-template .document-number')).toHaveText('1041');
+      await expect(page.locator('app-order-details .print-button')).toBeVisible();
+      await expect(page.locator('app-order-details .load-failed')).toHaveCount(0);
     });
   }
+
+  test('a document request held past the time limit shows the failure in the page, and its retry shows the document', async ({ page, app }) => {
+    await standIn.script({ path: 'orders/getById', hang: true });
+    await app.open('/order-details?id=502&document_type=INV', { localStorage: storage({ printer_lang_template: 'en' }), requestTimeLimitMs: 2_000 });
+    const failure = page.locator('app-order-details .load-failed');
+    await expect(failure.locator('.load-failure-text')).toHaveText('Something went wrong');
+    await expect(page.locator('app-order-details .loading')).toHaveCount(0);
+    await expect(page.locator('app-order-details .print-button')).toHaveCount(0);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('app-en-template .document-number')).toHaveText('1041');
+    await expect(page.locator('img.tax-qr')).toBeVisible();
+    expect(await standIn.requests('orders/getById')).toHaveLength(2);
+  });
 });
 
 test.describe('double taps', () => {

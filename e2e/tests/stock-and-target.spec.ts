@@ -1,3 +1,4 @@
+import { FAILED_LOADS } from '../support/failed-loads';
 import { expect, Page, standIn, test } from '../support/fixtures';
 import { toasts } from '../support/sign-in';
 import { scrollStopped, scrollToEnd } from '../support/scrolling';
@@ -94,6 +95,16 @@ test.describe('sales target page', () => {
     await expect(page.locator(`${HOST} app-circle-progress`)).toHaveCount(0);
     await expect(toasts(page)).toHaveCount(0);
   });
+
+  test('a list answered 200 without its rows shows the failure, and its retry loads the list', async ({ page, app }) => {
+    await standIn.script({ path: LIST, body: { status: 200, data: { rows: [] } } });
+    await app.open('/sales-target', { localStorage: KHALID });
+    const failure = page.locator(`${HOST} app-load-failure`);
+    await expect(failure).toContainText('This could not be loaded. Check your connection and try again.');
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator(`${HOST} .target-line`)).toHaveCount(10);
+    await expect(failure).toHaveCount(0);
+  });
 });
 
 test.describe('goods receipts page', () => {
@@ -158,6 +169,16 @@ test.describe('goods receipts page', () => {
     await app.open('/tabs/inventory-receive', { localStorage: KHALID });
     await expect(page.locator(`${HOST} app-paged-list .no-data`)).toHaveText('No Data');
     await expect(page.locator(`${HOST} ion-skeleton-text`)).toHaveCount(0);
+  });
+
+  test('a list answered 200 without its rows shows the failure, and its retry loads the list', async ({ page, app }) => {
+    await standIn.script({ path: LIST, body: { status: 200 } });
+    await app.open('/tabs/inventory-receive', { localStorage: KHALID });
+    const failure = page.locator(`${HOST} app-load-failure`);
+    await expect(failure).toContainText('This could not be loaded. Check your connection and try again.');
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(cards(page).locator('.number')).toHaveText(['#8']);
+    await expect(failure).toHaveCount(0);
   });
 });
 
@@ -250,13 +271,44 @@ test.describe('My Stock page', () => {
     await expect(page.locator(`${HOST} ion-skeleton-text`)).toHaveCount(0);
   });
 
-  test('a failed load tells the salesman and keeps the rows', async ({ page, app }) => {
+  test('a failed load tells the salesman and keeps the rows, with the failure and its retry in the page', async ({ page, app }) => {
     await app.open('/inventory', { localStorage: KHALID });
     await expect(stockRows(page)).toHaveCount(10);
     await standIn.script({ path: LIST, drop: true, times: 20 });
     await page.locator(`${HOST} .hide-zero ion-checkbox`).click();
     await expect(toasts(page)).toHaveText('Something went wrong');
     await expect(stockRows(page)).toHaveCount(10);
+    await expect(page.locator(`${HOST} app-load-failure`)).toBeVisible();
+  });
+
+  for (const [name, script] of FAILED_LOADS) {
+    test(`a first load ${name}: "No Data" with the failure in the page, whose retry loads the stock`, async ({ page, app }) => {
+      await standIn.script({ path: LIST, ...script });
+      await app.open('/inventory', { localStorage: KHALID, requestTimeLimitMs: 2_000 });
+      const failure = page.locator(`${HOST} app-load-failure`);
+      await expect(failure).toContainText('This could not be loaded. Check your connection and try again.');
+      await expect(toasts(page)).toHaveText('Something went wrong');
+      await expect(page.locator(`${HOST} .no-data`)).toContainText('No Data');
+      await expect(page.locator(`${HOST} ion-skeleton-text`)).toHaveCount(0);
+      await standIn.reset(); // the server answers again
+      await failure.getByRole('button', { name: 'Retry' }).click();
+      await expect(stockRows(page)).toHaveCount(10);
+      await expect(failure).toHaveCount(0);
+      await expect(page.locator(`${HOST} .no-data`)).toHaveCount(0);
+    });
+  }
+
+  test('a search answered 200 without data keeps the rows and offers the retry, which searches again', async ({ page, app }) => {
+    await app.open('/inventory', { localStorage: KHALID });
+    await expect(stockRows(page)).toHaveCount(10);
+    await standIn.script({ path: SEARCH, body: { status: 200, data: null } });
+    await page.locator(`${HOST} .stock-search input`).fill('p-1001');
+    const failure = page.locator(`${HOST} app-load-failure`);
+    await expect(failure).toBeVisible();
+    await expect(stockRows(page)).toHaveCount(10);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(stockRows(page)).toHaveCount(1);
+    expect((await bodies(SEARCH)).map((body) => body['search'])).toEqual(['p-1001', 'p-1001']);
   });
 });
 

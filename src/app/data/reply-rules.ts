@@ -1,5 +1,6 @@
 import { ApiResponse } from '../core/api/api-response';
 import { readLocal } from '../core/storage/local-store';
+import { MalformedReplyError } from './malformed-reply.error';
 
 /**
  * Shared rules of the data sources.
@@ -33,6 +34,26 @@ export function noResult<T>(): Promise<T> {
 /** The rows of a reply whose `data` is a list; none otherwise. */
 export function rowsOf<T>(reply: ApiResponse<unknown> | null | undefined): T[] {
   return Array.isArray(reply?.data) ? (reply.data as T[]) : [];
+}
+
+/**
+ * The rows of a list request's reply: its `data` on status 200, none for another status (the
+ * server's refusal). A reply that is not the envelope, or one of status 200 whose `data` is
+ * missing, null or not a list, is malformed: it throws `MalformedReplyError`, so that the page
+ * shows its load failure instead of an empty list that reads as "no documents".
+ */
+export function listOf<T>(reply: unknown, path: string): T[] {
+  const envelope = reply !== null && typeof reply === 'object' ? (reply as Partial<ApiResponse<unknown>>) : undefined;
+  if (typeof envelope?.status !== 'number') {
+    throw new MalformedReplyError(path);
+  }
+  if (envelope.status !== 200) {
+    return [];
+  }
+  if (!Array.isArray(envelope.data)) {
+    throw new MalformedReplyError(path);
+  }
+  return envelope.data as T[];
 }
 
 export function isOk(reply: ApiResponse<unknown> | null | undefined): boolean {

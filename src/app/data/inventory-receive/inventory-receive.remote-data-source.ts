@@ -4,7 +4,7 @@ import { ApiService } from '../../core/api/api.service';
 import { DataSourceBase } from '../../core/tokens/data-source-base';
 import { methodNotImplemented } from '../../core/tokens/method-not-implemented';
 import { InventoryReceive } from '../models/inventory-receive.model';
-import { rowsOf } from '../reply-rules';
+import { listOf } from '../reply-rules';
 
 export interface InventoryReceiveListRequest {
   salesman_id?: string | number;
@@ -43,8 +43,8 @@ export class InventoryReceiveRemoteDataSource extends AbstractInventoryReceiveRe
   }
 
   async getInventoryReceiveList(request: InventoryReceiveListRequest): Promise<InventoryReceive[]> {
-    const reply = await firstValueFrom(this.api.post<InventoryReceive[]>('Inventory_Receive/getInventoryReceiveItemsList', request));
-    return reply.status === 200 ? rowsOf<InventoryReceive>(reply) : [];
+    const path = 'Inventory_Receive/getInventoryReceiveItemsList';
+    return listOf<InventoryReceive>(await firstValueFrom(this.api.post(path, request)), path);
   }
 
   async update(request: InventoryReceiveStatusRequest): Promise<unknown> {

@@ -8,7 +8,7 @@ import { UtilService } from '../../core/util/util.service';
 import { CartService } from '../cart/cart.service';
 import { CounterGapFix } from '../models/document-counter-result.model';
 import { OrderPostResult, SalesDocument } from '../models/sales-document.model';
-import { rowsOf, storedText } from '../reply-rules';
+import { listOf, storedText } from '../reply-rules';
 import { OverlayControllers } from '../../core/util/overlay-controllers.service';
 
 /** A whole document assembled on the phone; the calling page builds it. */
@@ -128,11 +128,11 @@ export class OrderService extends AbstractOrderService {
   }
 
   getSalesOrder(request: object): Promise<SalesDocument[]> {
-    return this.readData('Sales_orders/getByUid', request) as Promise<SalesDocument[]>;
+    return this.readList('Sales_orders/getByUid', request);
   }
 
   getSalesOrderR(request: object): Promise<SalesDocument[]> {
-    return this.readData('Sales_Returns_Temp/getByUid', request) as Promise<SalesDocument[]>;
+    return this.readList('Sales_Returns_Temp/getByUid', request);
   }
 
   getSalesOrderById(request: { id?: string | number }): Promise<unknown> {
@@ -181,6 +181,11 @@ export class OrderService extends AbstractOrderService {
     } else {
       this.showFailure();
     }
+  }
+
+  /** The rows on 200, none for another status; a malformed reply rejects (`listOf`). */
+  private async readList(path: string, body: object): Promise<SalesDocument[]> {
+    return listOf<SalesDocument>(await firstValueFrom(this.api.post(path, body)), path);
   }
 
   private async readData(path: string, body: object): Promise<unknown> {

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { SalesDocument } from '../models/sales-document.model';
-import { rowsOf } from '../reply-rules';
+import { listOf } from '../reply-rules';
 
 export interface QuotesRequest {
   uid?: string | number;
@@ -25,7 +25,6 @@ export class QuoteRemoteDataSource extends AbstractQuoteRemoteDataSource {
   }
 
   async getAllQuotes(request: QuotesRequest): Promise<SalesDocument[]> {
-    const reply = await firstValueFrom(this.api.post<SalesDocument[]>('Quote/getByUid', request));
-    return reply.status === 200 ? rowsOf<SalesDocument>(reply) : [];
+    return listOf<SalesDocument>(await firstValueFrom(this.api.post('Quote/getByUid', request)), 'Quote/getByUid');
   }
 }

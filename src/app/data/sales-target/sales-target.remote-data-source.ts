@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../../core/api/api-response';
 import { ApiService } from '../../core/api/api.service';
 import { StorageKey } from '../../core/storage/storage-key';
+import { MalformedReplyError } from '../malformed-reply.error';
 import { SalesTargetLine, SalesTargetTotals } from '../models/sales-target.model';
 import { orDefault, storedText } from '../reply-rules';
 
@@ -19,7 +20,7 @@ export abstract class AbstractSalesTargetRemoteDataSource {
   abstract getTotalSalesTargetReportBySalesmanCode(request?: SalesTargetRequest): Promise<SalesTargetTotals[]>;
 }
 
-/** A refused reply rejects with the reply itself. */
+/** A refused reply rejects with the reply itself; a reply of status 200 without a list of rows is malformed. */
 @Injectable({ providedIn: 'root' })
 export class SalesTargetRemoteDataSource {
   constructor(private readonly api: ApiService) {}
@@ -42,6 +43,9 @@ export class SalesTargetRemoteDataSource {
     const reply: ApiResponse<T[]> = await firstValueFrom(this.api.post<T[]>(path, body));
     if (reply.status !== 200) {
       throw reply;
+    }
+    if (!Array.isArray(reply.data)) {
+      throw new MalformedReplyError(path);
     }
     return reply.data;
   }

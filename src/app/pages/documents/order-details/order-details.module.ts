@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../core/shared-components/load-failure.module';
 import { OrderTemplatesModule } from '../../../shared/print-templates/order-templates.module';
 import { OrderDetailsPage } from './order-details.page';
 
@@ -30,6 +31,7 @@ const routes: Routes = [{ path: '', component: OrderDetailsPage }];
     IonSelect,
     IonSelectOption,
     IonSpinner,
+    LoadFailureModule,
     OrderTemplatesModule,
     RouterModule.forChild(routes),
   ],

@@ -154,16 +154,40 @@ describe('OrderDetailsPage', () => {
     ['a refused document', async () => []],
     ['no reply', async () => Promise.reject(new HttpErrorResponse({ status: 0 }))],
     ['a malformed reply', async () => ({ status: 200, data: [{ ...INVOICE, grand_total: undefined }] })],
+    ['a reply of status 200 without data', async () => ({ status: 200 })],
+    ['a reply of status 200 with null data', async () => ({ status: 200, data: null })],
+    ['a reply of status 200 whose data is no list', async () => ({ status: 200, data: { ...INVOICE } })],
   ])('shows the failure of %s and stays without a document', async (_, documentReply) => {
-    const { page, util } = setUp({ documentReply });
+    const { page, util, navCtrl } = setUp({ documentReply });
     page.ngOnInit();
     await settle();
+    expect(navCtrl.back).not.toHaveBeenCalled();
     expect(page.loaded).toBe(true);
     expect(util.errorToast).toHaveBeenCalledWith('Something went wrong');
     expect(page.document).toBeUndefined();
     expect(page.title).toBeUndefined();
     expect(page.canPrint).toBe(false);
     expect(page.qrCodeFormat ?? null).toBeNull();
+  });
+
+  it('the retry of a failed load asks for the same document again and shows it', async () => {
+    let fails = true;
+    const { page, orders } = setUp({
+      documentReply: () => (fails ? Promise.reject(new HttpErrorResponse({ status: 0, statusText: 'Timed out' })) : Promise.resolve({ status: 200, data: [INVOICE] })),
+    });
+    page.ngOnInit();
+    await settle();
+    expect([page.loaded, page.document]).toEqual([true, undefined]);
+    fails = false;
+    page.retry();
+    expect(page.loaded).toBe(false);
+    await settle();
+    expect(orders.getOrderByType.mock.calls).toEqual([
+      ['orders/getById', { id: '501' }],
+      ['orders/getById', { id: '501' }],
+    ]);
+    expect(page.document?.id).toBe('501');
+    expect(page.canPrint).toBe(true);
   });
 
   it('starts every document from an empty page: a second one that fails to load shows nothing of the first', async () => {

@@ -129,6 +129,8 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
   private storesSettled: Promise<void> = Promise.resolve();
   /** Each query gets a new number; replies to an earlier query are dropped. */
   private query = 0;
+  /** The query shown, for the retry of a document that could not be loaded. */
+  private params?: ParamMap;
   private querySubscription?: Subscription;
 
   constructor(
@@ -174,6 +176,11 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
 
   get placeholder(): string {
     return this.util.getString('select printer');
+  }
+
+  /** The print chooser's cancel button, in the user's language rather than the framework's English. */
+  get cancelText(): string {
+    return this.util.getString('Cancel');
   }
 
   get canPrint(): boolean {
@@ -234,6 +241,13 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
 
   back(): void {
     void this.navCtrl.back();
+  }
+
+  /** The failure's retry: the document shown is opened again. */
+  retry(): void {
+    if (this.params) {
+      this.open(this.params);
+    }
   }
 
   /** The print button: the form chooser for "BOTH", else the salesman's form (A4 when not set). */
@@ -360,6 +374,7 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
       return;
     }
     const query = ++this.query;
+    this.params = params;
     this.id = id;
     this.document_type = params.get('document_type') ?? undefined;
     this.loaded = false;
@@ -425,8 +440,9 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
   }
 
   /**
-   * Resolves true once the document is shown. A refused or malformed reply, or none, shows the
-   * failure and leaves the page without a document.
+   * Resolves true once the document is shown. A refused or malformed reply (`data` missing, null,
+   * not a list, or a row that is not the document asked for or lacks its totals), or none, shows
+   * the failure in a toast and in the page, with a retry, and leaves the page without a document.
    */
   private async loadDocument(query: number): Promise<boolean> {
     const path = DOCUMENT_PATHS[this.document_type ?? ''] ?? 'orders/getById';

@@ -16,6 +16,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../core/shared-components/load-failure.module';
 import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
 import { InventoryPage } from './inventory.page';
 
@@ -40,6 +41,7 @@ import { InventoryPage } from './inventory.page';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     SharedComponentsModule,
+    LoadFailureModule,
     RouterModule.forChild([{ path: '', component: InventoryPage }]),
   ],
 })

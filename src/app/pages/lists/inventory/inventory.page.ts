@@ -3,9 +3,12 @@ import { addIcons } from 'ionicons';
 import { alarmOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
+import { isEnvelope } from '../../../core/api/write-outcome';
 import { readLocal } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
+import { MainLoad } from '../../../core/util/main-load';
 import { UtilService } from '../../../core/util/util.service';
+import { listOf } from '../../../data/reply-rules';
 import { ScrollEvent } from '../../../shared/paged-list/paged-list';
 import { hasStockTime, stockQuantity, stockTimeLine } from '../list-labels';
 
@@ -52,13 +55,15 @@ const PAGE_SIZE = 10;
 })
 export class InventoryPage implements OnInit {
   rows: StockReportRow[] = [];
-  skeletons: number[] = Array.from({ length: 20 }, (_row, index) => index);
+  skeletons: number[] = this.skeletonList();
   /** The page count: requests ask for 10 x this many rows. */
   limit = 1;
   /** 1 while "Hide zero quantity" is ticked. */
   isQuantity: 0 | 1 = 1;
   ticked = true;
   searchText = '';
+  /** The list's loads: the failure of the last one shows in the page with its retry. */
+  readonly load = new MainLoad();
 
   readonly quantity = stockQuantity;
   readonly timeLine = stockTimeLine;
@@ -85,31 +90,26 @@ export class InventoryPage implements OnInit {
   }
 
   /** The whole list, with or without zero quantities. */
-  async getStoreProducts(scroll?: ScrollEvent): Promise<void> {
+  getStoreProducts(scroll?: ScrollEvent): Promise<void> {
     const request = ++this.request;
-    let data: unknown;
-    try {
+    return this.loadRows(scroll, async () => {
       const reply = await firstValueFrom(
-        this.api.post<StockReportRow[]>('products/getQuantityReports_v2', {
+        this.api.post('products/getQuantityReports_v2', {
           orgId: readLocal(StorageKey.ORGANIZATION_ID) ?? '',
           wharehousecode: readLocal(StorageKey.QEL_WHAREHOUSECODE) ?? '',
           limit: PAGE_SIZE * this.limit,
           isQuantity: this.isQuantity,
         }),
       );
-      data = reply.data;
-    } catch {
-      this.failed(scroll);
-      return;
-    }
-    void this.util.hide();
-    void scroll?.target.complete();
-    if (request !== this.request) {
-      return;
-    }
-    this.rows = Array.isArray(data) ? (data as StockReportRow[]) : [];
-    this.fullCounts.last = this.rows.length;
-    this.skeletons = [];
+      // The stock report's rows are its list, whatever the status; a refusal holds none.
+      const rows =
+        isEnvelope(reply) && Array.isArray(reply.data) ? (reply.data as StockReportRow[]) : listOf<StockReportRow>(reply, 'products/getQuantityReports_v2');
+      if (request === this.request) {
+        this.rows = rows;
+        this.fullCounts.last = rows.length;
+        this.skeletons = [];
+      }
+    });
   }
 
   /** The search bar's text, 250 ms after the last keystroke; an empty text lists the whole stock again. */
@@ -126,30 +126,53 @@ export class InventoryPage implements OnInit {
     }
   }
 
-  private async search(text: string, scroll?: ScrollEvent): Promise<void> {
+  private search(text: string, scroll?: ScrollEvent): Promise<void> {
     const request = ++this.request;
-    let found: StockReportRow[];
-    try {
+    return this.loadRows(scroll, async () => {
       const reply = await firstValueFrom(
-        this.api.post<StockReportRow[]>('products/getProductsFilterFormReport_2', {
+        this.api.post('products/getProductsFilterFormReport_2', {
           orgId: readLocal(StorageKey.ORGANIZATION_ID) ?? '',
           wharehousecode: readLocal(StorageKey.QEL_WHAREHOUSECODE) ?? '',
           search: text,
           limit: PAGE_SIZE * this.limit,
         }),
       );
-      found = reply.status === 200 && Array.isArray(reply.data) ? reply.data : [];
-    } catch {
-      this.failed(scroll);
-      return;
+      const found = listOf<StockReportRow>(reply, 'products/getProductsFilterFormReport_2');
+      if (request === this.request && text === this.searchText) {
+        this.rows = found;
+        this.searchCounts.last = found.length;
+        this.skeletons = [];
+      }
+    });
+  }
+
+  /** The failure's retry: the list in force (the search's, or the whole one) loads again, with placeholders when no rows are shown. */
+  retry(): void {
+    if (this.rows.length === 0) {
+      this.skeletons = this.skeletonList();
     }
+    void (this.searchText === '' ? this.getStoreProducts() : this.search(this.searchText));
+  }
+
+  /**
+   * One load of the list: the loader and the scroll's loading state end with it. A request that
+   * got no reply, ran past the time limit, failed or gave a reply that cannot be read keeps the
+   * rows, tells the salesman and shows the failure with its retry in the page.
+   */
+  private async loadRows(scroll: ScrollEvent | undefined, load: () => Promise<void>): Promise<void> {
+    let failed = false;
+    await this.load.run(() =>
+      load().catch((error: unknown) => {
+        failed = true;
+        throw error;
+      }),
+    );
+    if (failed) {
+      this.skeletons = [];
+      void this.util.errorToast(this.util.getString('Something went wrong'));
+    }
+    void this.util.hide();
     void scroll?.target.complete();
-    if (request !== this.request || text !== this.searchText) {
-      return;
-    }
-    this.rows = found;
-    this.searchCounts.last = found.length;
-    this.skeletons = [];
   }
 
   /** The tick box changed: zero quantities hidden or shown, the whole list loads again under the loader. */
@@ -175,11 +198,7 @@ export class InventoryPage implements OnInit {
     }
   }
 
-  /** A request that got no reply: the rows stay, and skeleton rows no longer stand in for a list that will not come. */
-  private failed(scroll?: ScrollEvent): void {
-    this.skeletons = [];
-    void this.util.hide();
-    void this.util.errorToast(this.util.getString('Something went wrong'));
-    void scroll?.target.complete();
+  private skeletonList(): number[] {
+    return Array.from({ length: 20 }, (_row, index) => index);
   }
 }

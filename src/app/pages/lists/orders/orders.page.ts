@@ -5,13 +5,13 @@ import { add, print, trash } from 'ionicons/icons';
 import { firstValueFrom, Subscription } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
 import { DocumentType } from '../../../core/enums/document-type';
-import { readLocal, readLocalJson } from '../../../core/storage/local-store';
+import { readLocal, readLocalJson, writeLocal } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { UtilService } from '../../../core/util/util.service';
 import { Customer } from '../../../data/models/customer.model';
 import { DashboardButtonSetting } from '../../../data/models/mobile-setting.model';
 import { SalesDocument } from '../../../data/models/sales-document.model';
-import { rowsOf, storedText } from '../../../data/reply-rules';
+import { listOf, rowsOf, storedText } from '../../../data/reply-rules';
 import { watchPageVisits } from '../../../shared/paged-list/page-visits';
 import { PagedList } from '../../../shared/paged-list/paged-list';
 import { cutText } from '../list-labels';
@@ -25,6 +25,9 @@ const TITLES: Record<string, string> = {
  * The salesman's sales invoices or sales returns ("processType" says which), paged, or all of
  * one customer's; a row opens the document's details page, and "+" starts a new document of the
  * kind for a customer. While one customer's documents are shown the infinite scroll is off.
+ * Entered for a kind (`document_type`), the page stores that kind as "processType", so that the
+ * list, its "+" and its customer search all follow the kind on screen, whatever page stored
+ * another kind since.
  */
 @Component({
   selector: 'app-orders',
@@ -84,6 +87,7 @@ export class OrdersPage implements OnDestroy {
     this.filterOff();
     const kind = this.route.snapshot.queryParamMap.get('document_type');
     if (kind) {
+      writeLocal(StorageKey.PROCESS_TYPE, kind);
       this.document_type = kind;
       this.getSettings();
     }
@@ -111,14 +115,14 @@ export class OrdersPage implements OnDestroy {
     this.add_new = !this.SALES_RETURN_TEMP || this.document_type !== DocumentType.SALES_RETURNS;
   }
 
-  /** One page of the kind's documents; a refusal or no rows gives none. */
+  /** One page of the kind's documents; a refusal or no rows gives none, a malformed reply rejects. */
   private async getOrders(rows: number): Promise<SalesDocument[]> {
     const processType = readLocal(StorageKey.PROCESS_TYPE) ?? '';
     this.document_type = processType;
     const reply = await firstValueFrom(
-      this.api.post<SalesDocument[]>('orders/getByUid_v2', { id: storedText(StorageKey.USER_ID), limit: rows, type: processType }),
+      this.api.post('orders/getByUid_v2', { id: storedText(StorageKey.USER_ID), limit: rows, type: processType }),
     );
-    return reply.status === 200 ? rowsOf<SalesDocument>(reply) : [];
+    return listOf<SalesDocument>(reply, 'orders/getByUid_v2');
   }
 
   customerSelected(customer: Customer): void {

@@ -8,6 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../core/shared-components/load-failure.module';
 import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
 import { SalesOrdersDetailsPage } from './sales-orders-details.page';
 
@@ -23,6 +24,7 @@ import { SalesOrdersDetailsPage } from './sales-orders-details.page';
     IonContent,
     IonSpinner,
     SharedComponentsModule,
+    LoadFailureModule,
     RouterModule.forChild([{ path: '', component: SalesOrdersDetailsPage }]),
   ],
 })

@@ -7,8 +7,10 @@ import { Subscription } from 'rxjs';
 import { AbstractImageShareService } from '../../../core/device/image-share.service';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { BusyGuard } from '../../../core/util/busy-guard';
+import { MainLoad } from '../../../core/util/main-load';
 import { UtilService } from '../../../core/util/util.service';
 import { SalesDocument, SalesDocumentLine } from '../../../data/models/sales-document.model';
+import { MalformedReplyError } from '../../../data/malformed-reply.error';
 import { Store } from '../../../data/models/store.model';
 import { AbstractOrderService } from '../../../data/order/order.service';
 import { storedText } from '../../../data/reply-rules';
@@ -33,7 +35,8 @@ export class SalesOrdersDetailsPage implements OnInit, OnDestroy {
   id?: string;
   /** The order is on screen. */
   loaded = false;
-  failed = false;
+  /** The order's load: busy while it runs, failed when it did not give the order asked for. */
+  readonly load = new MainLoad();
   order?: SalesDocument;
   lines: SalesDocumentLine[] = [];
   store?: Store;
@@ -73,33 +76,41 @@ export class SalesOrdersDetailsPage implements OnInit, OnDestroy {
       return;
     }
     this.id = id;
-    this.loaded = false;
-    this.failed = false;
     this.order = undefined;
     this.lines = [];
     this.imge_peview = undefined;
-    void this.loadOrder(id);
+    this.retry();
     void this.stores
       .getStoresInfoBYSalesmanId({ salesman_id: storedText(StorageKey.SALESMAN_ID) })
       .then((store) => (this.store = store))
       .catch(() => undefined);
   }
 
-  /** Shows the order only when the reply holds the order this page was opened for. */
+  /** Loads the order shown again: the first load, and the retry of a failed one. */
+  retry(): void {
+    const id = this.id;
+    if (id) {
+      this.loaded = false;
+      void this.load.run(() => this.loadOrder(id));
+    }
+  }
+
+  /**
+   * Shows the order only when the reply holds the order this page was opened for. A reply that
+   * does not hold it says "Something went wrong"; one without a reply, or one that cannot be read
+   * (status 200 without a list of rows), is the usual load failure.
+   */
   private async loadOrder(id: string): Promise<void> {
-    let order: SalesDocument | undefined;
-    try {
-      const rows = await this.orders.getSalesOrderById({ id });
-      order = Array.isArray(rows) ? (rows as SalesDocument[]).find((row) => String(row?.id) === id) : undefined;
-    } catch {
-      order = undefined;
+    const rows = await this.orders.getSalesOrderById({ id });
+    if (!Array.isArray(rows)) {
+      throw new MalformedReplyError('Sales_orders/getById');
     }
     if (this.id !== id) {
       return;
     }
+    const order = (rows as (SalesDocument | null)[]).find((row) => String(row?.id) === id);
     if (!order) {
-      this.failed = true;
-      return;
+      return this.load.fail(this.util.getString('Something went wrong'));
     }
     this.order = order;
     this.lines = linesOf(order.orders);
