@@ -181,7 +181,7 @@ test.describe('template cart', () => {
   });
 
   test('an invoice line over stock holds the checkout back; a return is never held back', async ({ page, app }) => {
-    await openWithCart(page, app, '/tabs/cart', { lines: [cartLine('1002', 5)], localStorage: { check_quanity: '1' }, cartKind: 'INV' });
+    await openWithCart(page, app, '/tabs/cart', { lines: [cartLine('1002', 5)], localStorage: { check_quanity: '1', processType: 'INV' } });
     const bar = page.locator('app-cart .checkout-bar');
     await expect(bar).toHaveClass(/over-stock/);
     await bar.click();
