@@ -1,4 +1,4 @@
-import type { ScriptedReply } from '../../test-server/server';
+import { failedLoads } from '../support/failed-loads';
 import { expect, Page, standIn, test } from '../support/fixtures';
 import { scrollStopped, scrollToEnd } from '../support/scrolling';
 import { toasts } from '../support/sign-in';
@@ -95,13 +95,7 @@ test('"Accept" before any position is known sends nothing and asks for the posit
 });
 
 // A failed load empties the list ("No Data", as before) and says so in the page, with a retry.
-for (const [failure, script] of [
-  ['no reply past the time limit', { path: LIST, hang: true }],
-  ['the connection cut', { path: LIST, drop: true, times: 20 }],
-  ['HTTP 500', { path: LIST, httpStatus: 500, body: { status: 500 } }],
-  ['a body that is not JSON', { path: LIST, raw: 'not json' }],
-  ['a reply that is not a customer list', { path: LIST, body: { status: 200, data: { message: 'x' } } }],
-] as [string, ScriptedReply][]) {
+for (const [failure, script] of failedLoads(LIST, { status: 200, data: { message: 'x' } })) {
   test(`a load with ${failure} empties the list and says so; the retry loads it`, async ({ page, app }) => {
     await standIn.script(script);
     await app.open(CUSTOMERS, { localStorage: KHALID, requestTimeLimitMs: 2_000 });

@@ -1,6 +1,7 @@
 import type { ScriptedReply } from '../../test-server/server';
 import type { DeviceAnswers } from '../app/device-control';
 import { expect, Page, standIn, test } from '../support/fixtures';
+import { failedLoads } from '../support/failed-loads';
 import { receiptSalesman } from '../support/receipts';
 import { toasts } from '../support/sign-in';
 import { alert, answerAlert, bodies, FAISAL, KHALID } from '../support/visits';
@@ -202,11 +203,7 @@ for (const [reason, device] of [
 
 // A main load that fails never reads as a day without a trip: the page says so and offers a retry.
 for (const [failure, script] of [
-  ['no reply past the time limit', { path: TRIP_LOAD, hang: true }],
-  ['the connection cut', { path: TRIP_LOAD, drop: true, times: 20 }],
-  ['HTTP 500', { path: TRIP_LOAD, httpStatus: 500, body: { status: 500 } }],
-  ['a body that is not JSON', { path: TRIP_LOAD, raw: 'not json' }],
-  ['a reply that is not a trip list', { path: TRIP_LOAD, body: { status: 200, data: { message: 'x' } } }],
+  ...failedLoads(TRIP_LOAD, { status: 200, data: { message: 'x' } }),
   ['its places failing', { path: PLACES, httpStatus: 500, body: { status: 500 } }],
 ] as [string, ScriptedReply][]) {
   test(`a trip load with ${failure} shows the failure in the page, and its retry loads the trip`, async ({ page, app }) => {

@@ -1,5 +1,6 @@
 import type { ScriptedReply } from '../../test-server/server';
 import { alertOf, cartLine, customerRow, openWithCart, postedBodies, savedDocuments, SeededLine } from '../support/device-cart';
+import { failedLoads } from '../support/failed-loads';
 import { readKeyValue } from '../support/key-value-store';
 import { toasts } from '../support/sign-in';
 import { expect, Page, standIn, test } from '../support/fixtures';
@@ -286,13 +287,7 @@ test.describe('device-cart checkout', () => {
   }
 
   // The instant balance is the checkout's main load: a failure says so in the page, with a retry.
-  for (const [failure, script] of [
-    ['no reply past the time limit', { path: BALANCE, hang: true }],
-    ['the connection cut', { path: BALANCE, drop: true, times: 20 }],
-    ['HTTP 500', { path: BALANCE, httpStatus: 500, body: { status: 500 } }],
-    ['a body that is not JSON', { path: BALANCE, raw: 'not json' }],
-    ['a reply without a balance', { path: BALANCE, body: { status: 200, data: [{ balance_calculated: null }] } }],
-  ] as [string, ScriptedReply][]) {
+  for (const [failure, script] of failedLoads(BALANCE, { status: 200, data: [{ balance_calculated: null }] })) {
     test(`an instant balance with ${failure} is said in the page, and its retry asks again`, async ({ page, app }) => {
       await standIn.script(script);
       const customer = await customerRow('C-100');
