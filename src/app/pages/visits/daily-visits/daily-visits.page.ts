@@ -123,8 +123,8 @@ export class DailyVisitsPage implements OnDestroy {
 
   /**
    * The main load, under the loader: the day's trip, then its places. Only a load that got both
-   * fills the page; one that failed (no reply, past the time limit, a refused or unreadable reply)
-   * shows the failure with its retry in place of the trip, never an empty day.
+   * fills the page; one that failed (no reply, past the time limit, an HTTP failure, a reply that
+   * cannot be read) shows the failure with its retry in place of the trip, never an empty day.
    */
   async getTodayTrip(): Promise<void> {
     let loaded: { trip: SalesmanTrip; places: SalesmanTripPlace[] } | undefined;
