@@ -38,6 +38,16 @@ describe('stand-in document counters', () => {
     expect((await post('Orders/save_v2', ORDER)).data).toMatchObject({ counter: '1050' });
   });
 
+  it('a posted number drawn from the counter numbers the document; a number already used is refused', async () => {
+    expect((await post('Counters/getNextCounter', 'uid=7&type=INV')).data).toBe(1042);
+    expect(await post('Orders/save_v2', `${ORDER}&counter=1042`)).toEqual({ status: 200, data: { id: '504', counter: '1042', type: 'INV' } });
+    expect(await post('Orders/save_v2', `${ORDER}&counter=1042`)).toEqual({ status: 500, data: { message: 'The document number is already used' } });
+    expect((await post('Counters/getNextCounter', 'uid=7&type=INV')).data).toBe(1043);
+    expect((await post('Orders/save_v2', `${ORDER}&counter=1O43`)).status).toBe(500);
+    const invoices = (await post('orders/getProductsFilter', 'uid=7&type=INV&Customer_Number=')).data as unknown as { counter: string }[];
+    expect(invoices.filter((d) => d.counter === '1042')).toHaveLength(1);
+  });
+
   it('a document without lines is refused', async () => {
     expect((await post('Orders/save_v2', 'uid=7&type=INV&orders=%5B%5D')).status).toBe(500);
   });

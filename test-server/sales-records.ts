@@ -294,9 +294,11 @@ export function visitDocuments(db: Db, placeId: string): Row[] {
 
 /**
  * A whole document posted from the phone's own cart. A counter with a gap answers status 100 with
- * the serial to repair with (when the endpoint knows gaps) and saves nothing.
+ * the serial to repair with (when the endpoint knows gaps) and saves nothing. Where the endpoint
+ * takes the number the phone drew (`takesCounter`), a posted `counter` numbers the document,
+ * unless the user already has a document of that kind and number: that post is refused.
  */
-export function saveWholeDocument(db: Db, body: Row, kind: string, knowsGap: boolean): { status: number; data: unknown } {
+export function saveWholeDocument(db: Db, body: Row, kind: string, knowsGap: boolean, takesCounter = false): { status: number; data: unknown } {
   const lines = parseLines(body['orders']);
   const uid = text(body['uid']);
   if (uid === '' || lines.length === 0 || !['INV', 'SR', 'SALES_ORDER', 'SOR'].includes(kind)) {
@@ -306,9 +308,19 @@ export function saveWholeDocument(db: Db, body: Row, kind: string, knowsGap: boo
   if (knowsGap && row['gap_serial'] !== null && row['gap_serial'] !== undefined && row['gap_serial'] !== '') {
     return { status: 100, data: { invoice_serial: row['gap_serial'], type: kind } };
   }
-  const counter = Number(row['next']);
-  row['next'] = counter + 1;
   const collection = documentsOf(kind);
+  const drawn = takesCounter ? text(body['counter']) : '';
+  let counter = Number(row['next']);
+  if (drawn !== '') {
+    counter = Number(drawn);
+    if (!/^\d+$/.test(drawn) || counter <= 0) {
+      return { status: 500, data: { message: 'The document number is not valid' } };
+    }
+    if (db.rows(collection).some((d) => d['uid'] === uid && sameText(d['type'], kind) && Number(text(d['counter'])) === counter)) {
+      return { status: 500, data: { message: 'The document number is already used' } };
+    }
+  }
+  row['next'] = Math.max(Number(row['next']), counter + 1);
   const document: Row = {
     ...Object.fromEntries(Object.entries(body).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])),
     id: String(db.nextId(collection)),

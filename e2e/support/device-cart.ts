@@ -82,22 +82,30 @@ export async function writeKeyValue(page: Page, key: string, value: unknown): Pr
 }
 
 /**
- * Starts the app signed in, puts these lines in the device cart (and the template cart's kind,
- * when given) and opens the path with a fresh load, so that the cart is read back from the store.
+ * Starts the app signed in, puts these lines in the device cart and opens the path with a fresh
+ * load, so that the cart is read back from the store. The cart's kind is the stored "processType"
+ * (local storage).
  */
 export async function openWithCart(
   page: Page,
   app: AppHelpers,
   path: string,
-  options: { lines: SeededLine[]; localStorage?: Record<string, string>; cartKind?: string; device?: DeviceAnswers },
+  options: { lines: SeededLine[]; localStorage?: Record<string, string>; device?: DeviceAnswers; requestTimeLimitMs?: number },
 ): Promise<void> {
-  await app.open('/tabs/account', { localStorage: { ...SALESMAN, ...options.localStorage }, device: options.device });
+  await app.open('/tabs/account', { localStorage: { ...SALESMAN, ...options.localStorage }, device: options.device, requestTimeLimitMs: options.requestTimeLimitMs });
   await page.locator('app-account').waitFor();
   await writeKeyValue(page, 'cart', JSON.stringify(options.lines));
-  if (options.cartKind) {
-    await writeKeyValue(page, 'processType', options.cartKind);
-  }
   await page.goto(path);
+}
+
+/** The stand-in's documents of a kind saved by the salesman (user 7) for a customer. */
+export async function savedDocuments(customer: string, type: string): Promise<Record<string, string>[]> {
+  const reply = await fetch(`${standIn.url}orders/getProductsFilter`, {
+    method: 'POST',
+    headers: { Basic: DEFAULT_TOKEN, 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ Customer_Number: customer, uid: '7', type }).toString(),
+  });
+  return ((await reply.json()) as { data: Record<string, string>[] }).data;
 }
 
 /** The decoded form bodies posted to a path. */

@@ -1,3 +1,4 @@
+import { failedLoads } from '../support/failed-loads';
 import { expect, Page, standIn, test } from '../support/fixtures';
 import { scrollStopped, scrollToEnd } from '../support/scrolling';
 import { toasts } from '../support/sign-in';
@@ -93,12 +94,24 @@ test('"Accept" before any position is known sends nothing and asks for the posit
   expect(await bodies('Customerss/updateCustomerLocation')).toEqual([]);
 });
 
-test('a load without a reply empties the list and says so', async ({ page, app }) => {
-  await standIn.script({ path: LIST, httpStatus: 500, body: { status: 500 } });
-  await app.open(CUSTOMERS, { localStorage: KHALID });
-  await expect(toasts(page)).toHaveText(['Something went wrong']);
-  await expect(customers(page).root.locator('.no-data')).toHaveText('No Data');
-});
+// A failed load empties the list ("No Data", as before) and says so in the page, with a retry.
+for (const [failure, script] of failedLoads(LIST, { status: 200, data: { message: 'x' } })) {
+  test(`a load with ${failure} empties the list and says so; the retry loads it`, async ({ page, app }) => {
+    await standIn.script(script);
+    await app.open(CUSTOMERS, { localStorage: KHALID, requestTimeLimitMs: 2_000 });
+    const list = customers(page);
+    const shown = list.root.locator('app-load-failure');
+    await expect(shown).toContainText('This could not be loaded. Check your connection and try again.');
+    await expect(toasts(page).filter({ hasText: 'Something went wrong' }).first()).toBeVisible();
+    await expect(list.root.locator('.no-data')).toHaveText('No Data');
+    await expect(list.root.locator('.skeleton-rows')).toHaveCount(0);
+
+    await standIn.reset(); // the server is back
+    await shown.getByRole('button', { name: 'Retry' }).click();
+    await expect(list.rows).toHaveCount(5);
+    await expect(shown).toHaveCount(0);
+  });
+}
 
 for (const [store, salesman, card, shown] of [
   ['1', '0', '1', true],

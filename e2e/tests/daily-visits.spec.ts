@@ -1,16 +1,22 @@
+import type { ScriptedReply } from '../../test-server/server';
+import type { DeviceAnswers } from '../app/device-control';
 import { expect, Page, standIn, test } from '../support/fixtures';
+import { failedLoads } from '../support/failed-loads';
 import { receiptSalesman } from '../support/receipts';
 import { toasts } from '../support/sign-in';
 import { alert, answerAlert, bodies, FAISAL, KHALID } from '../support/visits';
 
 // The stand-in's clock is set for each step, so that every time the trip shows is known. Trip 3 of
 // salesman 12 is "today": 31 December 2026. Its places: 41 (C-100, at the phone's default
-// position), 42 (C-101, about 0.9 km away: too far) and 43, skipped earlier that morning
-// (arrived 08:20, ended 08:40).
+// position), 42 (C-101, about 0.9 km away: too far) and 43, skipped that day (arrived 08:20,
+// ended 08:40). The trip ends once none of its places is open.
 test.use({ timezoneId: 'Asia/Riyadh' });
 
 const DAY = '2026-12-31';
 const TRIP = '/tabs/daily-visits';
+const TRIP_LOAD = 'Salesman_Trip/getTodayTripBySalesmanId';
+const PLACES = 'Salesman_Trip/getTripPlaces';
+const ARRIVAL_CHECK = 'Salesman_Trip/calculateArriveDistance';
 
 function trip(page: Page) {
   const root = page.locator('app-daily-visits');
@@ -41,8 +47,8 @@ async function at(time: string): Promise<void> {
   await standIn.clock(`${DAY} ${time}:00`);
 }
 
-async function openTrip(page: Page, app: { open: Function }, storage: Record<string, string> = { ...KHALID, processType: 'DAILY_VISITS' }) {
-  await app.open(TRIP, { localStorage: storage });
+async function openTrip(page: Page, app: { open: Function }, storage: Record<string, string> = { ...KHALID, processType: 'DAILY_VISITS' }, device?: DeviceAnswers) {
+  await app.open(TRIP, { localStorage: storage, device });
   const screen = trip(page);
   await expect(screen.date).toHaveText(DAY);
   return screen;
@@ -127,15 +133,16 @@ test('a whole trip: the route, a visit with the map, the distance rule, a sale a
   expect(await bodies('Salesman_Trip/endSalesmanTripPlace')).toEqual([{ id: '41', status_note: 'الطلب الأسبوعي', status_trip_place: 'DONE' }]);
   expect(await bodies('Salesman_Trip/endSalesmanTrip')).toEqual([{ id: '3' }]);
 
-  // The trip now lasts 40 minutes (07:30 to 08:10). Road: 20 + 50 minutes, both visits ended,
-  // so 175% of the trip; at the customers: 20 + 20 minutes, 100%.
+  // Place 42 is still open, so the trip has not ended: no ratios yet. Road: 20 + 50 minutes; at
+  // the customers: 20 + 20 minutes.
   await expect(first.status).toHaveText('Done');
   await expect(first.length).toHaveText('00:20');
   await expect(first.card).toHaveClass(/done/);
-  await expect(screen.road).toHaveText('01:10 (175%)');
-  await expect(screen.visits).toHaveText('00:40 (100%)');
+  await expect(screen.road).toHaveText('01:10 (0%)');
+  await expect(screen.visits).toHaveText('00:40 (0%)');
 
   // The next visit is too far: Cancel sends nothing, Confirm records a forced arrival.
+  await at('08:15');
   const second = screen.place('42');
   await expect(second.arrive).toBeVisible();
   await second.arrive.click();
@@ -146,22 +153,77 @@ test('a whole trip: the route, a visit with the map, the distance rule, a sale a
   await answerAlert(page, 'Confirm');
   await expect(second.finish).toBeVisible();
   expect(await bodies('Salesman_Trip/arriveSalesmanTripPlace')).toEqual([{ id: '42', longitude: '46.6753', latitude: '24.7136' }]);
+
+  // The last open place ends, and with it the trip: 07:30 to 08:30, an hour. Road: 20 + 50 + 45
+  // minutes, 192% of the trip; at the customers: 20 + 20 + 15 minutes, 92%.
+  await at('08:30');
+  await second.finish.click();
+  await expect.poll(async () => (await bodies('Standard_receipt/getStandardReceiptsByTripId')).map((b) => b['trip_id'])).toContain('42');
+  await visit.locator('.apply').click();
+  await answerAlert(page, 'Confirm');
+  await expect(page).toHaveURL(/\/tabs\/daily-visits$/);
+  expect(await bodies('Salesman_Trip/endSalesmanTrip')).toEqual([{ id: '3' }, { id: '3' }]);
+  await expect(screen.road).toHaveText('01:55 (192%)');
+  await expect(screen.visits).toHaveText('00:55 (92%)');
   expect(app.consoleErrors).toEqual([]);
 });
 
-test('without a position fix the arrival goes with "0" and "0", and the forced arrival takes the position of that moment', async ({ page, app }) => {
-  await at('07:30');
-  await app.seedDevice({ position: null });
-  const screen = await openTrip(page, app);
-  await screen.startRoute.click();
-  const first = screen.place('41');
-  await first.arrive.click();
-  await expect(alert(page)).toBeVisible();
-  expect(await bodies('Salesman_Trip/calculateArriveDistance')).toEqual([{ id: '41', longitude: '0', latitude: '0', storeId: '5' }]);
-  await answerAlert(page, 'Confirm');
-  expect(await bodies('Salesman_Trip/arriveSalesmanTripPlace')).toEqual([{ id: '41', longitude: '0', latitude: '0' }]);
-  await expect(first.finish).toBeVisible();
-});
+// Arrive without a fix used to send latitude and longitude "0", which the server took for a position.
+for (const [reason, device] of [
+  ['no position fix yet', { position: null }],
+  ['location refused', { position: null, accuracy: { granted: false } }],
+] as [string, DeviceAnswers][]) {
+  test(`"Arrive" with ${reason} sends nothing, says the position is needed and asks for one`, async ({ page, app }) => {
+    await at('07:30');
+    const screen = await openTrip(page, app, undefined, device);
+    await screen.startRoute.click();
+    const first = screen.place('41');
+    await first.arrive.click();
+    await expect(toasts(page).filter({ hasText: 'Your position is needed; try again once it is found' }).first()).toBeVisible();
+    await expect.poll(async () => (await app.deviceCalls('requestHighAccuracy')).length).toBe(1);
+    // The position asked for on entry and by this tap: neither came.
+    await expect.poll(async () => (await app.deviceCalls('getCurrentPosition')).length).toBe(2);
+    if (device.accuracy?.granted === false) {
+      await expect(alert(page).locator('.alert-title')).toContainText('من فضلك قم بسماح للتطبيق');
+      await answerAlert(page, 'حسنا');
+    }
+    expect(await bodies(ARRIVAL_CHECK)).toEqual([]);
+    expect(await bodies('Salesman_Trip/arriveSalesmanTripPlace')).toEqual([]);
+    await expect(first.finish).toHaveCount(0);
+
+    // Once the phone has a fix, the next "Arrive" sends it.
+    await app.seedDevice({ position: { lat: 24.7136, lng: 46.6753 } });
+    await first.arrive.click();
+    await expect.poll(async () => (await app.deviceCalls('getCurrentPosition')).length).toBe(3);
+    await first.arrive.click();
+    await expect(first.finish).toBeVisible();
+    expect(await bodies(ARRIVAL_CHECK)).toEqual([{ id: '41', longitude: '46.6753', latitude: '24.7136', storeId: '5' }]);
+  });
+}
+
+// A main load that fails never reads as a day without a trip: the page says so and offers a retry.
+for (const [failure, script] of [
+  ...failedLoads(TRIP_LOAD, { status: 200, data: { message: 'x' } }),
+  ['its places failing', { path: PLACES, httpStatus: 500, body: { status: 500 } }],
+] as [string, ScriptedReply][]) {
+  test(`a trip load with ${failure} shows the failure in the page, and its retry loads the trip`, async ({ page, app }) => {
+    await at('07:30');
+    await standIn.script(script);
+    await app.open(TRIP, { localStorage: { ...KHALID, processType: 'DAILY_VISITS' }, requestTimeLimitMs: 2_000 });
+    const screen = trip(page);
+    const shown = screen.root.locator('app-load-failure');
+    await expect(shown).toContainText('This could not be loaded. Check your connection and try again.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(screen.root.locator('.trip-head, .start-route, .place')).toHaveCount(0);
+
+    await standIn.reset(); // the server is back
+    await at('07:30');
+    await shown.getByRole('button', { name: 'Retry' }).click();
+    await expect(screen.date).toHaveText(DAY);
+    await expect(screen.root.locator('.place')).toHaveCount(3);
+    await expect(shown).toHaveCount(0);
+  });
+}
 
 test('"Arrive" before "Start" still leads to "Finish the Task"', async ({ page, app }) => {
   await at('07:30');

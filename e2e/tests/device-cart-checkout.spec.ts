@@ -1,10 +1,14 @@
-import { alertOf, cartLine, customerRow, openWithCart, postedBodies, SeededLine } from '../support/device-cart';
+import type { ScriptedReply } from '../../test-server/server';
+import { alertOf, cartLine, customerRow, openWithCart, postedBodies, savedDocuments, SeededLine } from '../support/device-cart';
+import { failedLoads } from '../support/failed-loads';
 import { readKeyValue } from '../support/key-value-store';
 import { toasts } from '../support/sign-in';
 import { expect, Page, standIn, test } from '../support/fixtures';
 
 /** Two of rice (45.00 + 15 % VAT) and one infant formula (60.00, no VAT): 150.00 before VAT, 13.50 VAT. */
 const SMALL_CART = (): SeededLine[] => [cartLine('1001', 2), cartLine('1004', 1)];
+const SAVE = 'Orders/save_v2';
+const BALANCE = 'Customerss/getCustomerInstantBalance';
 
 function checkout(page: Page) {
   const root = page.locator('app-payment');
@@ -28,7 +32,14 @@ function checkout(page: Page) {
 async function openCheckout(
   page: Page,
   app: Parameters<typeof openWithCart>[1],
-  options: { customer?: Record<string, unknown> | null; kind?: string; lines?: SeededLine[]; discountOpen?: boolean; device?: Parameters<typeof openWithCart>[3]['device'] },
+  options: {
+    customer?: Record<string, unknown> | null;
+    kind?: string;
+    lines?: SeededLine[];
+    discountOpen?: boolean;
+    device?: Parameters<typeof openWithCart>[3]['device'];
+    requestTimeLimitMs?: number;
+  },
 ) {
   const localStorage: Record<string, string> = { processType: options.kind ?? 'INV' };
   if (options.discountOpen) {
@@ -39,7 +50,7 @@ async function openCheckout(
     localStorage['customer_info'] = JSON.stringify(options.customer);
   }
   const balance = options.customer ? page.waitForResponse((r) => r.url().endsWith('/Customerss/getCustomerInstantBalance')) : undefined;
-  await openWithCart(page, app, '/tabs/payment', { lines: options.lines ?? SMALL_CART(), localStorage, device: options.device });
+  await openWithCart(page, app, '/tabs/payment', { lines: options.lines ?? SMALL_CART(), localStorage, device: options.device, requestTimeLimitMs: options.requestTimeLimitMs });
   await expect(checkout(page).save).toBeVisible();
   await balance;
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -84,7 +95,7 @@ test.describe('device-cart checkout', () => {
       extra: '[]',
       Customer_Number: 'C-103',
       type: 'INV',
-      counter: '',
+      counter: '1042',
       salesman_id: '12',
       orgId: '3',
       customer_accountId: '1100-103',
@@ -93,6 +104,8 @@ test.describe('device-cart checkout', () => {
       qel_whare_house_code: 'W7',
     });
     expect(posted['date_time']).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    // The number it drew, from the salesman's invoice counter.
+    expect(await postedBodies('Counters/getNextCounter')).toEqual([{ uid: '7', type: 'INV' }]);
     const lines = JSON.parse(posted['orders']) as SeededLine[];
     expect(lines.map((l) => [l.id, l.quantiy, l.vat])).toEqual([
       ['1001', 2, '15'],
@@ -242,4 +255,60 @@ test.describe('device-cart checkout', () => {
     await expect(screen.net).toHaveText('163.50 SAR');
     await expect(page).toHaveURL(/\/tabs\/payment$/);
   });
+
+  // The server saved the invoice but its reply was lost or broken: the app says it could not
+  // confirm the save and keeps the cart; the next Save looks the number up among the customer's
+  // invoices first. Found: told as saved. Not found: posted again under the same number.
+  for (const [loss, script, posts] of [
+    ['the connection cut after the save', { path: SAVE, acted: true, drop: true }, 1],
+    ['a broken body after the save', { path: SAVE, acted: true, raw: 'not json' }, 1],
+    ['no reply and nothing saved', { path: SAVE, hang: true }, 2],
+  ] as [string, ScriptedReply, number][]) {
+    test(`an invoice whose reply was lost (${loss}) is saved once, and the second Save says so`, async ({ page, app }) => {
+      await standIn.script(script);
+      const customer = await customerRow('C-103');
+      const screen = await openCheckout(page, app, { customer, requestTimeLimitMs: 2_000 });
+      await screen.save.click();
+      await expect(toasts(page).filter({ hasText: 'The save could not be confirmed' }).first()).toBeVisible();
+      await expect(toasts(page).filter({ hasText: 'Something went wrong' })).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(alertOf(page).alert).toHaveCount(0);
+      await expect(page).toHaveURL(/\/tabs\/payment$/);
+      await expect(screen.net).toHaveText('163.50 SAR');
+
+      await screen.save.click();
+      expect(await closeSavedAlert(page)).toBe('Saved the invoice with No # 1042');
+      await expect(page).toHaveURL(/\/tabs\/orders$/);
+      expect((await postedBodies(SAVE)).map((posted) => posted['counter'])).toEqual(Array(posts).fill('1042'));
+      expect(await postedBodies('Counters/getNextCounter')).toHaveLength(1);
+      expect((await savedDocuments('C-103', 'INV')).filter((d) => d['total'] === '150')).toEqual([expect.objectContaining({ counter: '1042' })]);
+      await expect.poll(async () => JSON.parse(((await readKeyValue(page, 'cart')) as string | null) ?? '[]')).toEqual([]);
+    });
+  }
+
+  // The instant balance is the checkout's main load: a failure says so in the page, with a retry.
+  for (const [failure, script] of failedLoads(BALANCE, { status: 200, data: [{ balance_calculated: null }] })) {
+    test(`an instant balance with ${failure} is said in the page, and its retry asks again`, async ({ page, app }) => {
+      await standIn.script(script);
+      const customer = await customerRow('C-100');
+      await openWithCart(page, app, '/tabs/payment', {
+        lines: SMALL_CART(),
+        localStorage: { processType: 'INV', customer_info: JSON.stringify(customer) },
+        requestTimeLimitMs: 2_000,
+      });
+      const shown = page.locator('app-payment app-load-failure');
+      await expect(shown).toContainText("The customer's current balance could not be read. Try again.");
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(checkout(page).total).toHaveText('150.00 SAR');
+
+      // The server is back; the Save of this customer (who has a credit limit) needs the balance.
+      await standIn.reset();
+      const balance = page.waitForResponse((r) => r.url().endsWith(`/${BALANCE}`) && r.status() === 200);
+      await shown.getByRole('button', { name: 'Retry' }).click();
+      await balance;
+      await expect(shown).toHaveCount(0);
+      await checkout(page).save.click();
+      expect(await closeSavedAlert(page)).toMatch(/^Saved the invoice with No # \d+$/);
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import { alertOf, cartLine, customerRow, openWithCart, postedBodies, SALESMAN, SeededLine } from '../support/device-cart';
+import { alertOf, cartLine, customerRow, openWithCart, postedBodies, SALESMAN, SeededLine, writeKeyValue } from '../support/device-cart';
 import { readKeyValue } from '../support/key-value-store';
 import { toasts } from '../support/sign-in';
 import { expect, Page, standIn, test } from '../support/fixtures';
@@ -104,8 +104,7 @@ test.describe('template cart', () => {
     await expect(formula).toHaveCount(0);
 
     await page.locator('app-cart ion-radio', { hasText: 'الطلبيات' }).click();
-    await expect.poll(() => readKeyValue(page, 'processType')).toBe('SALES_ORDER');
-    expect((await app.localStorage())['processType']).toBe('SALES_ORDER');
+    await expect.poll(async () => (await app.localStorage())['processType']).toBe('SALES_ORDER');
     await page.locator('app-cart .checkout-bar').click();
     await expect(page).toHaveURL(/\/tabs\/payment$/);
 
@@ -149,8 +148,40 @@ test.describe('template cart', () => {
     ]);
   });
 
+  // The cart page used to follow the key-value store's kind, which a saved document clears, while
+  // the checkout posted the salesman's stored "processType": after a saved return the refilled
+  // cart showed an invoice and asked nothing, and the checkout posted a return.
+  test('after a saved return the refilled cart shows the return it will post, and asks first', async ({ page, app }) => {
+    const customer = await customerRow('C-103');
+    await openWithCart(page, app, '/tabs/cart', { lines: [cartLine('1001', 2)], localStorage: { customer_info: JSON.stringify(customer) } });
+    const returnRadio = page.locator('app-cart ion-radio', { hasText: 'مرتجع' });
+    const toolbar = page.locator('app-cart ion-header ion-toolbar');
+    await returnRadio.click();
+    await page.locator('app-cart .checkout-bar').click();
+    await alertOf(page).button('نعم').click();
+    await page.locator('app-payment ion-button.save').click();
+    await alertOf(page).button('OK').click();
+    await expect(page).toHaveURL(/\/tabs\/orders$/);
+    await expect.poll(async () => JSON.parse(((await readKeyValue(page, 'cart')) as string | null) ?? '[]')).toEqual([]);
+
+    await writeKeyValue(page, 'cart', JSON.stringify([cartLine('1007', 3)]));
+    await page.goto('/tabs/cart');
+    await expect(cartCard(page, 'app-cart', '1007')).toBeVisible();
+    await expect(returnRadio).toHaveClass(/radio-checked/);
+    await expect(toolbar).toHaveAttribute('color', 'danger');
+    await page.locator('app-cart .checkout-bar').click();
+    await expect(alertOf(page).message).toHaveText('Are you sure you want to post the return?');
+    await alertOf(page).button('نعم').click();
+    await expect(page.locator('app-payment .net-amount')).toHaveText(/^-/);
+    await page.locator('app-payment ion-button.save').click();
+    await alertOf(page).button('OK').click();
+    const posts = await postedBodies('Orders/save_v2');
+    expect(posts.map((posted) => posted['type'])).toEqual(['SR', 'SR']);
+    expect((JSON.parse(posts[1]['orders']) as SeededLine[]).map((l) => [l.id, l.quantiy])).toEqual([['1007', -3]]);
+  });
+
   test('an invoice line over stock holds the checkout back; a return is never held back', async ({ page, app }) => {
-    await openWithCart(page, app, '/tabs/cart', { lines: [cartLine('1002', 5)], localStorage: { check_quanity: '1' }, cartKind: 'INV' });
+    await openWithCart(page, app, '/tabs/cart', { lines: [cartLine('1002', 5)], localStorage: { check_quanity: '1', processType: 'INV' } });
     const bar = page.locator('app-cart .checkout-bar');
     await expect(bar).toHaveClass(/over-stock/);
     await bar.click();

@@ -127,7 +127,7 @@ export class AppStartupService {
 
   initializeApp(): void {
     this.setDocumentLanguage(readLocal(LiteralStorageKey.LANGUAGE));
-    void this.restoreCartKind();
+    this.restoreCartKind();
     void this.platform.ready().then(() => {
       void this.permissions.requestPermissions(['CAMERA', 'READ_EXTERNAL_STORAGE']).catch(() => undefined);
       this.reloadBasket();
@@ -188,19 +188,15 @@ export class AppStartupService {
     }
   }
 
-  /** The device cart's document kind from the key-value store: a sales kind is kept, none means an invoice. */
-  private async restoreCartKind(): Promise<void> {
-    let kind: unknown;
-    try {
-      kind = await this.util.getKeys(KeyValueStoreKey.PROCESS_TYPE);
-    } catch {
-      return;
-    }
-    if (kind === DocumentType.INVOICE || kind === DocumentType.SALES_RETURNS || kind === DocumentType.SALES_ORDER) {
-      this.cartService.processType = kind;
-    } else if (kind === null || kind === undefined) {
-      this.cartService.processType = DocumentType.INVOICE;
-    }
+  /**
+   * The device cart's document kind from the salesman's stored "processType", the one the
+   * template cart shows and the checkout posts with: a kind of the cart is kept, any other or
+   * none means an invoice.
+   */
+  private restoreCartKind(): void {
+    const kind = readLocal(StorageKey.PROCESS_TYPE);
+    const cartKinds: string[] = [DocumentType.INVOICE, DocumentType.SALES_RETURNS, DocumentType.SALES_ORDER];
+    this.cartService.processType = kind !== null && cartKinds.includes(kind) ? kind : DocumentType.INVOICE;
   }
 
   /** The Cart tab's badge: the lines of the basket stored by an earlier run. */

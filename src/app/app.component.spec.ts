@@ -83,14 +83,14 @@ async function start(
 }
 
 describe('start-up', () => {
-  it.each<[string, unknown, string | undefined]>([
+  it.each<[string, string | undefined, string]>([
     ['an invoice', 'INV', 'INV'],
     ['a sales return', 'SR', 'SR'],
     ['a sales order', 'SALES_ORDER', 'SALES_ORDER'],
     ['nothing stored gives an invoice', undefined, 'INV'],
-    ['another kind leaves the cart as it was', 'QUOTE', undefined],
-  ])("reads the device cart's kind: %s", async (_case, stored, kind) => {
-    const { cart } = await start(stored === undefined ? {} : { processType: stored });
+    ['a kind the cart does not offer gives an invoice', 'S-RECEIPT', 'INV'],
+  ])("reads the device cart's kind from the stored processType the checkout posts with: %s", async (_case, stored, kind) => {
+    const { cart } = await start({ processType: 'SR' }, stored === undefined ? {} : { processType: stored });
     expect(cart.processType).toBe(kind);
   });
 

@@ -12,12 +12,14 @@ function documentsOfKind(db: Db, uid: unknown, type: unknown): Row[] {
 }
 
 /**
- * Invoices and sales returns: whole-document posts from the phone's cart, one document by id, the
- * salesman's list of a kind (the first `limit` rows) and all of one customer's documents of a kind.
+ * Invoices and sales returns: whole-document posts from the phone's cart (`Orders/save_v2` under
+ * the number the phone drew), one document by id, the salesman's list of a kind (the first
+ * `limit` rows) and all of one customer's documents of a kind.
  */
 export default function register(router: Router): void {
   router.post('orders/save', ({ body, db }) => saveWholeDocument(db, body, text(body['type']) || 'INV', false));
-  router.post('Orders/save_v2', ({ body, db }) => saveWholeDocument(db, body, text(body['type']) || 'INV', true));
+  // The number the phone drew (Counters/getNextCounter) comes as `counter`; none lets the server number it.
+  router.post('Orders/save_v2', ({ body, db }) => saveWholeDocument(db, body, text(body['type']) || 'INV', true, true));
 
   router.post('orders/getByUid_v2', ({ body, db }) => ok(limited(documentsOfKind(db, body['id'], body['type']), body['limit'])));
   // One customer's documents: the invoices list filtered by customer, and the receipt page's

@@ -7,16 +7,26 @@ import { nowText, todayText, visitDocuments } from '../sales-records';
 const ARRIVAL_RADIUS_KM = 0.5;
 const PLACE_STATUSES = ['DONE', 'FAILED', 'SKIPPED'];
 
+const PLACE_TIMES = ['start_at', 'arrived_at', 'end_at'];
+
 /** A fixture trip dated "today" is the trip of whatever day the stand-in runs. */
 function tripView(db: Db, trip: Row): Row {
   return { ...trip, date: trip['date'] === 'today' ? todayText(standInNow(db)) : trip['date'] };
+}
+
+/** A fixture time "today 08:20:00" of a place is that time on its trip's day. */
+function onTripDay(db: Db, place: Row): Row {
+  const trip = db.rows('trips').find((t) => t['id'] === text(place['trip_id']));
+  const day = trip ? text(tripView(db, trip)['date']) : todayText(standInNow(db));
+  const times = PLACE_TIMES.filter((field) => text(place[field]).startsWith('today ')).map((field) => [field, text(place[field]).replace('today', day)]);
+  return { ...place, ...Object.fromEntries(times) };
 }
 
 function placeView(db: Db, place: Row): Row {
   const documents = visitDocuments(db, text(place['id']));
   const count = (kind: string) => String(documents.filter((d) => d['doc_type'] === kind).length);
   return {
-    ...place,
+    ...onTripDay(db, place),
     receipt_count: count('S-RECEIPT'),
     inv_count: count('INV'),
     sales_returns_count: count('SR'),
@@ -63,12 +73,16 @@ export default function register(router: Router): void {
     return ok([tripView(db, found)]);
   });
 
+  // The app asks after every ended place; the trip ends only once none of its places is open.
   router.post('Salesman_Trip/endSalesmanTrip', ({ body, db }) => {
     const found = trip(db, body['id']);
     if (!found || !found['start_at']) {
       return refused('The trip has not started');
     }
-    found['end_at'] ??= nowText(standInNow(db));
+    const open = db.rows('trip_places').some((p) => p['trip_id'] === found['id'] && !p['end_at']);
+    if (!open) {
+      found['end_at'] ??= nowText(standInNow(db));
+    }
     return ok([tripView(db, found)]);
   });
 

@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../../../testing/data-testing';
+import { UnreadableReply } from '../../core/api/write-outcome';
 import { AbstractCounterRemoteDataSource } from './counter.remote-data-source';
 
 describe('CounterRemoteDataSource', () => {
@@ -9,7 +10,8 @@ describe('CounterRemoteDataSource', () => {
 
   it.each<[string, unknown, unknown]>([
     ['status 200', { status: 200, data: 41 }, { resolved: 41 }],
-    ['status 500', { status: 500, data: { message: 'x' } }, 'no result'],
+    ['status 500', { status: 500, data: { message: 'x' } }, { rejected: { status: 500, data: { message: 'x' } } }],
+    ['a reply that is not the envelope', [41], { rejected: expect.any(UnreadableReply) }],
   ])('posts the caller\'s record; %s', async (_case, body, expected) => {
     const http = setUpDataLayer();
     const answer = outcomeOf(TestBed.inject(AbstractCounterRemoteDataSource).getNextCounter({ uid: '7', type: 'INV' }));

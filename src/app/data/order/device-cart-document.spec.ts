@@ -132,6 +132,14 @@ describe('orderSaveRecord', () => {
     }
   });
 
+  it.each<[string, string]>([
+    ['INV', '1042'],
+    ['SR', '1042'],
+    ['SALES_ORDER', ''],
+  ])('a drawn number goes as the counter of an invoice or return only (%s)', (kind, counter) => {
+    expect(orderSaveRecord(document(kind, lines, { counter: '1042' })).counter).toBe(counter);
+  });
+
   it("a return's totals and quantities go negative as the cart holds them", () => {
     const returned = [line('1', -2, 10, '15')];
     const record = orderSaveRecord(document('SR', returned, { total: -20, tax: -3, grandTotal: -23 }));

@@ -84,6 +84,8 @@ export interface DeviceCartDocument {
   customerAccountId: string | undefined;
   position: { user_lat: number; user_lng: number };
   taxesByStore: unknown[];
+  /** The number an invoice or return drew (`counter`); none leaves the numbering to the server. */
+  counter?: string;
   /** Local storage: the user, the branch, the salesman and the organisation. */
   uid: string;
   storeId: string;
@@ -122,7 +124,7 @@ export function orderSaveRecord(document: DeviceCartDocument): OrderSaveRecord {
     extra: JSON.stringify(document.taxesByStore),
     Customer_Number: document.customerNumber === undefined || document.customerNumber === null ? undefined : String(document.customerNumber),
     type: document.kind,
-    counter: form === 'salesReturnTemp' ? undefined : '',
+    counter: form === 'salesReturnTemp' ? undefined : invoice ? (document.counter ?? '') : '',
     salesman_id: document.salesmanId,
     orgId: document.orgId,
     customer_accountId: document.customerAccountId,

@@ -1,10 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton, AlertOptions } from '@ionic/core';
 import { expectPost, fail, fieldsOf, outcomeOf, pairsOf, reply, settle, setUpDataLayer } from '../../../testing/data-testing';
 import { ApiService } from '../../core/api/api.service';
+import { UnreadableReply } from '../../core/api/write-outcome';
 import { UtilService } from '../../core/util/util.service';
 import { CartService } from '../cart/cart.service';
 import { AbstractOrderService, OrderRecord } from './order.service';
@@ -121,11 +122,75 @@ describe('OrderService whole-document posts', () => {
     const { service, http, toast, hide } = setUp();
     const record = order();
     const answer = outcomeOf(service[operation](record));
-    fail(expectPost(http, path), 0);
+    fail(expectPost(http, path), 502);
     expect(await answer).toMatchObject({ rejected: expect.any(HttpErrorResponse) });
     expect(toast).toHaveBeenCalledExactlyOnceWith('Something went wrong', 'danger', 'bottom');
     expect(hide).toHaveBeenCalledTimes(dismisses ? 1 : 0);
     expect(record.qel_whare_house_code).toBe(addsWarehouse ? 'W7' : undefined);
+  });
+
+  it.each(
+    POSTS.flatMap(([operation, path]) =>
+      (
+        [
+          ['no reply', (req: TestRequest) => fail(req, 0), HttpErrorResponse],
+          ['a text body', (req: TestRequest) => reply(req, 'not json'), UnreadableReply],
+          ['a list in place of the envelope', (req: TestRequest) => reply(req, [{ counter: '1042' }]), UnreadableReply],
+        ] as const
+      ).map(([label, answer, error]) => [operation, label, path, answer, error] as const),
+    ),
+  )('%s after %s rejects without a message of its own and keeps the cart (the outcome is unknown)', async (operation, _label, path, answer, error) => {
+    const { service, http, toast, cart } = setUp();
+    await cart.restored;
+    cart.addItem({ id: 1, original_price: 1, quantiy: 1 });
+    const posted = outcomeOf(service[operation](order()));
+    answer(expectPost(http, path));
+    expect(await posted).toEqual({ rejected: expect.any(error) });
+    expect(toast).not.toHaveBeenCalled();
+    expect(cart.cart.length).toBe(1);
+  });
+
+  it('draws the next number of the user and kind; a reply without one rejects', async () => {
+    localStorage.setItem('uid', '7');
+    const { service, http } = setUp();
+    const drawn = service.drawDocumentNumber('SR');
+    const req = expectPost(http, 'Counters/getNextCounter');
+    expect(pairsOf(req)).toEqual([
+      ['uid', '7'],
+      ['type', 'SR'],
+    ]);
+    reply(req, { status: 200, data: 88 });
+    expect(await drawn).toBe('88');
+    for (const body of [{ status: 200, data: null }, { status: 200, data: 'W7-1' }, { status: 500, data: { message: 'x' } }, { data: 88 }]) {
+      const refused = outcomeOf(service.drawDocumentNumber('INV'));
+      reply(expectPost(http, 'Counters/getNextCounter'), body);
+      expect(await refused, JSON.stringify(body)).toMatchObject({ rejected: expect.anything() });
+    }
+  });
+
+  it("finds a document by its number among the customer's documents of the kind; it rejects when it cannot tell", async () => {
+    localStorage.setItem('uid', '7');
+    localStorage.setItem('store_id', '5');
+    const { service, http } = setUp();
+    const lookup = { counter: '1042', type: 'INV', Customer_Number: 'C-103' };
+    const found = service.hasDocument(lookup);
+    const req = expectPost(http, 'orders/getProductsFilter');
+    expect(pairsOf(req)).toEqual([
+      ['Customer_Number', 'C-103'],
+      ['store_id', '5'],
+      ['uid', '7'],
+      ['type', 'INV'],
+    ]);
+    reply(req, { status: 200, data: [{ counter: '1041' }, { counter: 1042 }] });
+    expect(await found).toBe(true);
+    const missing = service.hasDocument(lookup);
+    reply(expectPost(http, 'orders/getProductsFilter'), { status: 200, data: [{ counter: '1041' }] });
+    expect(await missing).toBe(false);
+    for (const body of [{ status: 500, data: { message: 'x' } }, { status: 200, data: {} }, [{ counter: '1042' }]]) {
+      const unknown = outcomeOf(service.hasDocument(lookup));
+      reply(expectPost(http, 'orders/getProductsFilter'), body);
+      expect(await unknown, JSON.stringify(body)).toEqual({ rejected: expect.any(UnreadableReply) });
+    }
   });
 
   it('a saved document with no stores in the cart still empties the cart', async () => {

@@ -2,10 +2,12 @@ import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../../core/api/api-response';
 import { ApiService } from '../../core/api/api.service';
+import { isEnvelope, outcomeUnknown, UnreadableReply } from '../../core/api/write-outcome';
 import { StorageKey } from '../../core/storage/storage-key';
 import { readLocal } from '../../core/storage/local-store';
 import { UtilService } from '../../core/util/util.service';
 import { CartService } from '../cart/cart.service';
+import { AbstractCounterRemoteDataSource } from '../counter/counter.remote-data-source';
 import { CounterGapFix } from '../models/document-counter-result.model';
 import { OrderPostResult, SalesDocument } from '../models/sales-document.model';
 import { listOf, storedText } from '../reply-rules';
@@ -16,6 +18,13 @@ export interface OrderRecord {
   type?: string;
   qel_whare_house_code?: string;
   [field: string]: unknown;
+}
+
+/** A saved document of the user looked up by its number: the customer's documents of the kind. */
+export interface DocumentLookup {
+  counter: string;
+  type: string;
+  Customer_Number: string;
 }
 
 /** The document kind and salesman of a document number. */
@@ -41,6 +50,9 @@ export abstract class AbstractOrderService {
   abstract submitNewOrder_v2(order: OrderRecord): Promise<ApiResponse<OrderPostResult>>;
   abstract submitNewSalesOrder(order: OrderRecord): Promise<ApiResponse<OrderPostResult>>;
   abstract submitNewSalesOrderR(order: OrderRecord): Promise<ApiResponse<OrderPostResult>>;
+  abstract documentSaved(): void;
+  abstract drawDocumentNumber(type: string): Promise<string>;
+  abstract hasDocument(lookup: DocumentLookup): Promise<boolean>;
   abstract fixCounterGap(fix: CounterGapFix): Promise<ApiResponse<unknown>>;
   abstract nextCounter(request: NextCounterRequest): Promise<string>;
   abstract presentAlertConfirm(fix: CounterGapFix): Promise<void>;
@@ -54,7 +66,9 @@ export abstract class AbstractOrderService {
 /**
  * Posts whole documents of the device-cart road, repairs a counter gap the server reports,
  * builds document numbers and reads saved documents back. Each post hands its reply to the caller
- * whatever its status; the toasts, the counter-gap dialogue and the emptied cart come on top.
+ * whatever its status; the toasts, the counter-gap dialogue and the emptied cart come on top. A
+ * post without a readable reply (none came, past the time limit, a broken body, no envelope) may
+ * have been saved: it rejects without a message of its own, and the caller says what it knows.
  */
 @Injectable({ providedIn: 'root' })
 export class OrderService extends AbstractOrderService {
@@ -63,8 +77,45 @@ export class OrderService extends AbstractOrderService {
     private readonly util: UtilService,
     private readonly cartService: CartService,
     private readonly overlays: OverlayControllers,
+    private readonly counters: AbstractCounterRemoteDataSource,
   ) {
     super();
+  }
+
+  /** What a saved document does to the device cart: its stores are told, the cart empties, a new order is signalled. */
+  documentSaved(): void {
+    this.api.createOrderNotification(this.cartService.stores);
+    this.cartService.clearCart();
+    this.util.publishNewOrder();
+  }
+
+  /** The number the next document of the user and kind will carry (`Counters/getNextCounter`). */
+  async drawDocumentNumber(type: string): Promise<string> {
+    const counter = await this.counters.getNextCounter({ uid: storedText(StorageKey.USER_ID), type });
+    const number = String(counter);
+    if ((typeof counter !== 'number' && typeof counter !== 'string') || !/^\d+$/.test(number)) {
+      throw new UnreadableReply('the document number');
+    }
+    return number;
+  }
+
+  /**
+   * Whether the server holds the user's document of that number, kind and customer, through the
+   * invoice list's customer filter (`orders/getProductsFilter`). It rejects when it cannot tell.
+   */
+  async hasDocument(lookup: DocumentLookup): Promise<boolean> {
+    const reply = await firstValueFrom(
+      this.api.post('orders/getProductsFilter', {
+        Customer_Number: lookup.Customer_Number,
+        store_id: storedText(StorageKey.STORE_ID),
+        uid: storedText(StorageKey.USER_ID),
+        type: lookup.type,
+      }),
+    );
+    if (!isEnvelope(reply) || reply.status !== 200 || !Array.isArray(reply.data)) {
+      throw new UnreadableReply('the document list');
+    }
+    return (reply.data as SalesDocument[]).some((document) => String(document.counter ?? '') === lookup.counter);
   }
 
   submitNewOrder(order: OrderRecord): Promise<ApiResponse<OrderPostResult>> {
@@ -160,11 +211,16 @@ export class OrderService extends AbstractOrderService {
       if (rule.dismissesLoader) {
         void this.util.hide();
       }
-      this.showFailure();
+      if (!outcomeUnknown(failure)) {
+        this.showFailure();
+      }
       throw failure;
     }
     if (rule.dismissesLoader) {
       void this.util.hide();
+    }
+    if (!isEnvelope(reply)) {
+      throw new UnreadableReply();
     }
     this.afterPost(order, reply, rule);
     return reply;
@@ -172,9 +228,7 @@ export class OrderService extends AbstractOrderService {
 
   private afterPost(order: OrderRecord, reply: ApiResponse<OrderPostResult>, rule: PostRule): void {
     if (reply.status === 200) {
-      this.api.createOrderNotification(this.cartService.stores);
-      this.cartService.clearCart();
-      this.util.publishNewOrder();
+      this.documentSaved();
     } else if (reply.status === GAP_STATUS && rule.knowsGap) {
       void this.util.showToast(this.util.getString(COUNTER_GAP), 'danger', 'bottom');
       void this.presentAlertConfirm({ type: order.type ?? '', correct_counter: reply.data?.invoice_serial ?? '' });

@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../../../testing/data-testing';
+import { UnreadableReply } from '../../core/api/write-outcome';
 import { METHOD_NOT_IMPLEMENTED } from '../../core/tokens/method-not-implemented';
 import { AbstractSalesmanCustomerRemoteDataSource } from './salesman-customer.remote-data-source';
 
@@ -76,6 +77,16 @@ describe('SalesmanCustomerRemoteDataSource', () => {
     const failed = outcomeOf(call(source));
     fail(expectPost(http, path), 0);
     expect(await failed).toMatchObject({ rejected: expect.any(HttpErrorResponse) });
+  });
+
+  it.each<[string, unknown]>([
+    ['no envelope', [CUSTOMER]],
+    ['status 200 without a list', { status: 200, data: { message: 'x' } }],
+  ])('the customer list with a reply that cannot be read (%s) fails, not an empty list', async (_case, body) => {
+    const { source, http } = setUp();
+    const answer = outcomeOf(source.getCustomerBySalesmanCode({ salesman_code: 'S-07', orgId: '3' }));
+    reply(expectPost(http, 'Customerss/getCustomersFilter_v2'), body);
+    expect(await answer).toEqual({ rejected: expect.any(UnreadableReply) });
   });
 
   it('a customer number the server does not know gives an empty record', async () => {

@@ -4,6 +4,7 @@ import { ApiService } from '../../core/api/api.service';
 import { DataSourceBase } from '../../core/tokens/data-source-base';
 import { methodNotImplemented } from '../../core/tokens/method-not-implemented';
 import { Customer } from '../models/customer.model';
+import { listRows } from '../list-rows';
 import { rowsOf } from '../reply-rules';
 
 export interface SalesmanCustomersRequest {
@@ -46,9 +47,9 @@ export class SalesmanCustomerRemoteDataSource extends AbstractSalesmanCustomerRe
     super();
   }
 
+  /** The customer list page's rows; a reply that cannot be read fails (the page says so). */
   async getCustomerBySalesmanCode(request: SalesmanCustomersRequest): Promise<Customer[]> {
-    const reply = await firstValueFrom(this.api.post<Customer[]>('Customerss/getCustomersFilter_v2', request));
-    return reply.status === 200 ? rowsOf<Customer>(reply) : [];
+    return listRows<Customer>(await firstValueFrom(this.api.post<Customer[]>('Customerss/getCustomersFilter_v2', request)));
   }
 
   /** The customer, or an empty record when the server has none. */

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { UnreadableReply } from '../../core/api/write-outcome';
 import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../../../testing/data-testing';
 import { AbstractSalesmanTripRemoteDataSource, POSITION_PLACEHOLDER, TOO_FAR_REFUSAL } from './salesman-trip.remote-data-source';
 
@@ -141,6 +142,26 @@ describe('SalesmanTripRemoteDataSource outcomes', () => {
     const answer = source.getTodayTripPlaces({ trip_id: 3 });
     reply(expectPost(http, 'Salesman_Trip/getTripPlaces'), body);
     expect(await answer).toEqual(expected);
+  });
+
+  it.each(
+    (
+      [
+        ['the day\'s trip', 'Salesman_Trip/getTodayTripBySalesmanId', (s) => s.getTodayTrip({ salesman_id: '12' })],
+        ['the places', 'Salesman_Trip/getTripPlaces', (s) => s.getTodayTripPlaces({ trip_id: 3 })],
+      ] as [string, string, Call][]
+    ).flatMap(([name, path, call]) =>
+      [
+        ['no envelope', [PLACE]],
+        ['no status', { data: [PLACE] }],
+        ['status 200 without a list', { status: 200, data: { message: 'x' } }],
+      ].map(([label, body]) => [name, label, path, call, body] as const),
+    ),
+  )('%s with a reply that cannot be read (%s) fails, not "none today"', async (_name, _label, path, call, body) => {
+    const { source, http } = setUp();
+    const answer = outcomeOf(call(source));
+    reply(expectPost(http, path), body);
+    expect(await answer).toEqual({ rejected: expect.any(UnreadableReply) });
   });
 
   it.each<[string, unknown, unknown]>([

@@ -4,6 +4,7 @@ import { ApiResponse, SqlResponseData } from '../../core/api/api-response';
 import { ApiService } from '../../core/api/api.service';
 import { SalesmanTrip } from '../models/salesman-trip.model';
 import { SalesmanTripPlace } from '../models/salesman-trip-place.model';
+import { listRows } from '../list-rows';
 import { orDefault, rowsOf } from '../reply-rules';
 
 /** Sent for a longitude or latitude that the caller does not give. */
@@ -49,20 +50,23 @@ export abstract class AbstractSalesmanTripRemoteDataSource {
   abstract getVisitDetailsById(request?: TripRequest): Promise<SalesmanTripPlace>;
 }
 
-/** The trip calls answer row 0 of a good reply, or an empty record. */
+/**
+ * The trip calls answer row 0 of a good reply, or an empty record. The day's trip and its places
+ * are the daily visits page's main load: a reply that cannot be read fails them.
+ */
 @Injectable({ providedIn: 'root' })
 export class SalesmanTripRemoteDataSource extends AbstractSalesmanTripRemoteDataSource {
   constructor(private readonly api: ApiService) {
     super();
   }
 
-  getTodayTrip(request?: TripRequest): Promise<SalesmanTrip> {
-    return this.firstRow('Salesman_Trip/getTodayTripBySalesmanId', { salesman_id: orDefault(request?.salesman_id, '') });
+  async getTodayTrip(request?: TripRequest): Promise<SalesmanTrip> {
+    const reply = await this.post('Salesman_Trip/getTodayTripBySalesmanId', { salesman_id: orDefault(request?.salesman_id, '') });
+    return listRows<SalesmanTrip>(reply)[0] ?? {};
   }
 
   async getTodayTripPlaces(request?: TripRequest): Promise<SalesmanTripPlace[]> {
-    const reply = await this.post('Salesman_Trip/getTripPlaces', { trip_id: orDefault(request?.trip_id, '') });
-    return reply.status === 200 ? rowsOf<SalesmanTripPlace>(reply) : [];
+    return listRows<SalesmanTripPlace>(await this.post('Salesman_Trip/getTripPlaces', { trip_id: orDefault(request?.trip_id, '') }));
   }
 
   startSalesmanTrip(request?: TripRequest): Promise<SalesmanTrip> {

@@ -10,7 +10,7 @@ import { EventChannel } from '../../../core/events/event-channel';
 import { EventsService } from '../../../core/events/events.service';
 import { formatDecimal } from '../../../core/shared-components/decimal-format.pipe';
 import { readLocal, readLocalJson, writeLocal } from '../../../core/storage/local-store';
-import { KeyValueStoreKey, StorageKey } from '../../../core/storage/storage-key';
+import { StorageKey } from '../../../core/storage/storage-key';
 import { withCurrency } from '../../../core/util/currency-text';
 import { typedText } from '../../../core/util/typed-text';
 import { hideBrokenPicture } from '../../../core/util/broken-picture';
@@ -35,7 +35,9 @@ const ZERO_QUANTITY = 'لا يمكن ترحيل كمية صفر';
 
 /**
  * The device cart's lines with their quantities (and prices, where the branch allows it), the
- * choice of the document kind and the way on to the checkout.
+ * choice of the document kind and the way on to the checkout. The kind shown (the radio, the red
+ * header of a return, the return's confirmation) is the salesman's stored "processType", the one
+ * the checkout posts with, so that what he sees is what is posted.
  */
 @Component({
   selector: 'app-cart',
@@ -99,28 +101,23 @@ export class CartPage implements OnDestroy {
     void this.checkStock();
   }
 
-  /** The kind chosen on this page, from the key-value store; the stock marks follow it. */
+  /**
+   * The kind from the salesman's "processType", which the checkout posts with; a kind the radio
+   * does not offer (or none) is an invoice, and is stored as one so that the checkout posts what
+   * the page shows. The stock marks follow the kind.
+   */
   async loadingProcessType(): Promise<void> {
-    let stored: unknown;
-    try {
-      stored = await this.util.getKeys(KeyValueStoreKey.PROCESS_TYPE);
-    } catch {
-      stored = null;
-    }
-    const choice = CART_KINDS.find((entry) => entry.kind === stored);
-    if (choice) {
-      this.cartService.processType = choice.kind;
-      this.cartService.currentProcessType = Number(choice.value);
-    } else {
-      this.cartService.currentProcessType = 0;
+    const stored = readLocal(StorageKey.PROCESS_TYPE);
+    const choice = CART_KINDS.find((entry) => entry.kind === stored) ?? CART_KINDS[0];
+    this.cartService.processType = choice.kind;
+    this.cartService.currentProcessType = Number(choice.value);
+    if (stored !== choice.kind) {
+      writeLocal(StorageKey.PROCESS_TYPE, choice.kind);
     }
     await this.checkStock();
   }
 
-  /**
-   * A tapped radio: the cart becomes that kind, kept in the key-value store and under the
-   * salesman's "processType", which the checkout posts with; an invoice's quantities are positive.
-   */
+  /** A tapped radio: the cart becomes that kind, stored as the "processType" the checkout posts with; an invoice's quantities are positive. */
   async setReciptType(event: Event): Promise<void> {
     const value = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
     const choice = CART_KINDS.find((entry) => entry.value === value);
@@ -130,7 +127,6 @@ export class CartPage implements OnDestroy {
     this.cartService.processType = choice.kind;
     this.cartService.currentProcessType = Number(choice.value);
     writeLocal(StorageKey.PROCESS_TYPE, choice.kind);
-    await this.util.setKeys(KeyValueStoreKey.PROCESS_TYPE, choice.kind).catch(() => undefined);
     if (choice.kind === DocumentType.INVOICE) {
       this.makeQuantitiesPositive();
     }

@@ -12,6 +12,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../core/shared-components/load-failure.module';
 import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
 import { PaymentPage } from './payment.page';
 
@@ -31,6 +32,7 @@ import { PaymentPage } from './payment.page';
     IonFooter,
     IonButton,
     SharedComponentsModule,
+    LoadFailureModule,
     RouterModule.forChild([{ path: '', component: PaymentPage }]),
   ],
 })

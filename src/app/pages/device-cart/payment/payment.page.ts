@@ -10,7 +10,9 @@ import { EventsService } from '../../../core/events/events.service';
 import { readLocal, readLocalJson, writeLocal } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { BusyGuard } from '../../../core/util/busy-guard';
+import { SAVE_UNCONFIRMED_TEXT } from '../../../core/util/confirmed-save';
 import { withCurrency } from '../../../core/util/currency-text';
+import { MainLoad } from '../../../core/util/main-load';
 import { escapeMarkup } from '../../../core/util/markup';
 import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
@@ -22,6 +24,7 @@ import { ReceiptTypeService } from '../../../data/domains/receipt-type.service';
 import { withoutFloatNoise } from '../../../data/float-noise';
 import { Customer } from '../../../data/models/customer.model';
 import { OrderPostResult } from '../../../data/models/sales-document.model';
+import { OrderSaveRecord } from '../../../data/models/order-save-record.model';
 import { documentLines, freeLinesDue, isReturnKind, orderSaveRecord } from '../../../data/order/device-cart-document';
 import { AbstractOrderService } from '../../../data/order/order.service';
 import { isBlank, storedText } from '../../../data/reply-rules';
@@ -32,6 +35,8 @@ const NO_BALANCE = '0.0';
 const NO_UPDATE_DATE = '01/01/1990';
 /** How long a Save waits for the customer's instant balance before it refuses. */
 export const INSTANT_BALANCE_WAIT_MS = 10000;
+/** Said in the page when the instant balance could not be read, and by a Save that needs it. */
+const BALANCE_UNREAD = "The customer's current balance could not be read. Try again.";
 
 const KIND_NUMBERS: Record<string, number> = {
   [DocumentType.INVOICE]: 0,
@@ -51,7 +56,10 @@ interface SavedDocumentFlow {
  * The device cart's checkout: the customer, the totals and the discount, the checks before a
  * document is saved and the posting of the whole cart as an invoice, a sales return, a sales order
  * or a return awaiting approval, by the kind stored under "processType". The lines are signed by
- * that same kind while the page is shown and get their own signs back when it is left.
+ * that same kind while the page is shown and get their own signs back when it is left. The
+ * customer's instant balance is the page's main load: when it cannot be read the page says so,
+ * with a retry. An invoice or return carries the number it drew; after a post without a readable
+ * reply the next Save first asks the server whether it has that number, so it is never saved twice.
  */
 @Component({
   selector: 'app-payment',
@@ -82,6 +90,9 @@ export class PaymentPage {
   readonly bonus_type: string | null;
   /** One save at a time, whichever button started it. */
   readonly saveGuard = new BusyGuard();
+  /** The instant balance of this entry. */
+  balanceLoad = new MainLoad();
+  readonly balanceUnread = BALANCE_UNREAD;
 
   /** The instant-balance request of this entry; settles with the balance or undefined. */
   private balanceRequest?: Promise<string | undefined>;
@@ -112,6 +123,7 @@ export class PaymentPage {
     this.ChangeNameInDocs = false;
     this.calculatedBalance = undefined;
     this.balanceRequest = undefined;
+    this.balanceLoad = new MainLoad();
     this.customer_info = readLocalJson<Customer>(StorageKey.CUSTOMER_SELECTED_INFO);
     this.getUserLocation();
     this.customerFunctionProcess();
@@ -182,6 +194,11 @@ export class PaymentPage {
         this.applyPercentage(percent);
       }
     });
+  }
+
+  /** The in-page retry of the instant balance. */
+  retryBalance(): void {
+    this.balanceRequest = this.askInstantBalance(true);
   }
 
   discountPercentageChange(event: Event): void {
@@ -256,7 +273,12 @@ export class PaymentPage {
       .then(() => undefined);
   }
 
-  /** An invoice or return: past the location gate, with its free lines, through Orders/save_v2. */
+  /**
+   * An invoice or return: past the location gate, with its free lines, through Orders/save_v2,
+   * under the number it drew. Without a readable reply the page says the save could not be
+   * confirmed and stays; the next Save first looks the number up in the customer's documents of
+   * the kind: found, it is told as saved; not found, it is posted again with the same number.
+   */
   async submitOrder_v2(): Promise<void> {
     this.receiptType.checkReciptTypeThenReturnTheOrder();
     const held = this.location.user_location_info;
@@ -266,12 +288,48 @@ export class PaymentPage {
       await this.location.getUserCurrentLocation().catch(() => undefined);
       return;
     }
-    await this.postDocument((record) => this.orderService.submitNewOrder_v2(record), {
+    const flow: SavedDocumentFlow = {
       savedBy: 'counter',
       header: (saved) =>
         `${this.util.getString('تم حفظ')} ${this.util.getString(saved.type === DocumentType.INVOICE ? 'الفاتورة' : 'المرتجع')} ${this.util.getString('برقم #')} ${String(saved.counter)}`,
       list: '/tabs/orders',
+    };
+    const kind = this.cartService.processType ?? '';
+    const customerNumber = this.Customer_Number;
+    const save = this.cartService.documentSave;
+    const pending = save.unconfirmed;
+    if (pending && (pending.kind !== kind || pending.customerNumber !== customerNumber)) {
+      save.forget(); // another customer or kind: another document
+    }
+    let reply: ApiResponse<OrderPostResult> | undefined;
+    void this.util.show();
+    const result = await save.save({
+      draw: async () => ({ counter: await this.orderService.drawDocumentNumber(kind), kind, customerNumber }),
+      post: async (drawn) => {
+        reply = await this.orderService.submitNewOrder_v2(this.record(flow, drawn.counter));
+        return reply.status === 200;
+      },
+      find: (drawn) => this.orderService.hasDocument({ counter: drawn.counter, type: drawn.kind, Customer_Number: drawn.customerNumber }),
     });
+    void this.util.hide();
+    switch (result.outcome) {
+      case 'unknown':
+        void this.util.shoNotification(this.util.getString(SAVE_UNCONFIRMED_TEXT), 'warning', 'bottom');
+        return;
+      case 'refused':
+        // A refusal with a status was told by the order service; a failed request is told here.
+        if (result.error !== undefined) {
+          this.saveFailed();
+        }
+        return;
+      case 'saved':
+        if (result.found) {
+          this.orderService.documentSaved();
+          await this.tellAnswer({ status: 200, data: { counter: result.key.counter, type: result.key.kind } }, kind, flow);
+        } else if (reply) {
+          await this.tellAnswer(reply, kind, flow);
+        }
+    }
   }
 
   valueRound(x: number | string | undefined): string {
@@ -358,28 +416,36 @@ export class PaymentPage {
     this.s_last_update_date = NO_UPDATE_DATE;
   }
 
-  /** Asks the server for the customer's instant balance; settles with its text, or undefined when it cannot be read. */
+  /**
+   * Asks the server for the customer's instant balance; settles with its text, or undefined when
+   * it cannot be read, which the page then shows with its retry.
+   */
   private async askInstantBalance(withLoader: boolean): Promise<string | undefined> {
+    const load = this.balanceLoad;
     if (withLoader) {
       void this.util.show();
     }
     this.balanceSettled = false;
-    try {
+    let text: string | undefined;
+    const ok = await load.run(async () => {
       const balance = await this.customers.getCustomerInstantBalance({
         customer_id: this.Customer_Number,
         orgId: storedText(StorageKey.ORGANIZATION_ID),
       });
-      const text = String(balance);
-      this.calculatedBalance = text;
-      return text;
-    } catch {
-      return undefined;
-    } finally {
-      this.balanceSettled = true;
-      if (withLoader) {
-        void this.util.hide();
+      if (!isAmount(balance)) {
+        load.fail();
       }
+      text = String(balance);
+    });
+    this.balanceSettled = true;
+    if (withLoader) {
+      void this.util.hide();
     }
+    if (!ok || load !== this.balanceLoad) {
+      return undefined;
+    }
+    this.calculatedBalance = text;
+    return text;
   }
 
   /** The instant balance for a Save: the entry's request while it runs, else a new one; at most a set wait. */
@@ -427,7 +493,7 @@ export class PaymentPage {
         void this.util.shoNotification(t('الحد الاتماني للعميل غير كافي لاستخراج فاتورة'), 'danger', 'bottom');
         break;
       case 'balanceUnknown':
-        void this.util.shoNotification(t("The customer's current balance could not be read. Try again."), 'danger', 'bottom');
+        void this.util.shoNotification(t(BALANCE_UNREAD), 'danger', 'bottom');
         break;
       case 'instantBalance':
         void this.util.shoNotification(
@@ -455,12 +521,29 @@ export class PaymentPage {
    * in an alert whose button opens the kind's list as the only page; a post that the server took
    * without telling its number says so; a failure hides the loader and says so.
    */
-  private async postDocument(post: (record: ReturnType<typeof orderSaveRecord>) => Promise<ApiResponse<OrderPostResult>>, flow: SavedDocumentFlow): Promise<void> {
+  private async postDocument(post: (record: OrderSaveRecord) => Promise<ApiResponse<OrderPostResult>>, flow: SavedDocumentFlow): Promise<void> {
+    const kind = this.cartService.processType;
+    const record = this.record(flow);
+    void this.util.show();
+    let reply: ApiResponse<OrderPostResult>;
+    try {
+      reply = await post(record);
+    } catch {
+      void this.util.hide();
+      this.saveFailed();
+      return;
+    }
+    void this.util.hide();
+    await this.tellAnswer(reply, kind, flow);
+  }
+
+  /** The document record of the cart's kind, with the number it drew when it has one. */
+  private record(flow: SavedDocumentFlow, counter?: string): OrderSaveRecord {
     const cart = this.cartService;
     const kind = cart.processType;
     const withFreeLines = flow.savedBy === 'counter' && freeLinesDue(this.customer_info?.has_a_bonus, this.bonus_type);
     const position = this.location.user_location_info;
-    const record = orderSaveRecord({
+    return orderSaveRecord({
       kind,
       lines: documentLines(cart.cart, kind, withFreeLines),
       total: cart.totalOriginalPrice,
@@ -479,17 +562,12 @@ export class PaymentPage {
       storeId: storedText(StorageKey.STORE_ID),
       salesmanId: storedText(StorageKey.SALESMAN_ID),
       orgId: storedText(StorageKey.ORGANIZATION_ID),
+      counter,
     });
-    void this.util.show();
-    let reply: ApiResponse<OrderPostResult>;
-    try {
-      reply = await post(record);
-    } catch {
-      void this.util.hide();
-      void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
-      return;
-    }
-    void this.util.hide();
+  }
+
+  /** The answer to a post: the saved document told in its alert, or a post taken without its number. */
+  private async tellAnswer(reply: ApiResponse<OrderPostResult>, kind: string | undefined, flow: SavedDocumentFlow): Promise<void> {
     const saved = reply && typeof reply.data === 'object' && reply.data !== null ? reply.data : undefined;
     const mark = saved?.[flow.savedBy];
     if (saved && !isBlank(mark)) {
@@ -504,6 +582,10 @@ export class PaymentPage {
         flow.list,
       );
     }
+  }
+
+  private saveFailed(): void {
+    void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
   }
 
   private async tellSaved(header: string, list: string): Promise<void> {
@@ -525,4 +607,9 @@ export class PaymentPage {
     });
     await alert.present();
   }
+}
+
+/** A balance the server gave as a number (or the text of one). */
+function isAmount(value: unknown): boolean {
+  return (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number.isFinite(Number(value));
 }

@@ -9,6 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../core/shared-components/load-failure.module';
 import { DailyVisitsPage } from './daily-visits.page';
 
 @NgModule({
@@ -23,6 +24,7 @@ import { DailyVisitsPage } from './daily-visits.page';
     IonContent,
     IonCard,
     IonCardContent,
+    LoadFailureModule,
     RouterModule.forChild([{ path: '', component: DailyVisitsPage }]),
   ],
 })

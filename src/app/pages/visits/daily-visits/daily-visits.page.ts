@@ -9,6 +9,7 @@ import { OutsideMapService } from '../../../core/device/outside-map.service';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { AlertHelperService } from '../../../core/util/alert-helper.service';
 import { BusyGuard } from '../../../core/util/busy-guard';
+import { MainLoad } from '../../../core/util/main-load';
 import { escapeMarkup } from '../../../core/util/markup';
 import { UtilService } from '../../../core/util/util.service';
 import { SalesmanTrip } from '../../../data/models/salesman-trip.model';
@@ -22,7 +23,8 @@ import { StartTripPlacesUsecase } from '../../../data/salesman-trip/start-trip-p
 import { StartTripUsecase } from '../../../data/salesman-trip/start-trip.usecase';
 import { TOO_FAR_REFUSAL } from '../../../data/salesman-trip/salesman-trip.remote-data-source';
 import { watchPageVisits } from '../../../shared/paged-list/page-visits';
-import { present } from '../visit-rules';
+import { askForPosition } from '../position-needed';
+import { hasFix, present } from '../visit-rules';
 import {
   badgeText,
   currentPlaceId,
@@ -59,8 +61,9 @@ export const STATUS_NAMES: Record<string, string> = { DONE: 'DONE', FAILED: 'FAI
  * The day's trip: the route is started, then each place in turn is started (optionally with the
  * customer's position in the outside map service), arrived at within the server's distance (or
  * by a confirmed forced arrival) and finished on the visit status page. The trip and its places
- * are read again at every entry; the badges relate the time on the road and at the customers to
- * the length of the trip.
+ * are read again at every entry (the page's main load: a failure shows in the page, with a retry);
+ * the badges relate the time on the road and at the customers to the length of the trip. Nothing
+ * is sent without a position fix.
  */
 @Component({
   selector: 'app-daily-visits',
@@ -75,6 +78,8 @@ export class DailyVisitsPage implements OnDestroy {
   current_trip_id?: SalesmanTripPlace['id'];
   readonly ACTION_PLACE = TripPlaceAction;
 
+  /** The trip and its places, read at every entry. */
+  readonly load = new MainLoad();
   /** One trip action at a time: a second tap while a call is out does nothing. */
   readonly busy = new BusyGuard();
   private readonly visits: Subscription;
@@ -112,23 +117,31 @@ export class DailyVisitsPage implements OnDestroy {
     try {
       await this.location.getUserCurrentLocation();
     } catch {
-      // the position stays (0, 0); the server's distance rule decides at the arrival
+      // no fix: the arrival asks for one
     }
   }
 
+  /**
+   * The main load, under the loader: the day's trip, then its places. Only a load that got both
+   * fills the page; one that failed (no reply, past the time limit, an HTTP failure, a reply that
+   * cannot be read) shows the failure with its retry in place of the trip, never an empty day.
+   */
   async getTodayTrip(): Promise<void> {
+    let loaded: { trip: SalesmanTrip; places: SalesmanTripPlace[] } | undefined;
     void this.util.show();
-    try {
+    const ok = await this.load.run(async () => {
       const trip = await this.getTodayTripUsecase.execute({ salesman_id: storedText(StorageKey.SALESMAN_ID) });
-      this.trip = trip;
-      this.trip_id = trip.id;
-      void this.getTodayTripByTripId(trip.id);
-    } catch {
-      // the screen stays as it was
-    }
+      loaded = { trip, places: await this.getTripPlaces.execute({ trip_id: trip.id }) };
+    });
     void this.util.hide();
+    if (ok && loaded) {
+      this.trip = loaded.trip;
+      this.trip_id = loaded.trip.id;
+      this.showPlaces(loaded.places);
+    }
   }
 
+  /** The places again after a trip action; a failure leaves the list shown. */
   async getTodayTripByTripId(tripId: SalesmanTrip['id']): Promise<void> {
     let places: SalesmanTripPlace[];
     try {
@@ -136,11 +149,7 @@ export class DailyVisitsPage implements OnDestroy {
     } catch {
       return; // the previous list stays
     }
-    this.trip_places = places;
-    const current = currentPlaceId(places);
-    if (current !== undefined) {
-      this.current_trip_id = current;
-    }
+    this.showPlaces(places);
   }
 
   /** "Start Route". A refusal keeps the trip on screen and says so. */
@@ -182,10 +191,18 @@ export class DailyVisitsPage implements OnDestroy {
     });
   }
 
-  /** "Arrive": the server checks the distance; too far, the salesman may confirm a forced arrival. */
+  /**
+   * "Arrive": the server checks the distance; too far, the salesman may confirm a forced arrival.
+   * Without a position fix nothing is sent: he is asked for one and tries again.
+   */
   arriveTripPlaceUsecase(placeId: SalesmanTripPlace['id']): Promise<void> {
     return this.guarded(async () => {
-      const { latitude, longitude } = this.position();
+      const position = this.position();
+      if (!position) {
+        await this.askPosition();
+        return;
+      }
+      const { latitude, longitude } = position;
       try {
         await this.calculateArriveDistance.execute({ id: placeId, latitude, longitude, storeId: storedText(StorageKey.STORE_ID) });
       } catch (refusal) {
@@ -255,9 +272,13 @@ export class DailyVisitsPage implements OnDestroy {
 
   private forceArrival(placeId: SalesmanTripPlace['id']): Promise<void> {
     return this.guarded(async () => {
-      const { latitude, longitude } = this.position();
+      const position = this.position();
+      if (!position) {
+        await this.askPosition();
+        return;
+      }
       try {
-        await this.arriveTripPlace.execute({ id: placeId, latitude, longitude });
+        await this.arriveTripPlace.execute({ id: placeId, ...position });
       } catch {
         return;
       }
@@ -265,10 +286,23 @@ export class DailyVisitsPage implements OnDestroy {
     });
   }
 
-  /** The shared position as it stands now, as text ("0" without a fix). */
-  private position(): { latitude: string; longitude: string } {
-    const { user_lat, user_lng } = this.location.user_location_info;
-    return { latitude: String(user_lat), longitude: String(user_lng) };
+  private showPlaces(places: SalesmanTripPlace[]): void {
+    this.trip_places = places;
+    const current = currentPlaceId(places);
+    if (current !== undefined) {
+      this.current_trip_id = current;
+    }
+  }
+
+  /** The shared position as it stands now, as text; none without a fix. */
+  private position(): { latitude: string; longitude: string } | undefined {
+    const held = this.location.user_location_info;
+    return hasFix(held) ? { latitude: String(held.user_lat), longitude: String(held.user_lng) } : undefined;
+  }
+
+  private async askPosition(): Promise<void> {
+    void this.util.hide();
+    await askForPosition(this.location, this.util);
   }
 
   /** Runs one call under the loader; a tap while a call is out does nothing. */
