@@ -4,8 +4,7 @@ import { ApiService } from '../../core/api/api.service';
 import { DataSourceBase } from '../../core/tokens/data-source-base';
 import { methodNotImplemented } from '../../core/tokens/method-not-implemented';
 import { Customer } from '../models/customer.model';
-import { listRows } from '../list-rows';
-import { rowsOf } from '../reply-rules';
+import { listOf, rowsOf } from '../reply-rules';
 
 export interface SalesmanCustomersRequest {
   salesman_code?: string;
@@ -49,7 +48,8 @@ export class SalesmanCustomerRemoteDataSource extends AbstractSalesmanCustomerRe
 
   /** The customer list page's rows; a reply that cannot be read fails (the page says so). */
   async getCustomerBySalesmanCode(request: SalesmanCustomersRequest): Promise<Customer[]> {
-    return listRows<Customer>(await firstValueFrom(this.api.post<Customer[]>('Customerss/getCustomersFilter_v2', request)));
+    const path = 'Customerss/getCustomersFilter_v2';
+    return listOf<Customer>(await firstValueFrom(this.api.post<Customer[]>(path, request)), path);
   }
 
   /** The customer, or an empty record when the server has none. */

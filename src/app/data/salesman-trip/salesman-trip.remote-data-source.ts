@@ -4,8 +4,7 @@ import { ApiResponse, SqlResponseData } from '../../core/api/api-response';
 import { ApiService } from '../../core/api/api.service';
 import { SalesmanTrip } from '../models/salesman-trip.model';
 import { SalesmanTripPlace } from '../models/salesman-trip-place.model';
-import { listRows } from '../list-rows';
-import { orDefault, rowsOf } from '../reply-rules';
+import { listOf, orDefault, rowsOf } from '../reply-rules';
 
 /** Sent for a longitude or latitude that the caller does not give. */
 export const POSITION_PLACEHOLDER = '999999999';
@@ -61,12 +60,13 @@ export class SalesmanTripRemoteDataSource extends AbstractSalesmanTripRemoteData
   }
 
   async getTodayTrip(request?: TripRequest): Promise<SalesmanTrip> {
-    const reply = await this.post('Salesman_Trip/getTodayTripBySalesmanId', { salesman_id: orDefault(request?.salesman_id, '') });
-    return listRows<SalesmanTrip>(reply)[0] ?? {};
+    const path = 'Salesman_Trip/getTodayTripBySalesmanId';
+    return listOf<SalesmanTrip>(await this.post(path, { salesman_id: orDefault(request?.salesman_id, '') }), path)[0] ?? {};
   }
 
   async getTodayTripPlaces(request?: TripRequest): Promise<SalesmanTripPlace[]> {
-    return listRows<SalesmanTripPlace>(await this.post('Salesman_Trip/getTripPlaces', { trip_id: orDefault(request?.trip_id, '') }));
+    const path = 'Salesman_Trip/getTripPlaces';
+    return listOf<SalesmanTripPlace>(await this.post(path, { trip_id: orDefault(request?.trip_id, '') }), path);
   }
 
   startSalesmanTrip(request?: TripRequest): Promise<SalesmanTrip> {
