@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import type { ScriptedReply } from '../../test-server/server';
 import type { DeviceCall } from '../app/device-control';
 import type { AppHelpers } from './fixtures';
 import { writeKeyValue } from './device-cart';
@@ -45,4 +46,25 @@ export function kitDialog(page: Page) {
 /** Types into an Ionic input or text area of a page. */
 export async function typeInto(page: Page, selector: string, text: string): Promise<void> {
   await page.locator(`${selector} input, ${selector} textarea`).first().fill(text);
+}
+
+/** The in-page failure of a main load, and the text it shows. */
+export const NOT_LOADED = 'This could not be loaded. Check your connection and try again.';
+
+/** The text after a save whose outcome is unknown. */
+export const SAVE_UNCONFIRMED = 'The save could not be confirmed. Try again: the app first checks whether the server has it, so nothing is saved twice.';
+
+/** How a main load fails (with the app's request time limit at 2 s); each page adds its own malformed 200. */
+export const LOAD_FAILURES: [string, Omit<ScriptedReply, 'path'>][] = [
+  ['no reply within the time limit', { hang: true }],
+  // As many as the browser may send again on a reused connection.
+  ['a cut connection', { drop: true, times: 20 }],
+  ['HTTP 500', { httpStatus: 500, body: {} }],
+  ['a body that is not JSON', { raw: 'not json' }],
+];
+
+/** A page's in-page failure and its retry. */
+export function loadFailure(page: Page, host: string): { box: Locator; retry: Locator } {
+  const box = page.locator(`${host} app-load-failure`);
+  return { box, retry: box.getByRole('button', { name: 'Retry' }) };
 }
