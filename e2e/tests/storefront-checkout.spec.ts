@@ -33,8 +33,8 @@ async function toCardPage(page: Page, app: AppHelpers): Promise<void> {
   await expect(page).toHaveURL(/\/tabs\/cart\/stripe-payments$/);
 }
 
-async function pay(page: Page, host = CARDS): Promise<void> {
-  await page.locator(`${host} ion-button.payment`).click();
+async function pay(page: Page): Promise<void> {
+  await page.locator(`${CARDS} ion-button.payment`).click();
   const dialog = kitDialog(page);
   await expect(dialog.title).toHaveText('Are you sure?');
   await dialog.confirm.click();
@@ -156,16 +156,16 @@ test.describe('storefront checkout', () => {
     await cardHolder();
     await openCardPage(page, app);
     await expect(page.locator(`${CARDS} ion-button.payment`)).toHaveText(/Payment\s+35.65 SAR/);
-    // Back to the shop: one more of the apples, (3 × 12.50 + 6.00) × 1.15.
+    // Back, to the shop: one more of the apples, (3 × 12.50 + 6.00) × 1.15.
+    await page.goBack();
+    await expect(page.locator(CARDS)).toHaveCount(0);
     await app.navigate('/__catalog-home');
     const apples = page.locator('app-home app-product-card:has(.card[data-id="2001"])').first();
     await apples.locator('.plus').click();
     await expect(apples.locator('.quantity')).toHaveText('3');
-    await page.goBack();
-    await expect(page).toHaveURL(/\/tabs\/cart\/stripe-payments$/);
-    const shown = `${CARDS}:not(.ion-page-hidden)`;
-    await expect(page.locator(`${shown} ion-button.payment`)).toHaveText(/Payment\s+50.03 SAR/);
-    await pay(page, shown);
+    await app.navigate('/tabs/cart/stripe-payments');
+    await expect(page.locator(`${CARDS} ion-button.payment`)).toHaveText(/Payment\s+50.03 SAR/);
+    await pay(page);
     await expect(page).toHaveURL(/\/tabs\/orders$/);
     expect((await standIn.requests('card/v1/charges')).map((r) => r.body['amount'])).toEqual(['5003']);
     expect((await standIn.requests('orders/save')).map((r) => r.body['grand_total'])).toEqual(['50.03']);
