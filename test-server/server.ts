@@ -256,7 +256,7 @@ export class StandInServer {
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Vary', 'Origin');
       res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-      res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Basic, Authorization, X-Api-Key, X-Auth-Token');
+      res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Basic, Authorization, X-Api-Key, X-Auth-Token, Idempotency-Key');
       if (req.method === 'OPTIONS') {
         res.setHeader('Access-Control-Max-Age', String(PREFLIGHT_MAX_AGE_SECONDS));
       }

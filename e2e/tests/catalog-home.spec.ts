@@ -1,6 +1,7 @@
 import { card, cards, handedProduct, SHOPPER } from '../support/catalog';
 import { alertOf } from '../support/device-cart';
 import { expect, standIn, test } from '../support/fixtures';
+import { toasts } from '../support/sign-in';
 
 // The catalog's home is behind the Home tab's branch guard; the browser tests' build serves it here.
 const HOME_PATH = '/__catalog-home';
@@ -97,10 +98,29 @@ test.describe('catalog home', () => {
     await page.locator(`${HOME} .banner-slider[data-place="top"] .banner`).click();
     await expect(page).toHaveURL(/\/tabs\/home\/sub-category\?id=4&name=Meat%20%26%20Dairy$/);
     await page.goBack();
+    // The banner names the product by its id: it is read and shown, not the one handed before.
     await page.locator(`${HOME} .banner-slider[data-place="bottom"] .banner`).click();
-    await expect(page).toHaveURL(/\/tabs\/home\/product\?id=1001$/);
-    // No row of this product to hand over: the one handed before is not shown in its place.
+    await expect(page).toHaveURL(/\/tabs\/home\/product\?id=2006$/);
+    await expect(page.locator('app-product:not(.ion-page-hidden) ion-title')).toHaveText('Orange Juice 1L');
+    expect(await handedProduct(page)).toMatchObject({ id: '2006', name: 'Orange Juice 1L', store_id: '201' });
+    expect(await bodies('products/getFavs')).toEqual([{ id: '2006' }]);
+  });
+
+  test('a banner naming a product the server does not have opens the product page, which says so', async ({ page, app }) => {
+    await standIn.script({ path: 'products/getFavs', body: { status: 200, data: [] } });
+    await app.open(HOME_PATH, { localStorage: { ...SHOPPER, product_de: '{"id":"1004","name":"Earlier product"}' } });
+    await page.locator(`${HOME} .banner-slider[data-place="bottom"] .banner`).click();
+    await expect(page).toHaveURL(/\/tabs\/home\/product\?id=2006$/);
+    await expect(page.locator('app-product .no-product')).toHaveText('No Products found');
     expect(await handedProduct(page)).toBeNull();
+  });
+
+  test('a banner whose product cannot be read keeps the home page, with the failure', async ({ page, app }) => {
+    await standIn.script({ path: 'products/getFavs', raw: 'not json' });
+    await app.open(HOME_PATH, { localStorage: SHOPPER });
+    await page.locator(`${HOME} .banner-slider[data-place="bottom"] .banner`).click();
+    await expect(toasts(page).filter({ hasText: 'Something went wrong' }).first()).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${HOME_PATH}$`));
   });
 
   test('the server\'s notice shows once, its message as text', async ({ page, app }) => {

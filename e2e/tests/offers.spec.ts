@@ -58,7 +58,8 @@ test.describe('coupons and banners', () => {
     await expect(page).toHaveURL(/\/tabs\/home\/sub-category\?id=4&name=Category$/);
     await page.goBack();
     await banners.nth(1).click();
-    await expect(page).toHaveURL(/\/tabs\/categories\/product\?id=1001$/);
+    await expect(page).toHaveURL(/\/tabs\/categories\/product\?id=2006$/);
+    await expect(page.locator('app-product ion-title')).toHaveText('Orange Juice 1L');
   });
 
   test('a failed banner load shows an empty list and the failure', async ({ page, app }) => {

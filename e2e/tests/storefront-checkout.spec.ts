@@ -1,4 +1,4 @@
-import { kitDialog, openWithCart, SHOP_CART, SHOPPER, typeInto } from '../support/services';
+import { cardHolder, kitDialog, LOAD_FAILURES, loadFailure, NOT_LOADED, openCardPage, openWithCart, SAVE_UNCONFIRMED, SHOP_CART, SHOPPER, typeInto } from '../support/services';
 import { readKeyValue } from '../support/key-value-store';
 import { toasts } from '../support/sign-in';
 import { expect, Page, standIn, test } from '../support/fixtures';
@@ -7,6 +7,7 @@ import type { AppHelpers } from '../support/fixtures';
 const OPTIONS = 'app-delivery-options';
 const CARDS = 'app-stripe-payments';
 const ADD = 'app-add-card';
+const CHARGE_UNCONFIRMED = 'The payment could not be confirmed. Tap Payment again: your card will not be charged twice.';
 
 /** Adds a card on the add card page and comes back to the card list. */
 async function addCard(page: Page, number = '4242424242424242'): Promise<void> {
@@ -125,6 +126,86 @@ test.describe('storefront checkout', () => {
     expect(await standIn.requests('card/v1/charges')).toHaveLength(1);
     const saves = await standIn.requests('orders/save');
     expect(saves.map((r) => r.body['pay_key'])).toEqual(['ch_000001', 'ch_000001']);
+  });
+
+  for (const [name, failure, shown] of [
+    ...LOAD_FAILURES.map(([name, failure]) => [name, failure, NOT_LOADED] as const),
+    ['a 200 without the list', { body: { object: 'list' } }, NOT_LOADED],
+    ['the service refusing', { httpStatus: 404, body: { error: { type: 'invalid_request_error', message: 'No such customer' } } }, 'No such customer'],
+  ] as const) {
+    test(`a card list whose load fails (${name}) says so in the page, not "No Card Found", and its retry loads it`, async ({ page, app }) => {
+      const holder = await cardHolder();
+      await standIn.script({ path: `card/v1/customers/${holder.customer}/sources`, method: 'GET', ...failure });
+      await app.setRequestTimeLimit(2000);
+      await openCardPage(page, app);
+      const { box, retry } = loadFailure(page, CARDS);
+      await expect(box.locator('.load-failure-text')).toHaveText(shown);
+      await expect(page.locator(`${CARDS} .no-card, ${CARDS} ion-button.payment, ${CARDS} ion-spinner`)).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      // The same customer and card again, without the rest of what the test scripted.
+      await standIn.reset();
+      expect(await cardHolder()).toEqual({ customer: 'cus_000001', card: 'card_000001' });
+      await retry.click();
+      await expect(page.locator(`${CARDS} .card .number`)).toHaveText('Visa XXXX4242');
+      await expect(page.locator(`${CARDS} ion-button.payment`)).toHaveText(/Payment\s+35.65 SAR/);
+      await expect(box).toHaveCount(0);
+    });
+  }
+
+  test('the amount charged is the cart\'s own total as the page is entered, not one left from an earlier visit', async ({ page, app }) => {
+    await cardHolder();
+    await openCardPage(page, app);
+    await expect(page.locator(`${CARDS} ion-button.payment`)).toHaveText(/Payment\s+35.65 SAR/);
+    // Back, to the shop: one more of the apples, (3 × 12.50 + 6.00) × 1.15.
+    await page.goBack();
+    await expect(page.locator(CARDS)).toHaveCount(0);
+    await app.navigate('/__catalog-home');
+    const apples = page.locator('app-home app-product-card:has(.card[data-id="2001"])').first();
+    await apples.locator('.plus').click();
+    await expect(apples.locator('.quantity')).toHaveText('3');
+    await app.navigate('/tabs/cart/stripe-payments');
+    await expect(page.locator(`${CARDS} ion-button.payment`)).toHaveText(/Payment\s+50.03 SAR/);
+    await pay(page);
+    await expect(page).toHaveURL(/\/tabs\/orders$/);
+    expect((await standIn.requests('card/v1/charges')).map((r) => r.body['amount'])).toEqual(['5003']);
+    expect((await standIn.requests('orders/save')).map((r) => r.body['grand_total'])).toEqual(['50.03']);
+  });
+
+  test('a charge whose reply was lost: Payment again sends it under the same key, and the card is charged once', async ({ page, app }) => {
+    await toCardPage(page, app);
+    await addCard(page);
+    await standIn.script({ path: 'card/v1/charges', acted: true, drop: true });
+    await pay(page);
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(CHARGE_UNCONFIRMED);
+    expect(await standIn.requests('orders/save')).toHaveLength(0);
+    await page.locator('ion-alert button').click();
+
+    await pay(page);
+    await expect(toasts(page).filter({ hasText: 'Payment Success' }).first()).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/orders$/);
+    const charges = await standIn.requests('card/v1/charges');
+    expect(charges.map((r) => r.body)).toEqual([charges[0].body, charges[0].body]);
+    expect(charges[0].headers['idempotency-key']).toMatch(/^[0-9a-f]{32}$/);
+    expect(charges[1].headers['idempotency-key']).toBe(charges[0].headers['idempotency-key']);
+    // The service answered the first charge again: a second one would be ch_000002.
+    expect((await standIn.requests('orders/save')).map((r) => r.body['pay_key'])).toEqual(['ch_000001']);
+  });
+
+  test('an order saved whose reply was lost: Payment again finds it by its charge and saves no second order', async ({ page, app }) => {
+    await toCardPage(page, app);
+    await addCard(page);
+    await standIn.script({ path: 'orders/save', acted: true, drop: true });
+    await pay(page);
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(SAVE_UNCONFIRMED);
+    await page.locator('ion-alert button').click();
+    await expect.poll(async () => JSON.parse(String(await readKeyValue(page, 'cart'))).length).toBe(2);
+
+    await pay(page);
+    await expect(toasts(page).filter({ hasText: 'Payment Success' }).first()).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/orders$/);
+    expect(await standIn.requests('card/v1/charges')).toHaveLength(1);
+    expect(await standIn.requests('orders/save')).toHaveLength(1);
+    expect((await standIn.requests('orders/getByUid_v2')).map((r) => r.body)[0]).toEqual({ id: '7', limit: '10', type: 'INV' });
   });
 
   test('the add card form refuses an e-mail without a dot in its domain and sends nothing', async ({ page, app }) => {

@@ -6,6 +6,11 @@ import { RawReply, Router, text } from '../router';
  * each, a customer's cards and charges. It answers its own JSON (no envelope); a refusal comes
  * with an HTTP error status and `error.message`. The card number 4000000000000002 is declined
  * when charged; amounts are whole minor units. Charges are kept in "card_charges".
+ *
+ * A charge may carry an `Idempotency-Key` header. The first request under a key is kept with its
+ * outcome (charged or declined); a request under the same key with the same amount, currency,
+ * customer and card is answered with that outcome and charges nothing more, and one with other
+ * fields is refused (400), as card services do.
  */
 function json(httpStatus: number, body: unknown): RawReply {
   return { raw: true, httpStatus, contentType: 'application/json; charset=utf-8', body: JSON.stringify(body) };
@@ -106,25 +111,55 @@ export default function register(router: Router): void {
 
   router.post(
     'card/v1/charges',
-    ({ body, db }) => {
-      const amount = Number(text(body['amount']));
-      if (!/^[0-9]+$/.test(text(body['amount'])) || amount < 1) {
-        return failure(400, 'Invalid integer: ' + text(body['amount']));
+    ({ body, db, headers }) => {
+      const key = headers['idempotency-key'];
+      if (key === undefined) {
+        return charge(body, db);
       }
-      const customer = db.rows('card_customers').find((c) => c['id'] === text(body['customer']));
-      const card = (customer?.['cards'] as Row[] | undefined)?.find((c) => c['id'] === text(body['card']));
-      if (!customer || !card) {
-        return failure(400, 'No such card for this customer.');
+      if (typeof key !== 'string' || key === '' || key.length > MAX_IDEMPOTENCY_KEY_LENGTH) {
+        return failure(400, 'Invalid idempotency key.');
       }
-      if (card['declined']) {
-        return failure(402, 'Your card was declined.');
+      const fields = JSON.stringify(CHARGE_FIELDS.map((field) => text(body[field])));
+      const first = db.rows('card_idempotency').find((entry) => entry['key'] === key);
+      if (first) {
+        return first['fields'] === fields
+          ? (first['reply'] as RawReply)
+          : failure(400, `Keys for idempotent requests can only be used with the same parameters they were first used with. Try using a key other than '${key}' if you meant to execute a different request.`);
       }
-      const charge = { id: nextId(db, 'card_charges', 'ch'), amount, currency: text(body['currency']), customer: customer['id'], card: card['id'], status: 'succeeded' };
-      db.rows('card_charges').push(charge);
-      return json(200, { ...charge, object: 'charge' });
+      const reply = charge(body, db);
+      // As card services do, the outcome of a charge that was tried is kept for its key; a
+      // request refused before it was tried (a malformed amount, an unknown card) is not.
+      if (reply.httpStatus !== 400) {
+        db.rows('card_idempotency').push({ key, fields, reply });
+      }
+      return reply;
     },
     options,
   );
+}
+
+/** The fields of a charge that a second request under the same idempotency key must repeat. */
+const CHARGE_FIELDS = ['amount', 'currency', 'customer', 'card'];
+
+const MAX_IDEMPOTENCY_KEY_LENGTH = 255;
+
+/** Charges the customer's card (refused with 400 before trying, 402 when declined). */
+function charge(body: Row, db: Db): RawReply {
+  const amount = Number(text(body['amount']));
+  if (!/^[0-9]+$/.test(text(body['amount'])) || amount < 1) {
+    return failure(400, 'Invalid integer: ' + text(body['amount']));
+  }
+  const customer = db.rows('card_customers').find((c) => c['id'] === text(body['customer']));
+  const card = (customer?.['cards'] as Row[] | undefined)?.find((c) => c['id'] === text(body['card']));
+  if (!customer || !card) {
+    return failure(400, 'No such card for this customer.');
+  }
+  if (card['declined']) {
+    return failure(402, 'Your card was declined.');
+  }
+  const made = { id: nextId(db, 'card_charges', 'ch'), amount, currency: text(body['currency']), customer: customer['id'], card: card['id'], status: 'succeeded' };
+  db.rows('card_charges').push(made);
+  return json(200, { ...made, object: 'charge' });
 }
 
 function publicCard(card: Row): Row {

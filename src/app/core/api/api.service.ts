@@ -72,9 +72,10 @@ export class ApiService {
     return promiseWithinTimeLimit(this.nativeHttp.post(url, { Basic: this.env.authToken }, body), this.env.requestTimeLimitMs, url);
   }
 
-  externalPost<T = unknown>(url: string, body: object, token: string): Observable<T> {
+  /** Form-encoded POST to an outside service with its bearer token, and any header of the call's own. */
+  externalPost<T = unknown>(url: string, body: object, token: string, headers: Record<string, string> = {}): Observable<T> {
     return this.http.post<T>(url, JSON_to_URLEncoded(body), {
-      headers: new HttpHeaders({ 'Content-Type': FORM_CONTENT_TYPE, Authorization: `Bearer ${token}` }),
+      headers: new HttpHeaders({ ...headers, 'Content-Type': FORM_CONTENT_TYPE, Authorization: `Bearer ${token}` }),
     });
   }
 

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { Environment } from '../../../environments/environment.model';
@@ -61,12 +62,16 @@ export class CardPaymentRemoteDataSource {
     return this.post('v1/customers', { description: 'Customer for food app', source: tokenId, email });
   }
 
-  charge(charge: CardCharge): Promise<CardServiceRecord> {
-    return this.post('v1/charges', charge);
+  /**
+   * Charges the card. The idempotency key names this charge at the service: a charge sent again
+   * with the same key is answered with the first one's outcome, and charges nothing more.
+   */
+  charge(charge: CardCharge, idempotencyKey: string): Promise<CardServiceRecord> {
+    return this.post('v1/charges', charge, { 'Idempotency-Key': idempotencyKey });
   }
 
-  private post(path: string, body: object): Promise<CardServiceRecord> {
-    return firstValueFrom(this.api.externalPost<CardServiceRecord>(this.address(path), body, this.key));
+  private post(path: string, body: object, headers?: Record<string, string>): Promise<CardServiceRecord> {
+    return firstValueFrom(this.api.externalPost<CardServiceRecord>(this.address(path), body, this.key, headers));
   }
 
   private address(path: string): string {
@@ -78,9 +83,22 @@ export class CardPaymentRemoteDataSource {
   }
 }
 
-/** The service's message of a failed call (`error.message` of its body), when it sent one as text. */
+/**
+ * The service's message of a call it refused (an HTTP failure status whose JSON body carries
+ * `error.message` as text). A failure without an answer, or with a body that could not be read,
+ * has none: what the HTTP client says about such a body is never the service's message.
+ */
 export function cardServiceMessage(failure: unknown): string | undefined {
-  const body = (failure as { error?: { error?: { message?: unknown } } } | null)?.error;
-  const message = body && typeof body === 'object' ? body.error?.message : undefined;
+  if (!(failure instanceof HttpErrorResponse) || failure.status < 400) {
+    return undefined;
+  }
+  const body: unknown = failure.error;
+  const error = isRecord(body) ? body['error'] : undefined;
+  const message = isRecord(error) ? error['message'] : undefined;
   return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** A plain record parsed from JSON (not an Error or another object the client made). */
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
 }

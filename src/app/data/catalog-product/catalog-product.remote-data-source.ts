@@ -46,6 +46,11 @@ export class CatalogProductRemoteDataSource {
     return this.post('products/getFavs', { id: ids.join(',') });
   }
 
+  /** One product by its id, through the same request: none when the server has no such product. */
+  product(id: string): Promise<ApiResponse<CatalogProduct[]>> {
+    return this.favourites([id]);
+  }
+
   /** The server's product search of the city. */
   search(city: CityId, text: string): Promise<ApiResponse<CatalogProduct[]>> {
     return this.post('products/getSearchItems', { id: city, search: text });

@@ -1,3 +1,4 @@
+import { UnreadableReply, isEnvelope } from '../../core/api/write-outcome';
 import { ChatMessage } from '../models/chat-message.model';
 
 /** The key of one conversation: the other party's id, "_", the user's own id. */
@@ -23,4 +24,37 @@ export function partnerIds(rows: readonly ChatMessage[], ownId: string): string[
     }
   }
   return ids;
+}
+
+/**
+ * The rows of a chat reply: its list for status 200, none (undefined) for another status, which
+ * the server answers in place of rows. A reply that is not the envelope, or a 200 without a list,
+ * cannot be read: it throws `UnreadableReply`.
+ */
+export function chatRows<T>(reply: unknown): T[] | undefined {
+  if (!isEnvelope(reply) || (reply.status === 200 && !Array.isArray(reply.data))) {
+    throw new UnreadableReply('the chat reply');
+  }
+  return reply.status === 200 ? (reply.data as T[]) : undefined;
+}
+
+/** A message sent from the app, and the id of the conversation's last message when it was sent. */
+export interface SentMessage {
+  message: ChatMessage;
+  after?: string;
+}
+
+/** The id of a conversation's last message; none for an empty one (or a row without an id). */
+export function lastMessageId(rows: readonly ChatMessage[]): string | undefined {
+  const id = rows[rows.length - 1]?.id;
+  return id === undefined || id === null || id === '' ? undefined : String(id);
+}
+
+/**
+ * Whether the conversation holds a sent message: a row after the one that was last when it was
+ * sent (anywhere when that one is gone or there was none) from the same sender with the same text.
+ */
+export function holdsSentMessage(rows: readonly ChatMessage[], sent: SentMessage): boolean {
+  const start = sent.after === undefined ? 0 : rows.findIndex((row) => String(row?.id) === sent.after) + 1;
+  return rows.slice(start).some((row) => String(row?.from_id) === String(sent.message.from_id) && row?.message === sent.message.message);
 }

@@ -1,5 +1,7 @@
 /** One message of a conversation, a row of the server's chat table (`chats/save` sends it). */
 export interface ChatMessage {
+  /** The server's id of a stored message. */
+  id?: string;
   /** The other party's id ("0" for the support desk). */
   room_id: string;
   /** The room key: the other party's id, "_", the user's own id. */

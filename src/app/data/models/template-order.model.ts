@@ -34,4 +34,6 @@ export interface StorefrontOrder {
   orders?: string;
   store_id?: string;
   driver_id?: string;
+  /** The id of the charge that paid the order. */
+  pay_key?: string;
 }

@@ -4,11 +4,13 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { ApiService } from '../../../../core/api/api.service';
 import { ExternalBrowserService } from '../../../../core/device/external-browser.service';
+import { BusyGuard } from '../../../../core/util/busy-guard';
 import { isWebLink } from '../../../../core/util/external-link';
 import { UtilService } from '../../../../core/util/util.service';
+import { CatalogProductRemoteDataSource } from '../../../../data/catalog-product/catalog-product.remote-data-source';
 import { Banner } from '../../../../data/models/banner.model';
 import { PromotionRemoteDataSource } from '../../../../data/promotion/promotion.remote-data-source';
-import { openProductPageById } from '../../../../shared/product-page/product-hand-off';
+import { openBannerProduct } from '../list-tools/banner-product';
 
 /** Every shown banner as a card; a tap opens the category, the product or the web page it points to. */
 @Component({
@@ -20,6 +22,8 @@ import { openProductPageById } from '../../../../shared/product-page/product-han
 export class AllOffersPage implements OnInit {
   list: Banner[] = [];
   dummy: number[] = Array.from({ length: 10 }, (_, i) => i);
+  /** A banner's product is being read: another tap waits for it. */
+  private readonly opening = new BusyGuard();
 
   constructor(
     readonly util: UtilService,
@@ -27,6 +31,7 @@ export class AllOffersPage implements OnInit {
     private readonly promotions: PromotionRemoteDataSource,
     private readonly browser: ExternalBrowserService,
     private readonly navCtrl: NavController,
+    private readonly products: CatalogProductRemoteDataSource,
   ) {
     addIcons({ arrowBackOutline });
   }
@@ -50,7 +55,7 @@ export class AllOffersPage implements OnInit {
     if (banner.type === '0') {
       void this.navCtrl.navigateForward('tabs/home/sub-category', { queryParams: { id: banner.link, name: 'Category' } });
     } else if (banner.type === '1') {
-      void openProductPageById(this.navCtrl, 'tabs/categories/product', banner.link);
+      void this.opening.run(() => openBannerProduct(this.navCtrl, this.util, this.products, 'tabs/categories/product', String(banner.link ?? '')));
     } else if (isWebLink(banner.link)) {
       void this.browser.open(banner.link.trim());
     }

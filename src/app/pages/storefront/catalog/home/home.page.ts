@@ -8,6 +8,7 @@ import { ApiService } from '../../../../core/api/api.service';
 import { ExternalBrowserService } from '../../../../core/device/external-browser.service';
 import { isSetText, readLocal, removeLocal, writeLocal } from '../../../../core/storage/local-store';
 import { LiteralStorageKey } from '../../../../core/storage/storage-key';
+import { BusyGuard } from '../../../../core/util/busy-guard';
 import { cutName } from '../../../../core/util/cut-name';
 import { isWebLink } from '../../../../core/util/external-link';
 import { escapeMarkup } from '../../../../core/util/markup';
@@ -27,7 +28,8 @@ import { Category, CategoryView, SubCategory } from '../../../../data/models/cat
 import { CityRecord } from '../../../../data/models/city-record.model';
 import { PromotionRemoteDataSource } from '../../../../data/promotion/promotion.remote-data-source';
 import { isOk, rowsOf } from '../../../../data/reply-rules';
-import { openProductPage, openProductPageById } from '../../../../shared/product-page/product-hand-off';
+import { openProductPage } from '../../../../shared/product-page/product-hand-off';
+import { openBannerProduct } from '../list-tools/banner-product';
 import { CatalogCardHost } from '../list-tools/catalog-card-host';
 import { placeholders } from '../list-tools/catalog-list-rules';
 import { isOpenAt, time12 } from '../store-hours';
@@ -72,6 +74,8 @@ export class HomePage extends CatalogCardHost implements OnDestroy {
 
   /** Counts the loads; a reply of an earlier one is dropped. */
   private load = 0;
+  /** A banner's product is being read: another tap waits for it. */
+  private readonly opening = new BusyGuard();
   private readonly cityChanges: Subscription;
 
   constructor(
@@ -287,7 +291,7 @@ export class HomePage extends CatalogCardHost implements OnDestroy {
       const name = this.categories.find((category) => category.id === banner.link)?.name ?? '';
       void this.navCtrl.navigateForward('tabs/home/sub-category', { queryParams: { id: banner.link, name } });
     } else if (banner.type === '1') {
-      void openProductPageById(this.navCtrl, 'tabs/home/product', banner.link);
+      void this.opening.run(() => openBannerProduct(this.navCtrl, this.util, this.catalogProducts, 'tabs/home/product', String(banner.link ?? '')));
     } else if (isWebLink(banner.link)) {
       void this.browser.open(banner.link.trim());
     }

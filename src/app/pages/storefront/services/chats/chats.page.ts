@@ -5,23 +5,28 @@ import { arrowBackOutline, happyOutline } from 'ionicons/icons';
 import { ApiService } from '../../../../core/api/api.service';
 import { readLocal } from '../../../../core/storage/local-store';
 import { StorageKey } from '../../../../core/storage/storage-key';
+import { MainLoad } from '../../../../core/util/main-load';
 import { UtilService } from '../../../../core/util/util.service';
 import { ChatRemoteDataSource } from '../../../../data/chat/chat.remote-data-source';
-import { partnerIds } from '../../../../data/chat/chat-rules';
+import { chatRows, partnerIds } from '../../../../data/chat/chat-rules';
 import { ChatMessage } from '../../../../data/models/chat-message.model';
 import { ChatPartner } from '../../../../data/models/chat-partner.model';
-import { isOk, rowsOf } from '../../../../data/reply-rules';
 import { showUserPicture } from '../user-picture';
 
-/** The user's conversation partners, read once when the page opens, and the support desk's button. */
+/**
+ * The user's conversation partners, read once when the page opens (a failed read shows the failure
+ * in the page, with its retry), and the support desk's button.
+ */
 @Component({
   selector: 'app-chats',
   templateUrl: './chats.page.html',
   standalone: false,
 })
 export class ChatsPage {
-  dummy: number[] = Array.from({ length: 10 }, (_, i) => i);
+  /** The placeholder rows shown while the partners load. */
+  readonly dummy: number[] = Array.from({ length: 10 }, (_, i) => i);
   partners: ChatPartner[] = [];
+  readonly load = new MainLoad();
   readonly uid = readLocal(StorageKey.USER_ID) ?? '';
   readonly brokenPicture = showUserPicture;
 
@@ -35,31 +40,9 @@ export class ChatsPage {
     void this.getChats();
   }
 
-  async getChats(): Promise<void> {
-    let rows: ChatMessage[];
-    try {
-      const reply = await this.chats.conversationsOf(this.uid);
-      if (!isOk(reply)) {
-        this.dummy = [];
-        return;
-      }
-      rows = rowsOf<ChatMessage>(reply);
-    } catch {
-      this.dummy = [];
-      void this.util.errorToast(this.util.getString('Something went wrong'));
-      return;
-    }
-    try {
-      const reply = await this.chats.partners(partnerIds(rows, this.uid).join(','));
-      this.dummy = [];
-      if (isOk(reply)) {
-        this.partners = rowsOf<ChatPartner>(reply);
-      }
-    } catch {
-      this.partners = [];
-      this.dummy = [];
-      void this.util.errorToast(this.util.getString('Something went wrong'));
-    }
+  /** Loads the partners: the user's messages, then the names of the parties met in them. */
+  getChats(): Promise<void> {
+    return this.load.run(() => this.readPartners()).then(() => undefined);
   }
 
   onChat(partner: ChatPartner): void {
@@ -72,5 +55,15 @@ export class ChatsPage {
 
   back(): void {
     this.navCtrl.back();
+  }
+
+  /** A refusal of either request leaves no partners; a failed or unreadable reply fails the load. */
+  private async readPartners(): Promise<void> {
+    const rows = chatRows<ChatMessage>(await this.chats.conversationsOf(this.uid));
+    if (!rows) {
+      this.partners = [];
+      return;
+    }
+    this.partners = chatRows<ChatPartner>(await this.chats.partners(partnerIds(rows, this.uid).join(','))) ?? [];
   }
 }

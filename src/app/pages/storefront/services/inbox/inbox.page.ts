@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,21 +6,28 @@ import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, ellipsisHorizontal, navigate } from 'ionicons/icons';
+import { isEnvelope, UnreadableReply } from '../../../../core/api/write-outcome';
 import { queryChanges } from '../../../../core/routing/query-changes';
 import { hasRequiredQueryParams } from '../../../../core/routing/required-query-params';
+import { BusyGuard } from '../../../../core/util/busy-guard';
+import { ConfirmedSave, SAVE_UNCONFIRMED_TEXT } from '../../../../core/util/confirmed-save';
+import { MainLoad } from '../../../../core/util/main-load';
 import { typedText } from '../../../../core/util/typed-text';
 import { UtilService } from '../../../../core/util/util.service';
 import { ChatRemoteDataSource } from '../../../../data/chat/chat.remote-data-source';
-import { roomKey } from '../../../../data/chat/chat-rules';
+import { chatRows, holdsSentMessage, lastMessageId, roomKey, SentMessage } from '../../../../data/chat/chat-rules';
 import { ChatMessage } from '../../../../data/models/chat-message.model';
-import { isOk, rowsOf } from '../../../../data/reply-rules';
+import { isOk } from '../../../../data/reply-rules';
 
 /** How often a conversation on screen is read again. */
 export const CHAT_POLL_MS = 12000;
 
 /**
  * One conversation with a store, a partner or the support desk ("0"). It is read whole when the
- * page opens and again every 12 s until the page is left; a message sent is followed by a read.
+ * page opens (a failed read shows the failure in the page, with its retry) and again every 12 s
+ * until the page is left; a message sent is followed by a read. A failed read of the poll keeps
+ * the conversation on screen and says so once, not at every poll. A message whose save got no
+ * readable reply is looked for in the conversation before it is sent again.
  */
 @Component({
   selector: 'app-inbox',
@@ -36,15 +43,24 @@ export class InboxPage implements OnInit {
   uid?: string;
   messages: ChatMessage[] = [];
   message = '';
-  loaded = false;
   sending = false;
+  /** The conversation was read since the page opened it: it shows, it is polled, and messages may be sent. */
+  shown = false;
+  readonly load = new MainLoad();
   interval?: ReturnType<typeof setInterval>;
+
+  /** A message whose save is not confirmed stays here until the conversation shows whether it was stored. */
+  private readonly sends = new ConfirmedSave<SentMessage>();
+  private readonly sendGuard = new BusyGuard();
+  /** The poll's last read failed (said once; the next read that succeeds clears it). */
+  private pollFailing = false;
 
   constructor(
     readonly util: UtilService,
     private readonly route: ActivatedRoute,
     private readonly navCtrl: NavController,
     private readonly destroyRef: DestroyRef,
+    private readonly changes: ChangeDetectorRef,
     private readonly chats: ChatRemoteDataSource,
   ) {
     addIcons({ arrowBackOutline, navigate, ellipsisHorizontal });
@@ -62,10 +78,12 @@ export class InboxPage implements OnInit {
         this.id = String(params['id']);
         this.name = String(params['name']);
         this.uid = params['uid'] === undefined || params['uid'] === null ? '' : String(params['uid']);
-        this.loaded = false;
+        this.shown = false;
+        this.messages = [];
+        this.sends.forget();
         void this.getChats();
         this.stopPolling();
-        this.interval = setInterval(() => void this.getChats(), CHAT_POLL_MS);
+        this.interval = setInterval(() => void this.poll(), CHAT_POLL_MS);
       });
   }
 
@@ -82,34 +100,114 @@ export class InboxPage implements OnInit {
     return String(message?.from_id) === this.uid;
   }
 
+  /** The main load (on opening, and the retry): the conversation, or the failure in the page. */
   async getChats(): Promise<void> {
-    if (this.id === undefined) {
+    const room = this.roomKey;
+    if (await this.load.run(() => this.read(room))) {
+      this.shown = true;
+    }
+  }
+
+  /** A read of a shown conversation: the poll's, and the one after a send. */
+  async poll(): Promise<void> {
+    if (!this.shown) {
       return;
     }
+    const room = this.roomKey;
     try {
-      const reply = await this.chats.conversation(this.roomKey, this.id);
-      this.loaded = true;
-      this.sending = false;
-      if (isOk(reply)) {
-        this.messages = rowsOf<ChatMessage>(reply);
-        this.scrollToBottom();
-      }
+      await this.read(room);
     } catch {
-      this.loaded = true;
-      this.sending = false;
+      if (room === this.roomKey) {
+        this.sending = false;
+        if (!this.pollFailing) {
+          this.pollFailing = true;
+          void this.util.errorToast(this.util.getString('Something went wrong'));
+        }
+      }
+      return;
+    }
+    this.pollFailing = false;
+  }
+
+  /**
+   * Sends the typed text; the input empties at once. A text the server did not take comes back
+   * into the input; one whose save could not be confirmed too, and the next send first looks
+   * for it in the conversation.
+   */
+  sendMessage(): Promise<void> {
+    return this.sendGuard.run(() => this.send()).then(() => undefined);
+  }
+
+  /** The text as typed; the view takes it at once, so that an Enter right after it empties the input. */
+  typedMessage(event: Event): void {
+    this.message = typedText(event);
+    this.changes.detectChanges();
+  }
+
+  back(): void {
+    this.stopPolling();
+    this.navCtrl.back();
+  }
+
+  /** Reads the conversation of the room: its rows replace the messages (a refusal keeps them); it fails when it cannot be read. */
+  private async read(room: string): Promise<void> {
+    const rows = chatRows<ChatMessage>(await this.chats.conversation(room, this.id ?? ''));
+    if (room !== this.roomKey) {
+      return;
+    }
+    this.sending = false;
+    if (rows) {
+      this.messages = rows;
+      this.scrollToBottom();
+    }
+  }
+
+  private async send(): Promise<void> {
+    const text = this.message;
+    if (text === '' || this.id === undefined || !this.shown) {
+      return;
+    }
+    const pending = this.sends.unconfirmed;
+    if (pending && (pending.message.message !== text || pending.message.uid !== this.roomKey)) {
+      // Another text, or another room: a new message.
+      this.sends.forget();
+    }
+    this.message = '';
+    this.scrollToBottom();
+    this.sending = true;
+    const result = await this.sends.save({
+      draw: async () => ({ message: this.newMessage(text), after: lastMessageId(this.messages) }),
+      post: async (sent) => {
+        const reply = await this.chats.save(sent.message);
+        if (!isEnvelope(reply)) {
+          throw new UnreadableReply('the save');
+        }
+        return isOk(reply);
+      },
+      find: async (sent) => {
+        const rows = chatRows<ChatMessage>(await this.chats.conversation(sent.message.uid, sent.message.room_id));
+        if (!rows) {
+          throw new UnreadableReply('the conversation');
+        }
+        return holdsSentMessage(rows, sent);
+      },
+    });
+    if (result.outcome === 'saved') {
+      void this.poll();
+      return;
+    }
+    this.sending = false;
+    this.message = this.message === '' ? text : `${text} ${this.message}`;
+    if (result.outcome === 'unknown') {
+      void this.util.showErrorAlert(this.util.getString(SAVE_UNCONFIRMED_TEXT));
+    } else {
       void this.util.errorToast(this.util.getString('Something went wrong'));
     }
   }
 
-  /** Sends the typed text; the input empties at once and gets the text back when it was not saved. */
-  async sendMessage(): Promise<void> {
-    const text = this.message;
-    if (text === '' || this.id === undefined) {
-      return;
-    }
-    this.message = '';
-    const message: ChatMessage = {
-      room_id: this.id,
+  private newMessage(text: string): ChatMessage {
+    return {
+      room_id: this.id ?? '',
       uid: this.roomKey,
       from_id: this.uid ?? '',
       message: text,
@@ -117,30 +215,6 @@ export class InboxPage implements OnInit {
       status: 1,
       timestamp: dayjs().format('YYYY-MM-DD HH:mm:ss'),
     };
-    this.scrollToBottom();
-    this.sending = true;
-    let saved = false;
-    try {
-      saved = isOk(await this.chats.save(message));
-    } catch {
-      saved = false;
-    }
-    if (saved) {
-      void this.getChats();
-      return;
-    }
-    this.sending = false;
-    this.message = this.message === '' ? text : `${text} ${this.message}`;
-    void this.util.errorToast(this.util.getString('Something went wrong'));
-  }
-
-  typed(event: Event): string {
-    return typedText(event);
-  }
-
-  back(): void {
-    this.stopPolling();
-    this.navCtrl.back();
   }
 
   private scrollToBottom(): void {

@@ -3,14 +3,17 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, arrowBackOutline } from 'ionicons/icons';
 import { ApiService } from '../../../../core/api/api.service';
+import { isEnvelope, outcomeUnknown, UnreadableReply } from '../../../../core/api/write-outcome';
 import { readLocal } from '../../../../core/storage/local-store';
 import { StorageKey } from '../../../../core/storage/storage-key';
 import { AlertHelperService } from '../../../../core/util/alert-helper.service';
 import { BusyGuard } from '../../../../core/util/busy-guard';
+import { SAVE_UNCONFIRMED_TEXT } from '../../../../core/util/confirmed-save';
 import { withCurrency } from '../../../../core/util/currency-text';
+import { MainLoad } from '../../../../core/util/main-load';
 import { UtilService } from '../../../../core/util/util.service';
 import { valueRound } from '../../../../core/util/value-round';
-import { CardPaymentRemoteDataSource } from '../../../../data/card-payment/card-payment.remote-data-source';
+import { CardCharge, cardServiceMessage, CardPaymentRemoteDataSource } from '../../../../data/card-payment/card-payment.remote-data-source';
 import { chargeSubject, minorUnits, PaidChargeMemo } from '../../../../data/card-payment/card-charge';
 import { CartService } from '../../../../data/cart/cart.service';
 import { PaymentCard } from '../../../../data/models/payment-card.model';
@@ -19,11 +22,17 @@ import { templateOrder } from '../../../../data/storefront-order/template-order'
 import { StorefrontOrderRemoteDataSource } from '../../../../data/storefront-order/storefront-order.remote-data-source';
 import { showCardServiceFailure } from '../card-service-failure';
 
+/** What the page says when a charge got no readable answer: the next try cannot charge twice. */
+export const CHARGE_UNCONFIRMED_TEXT = 'The payment could not be confirmed. Tap Payment again: your card will not be charged twice.';
+
 /**
- * The checkout's last step: the user's saved cards at the card-payment service; the device cart's
- * grand total is charged to the chosen card and the order posted. The order counts as placed only
- * when the server saved it; a charge whose order was not saved pays for the next attempt at the
- * same cart and amount instead of charging the card again.
+ * The checkout's last step: the user's saved cards at the card-payment service; the storefront
+ * cart's own total (its lines with VAT, worked out as the page is entered) is charged to the
+ * chosen card and the order posted. The order counts as placed only when the server saved it; a
+ * charge whose order was not saved pays for the next attempt at the same cart and amount instead
+ * of charging the card again. A charge without a readable answer is sent again with the same
+ * idempotency key, which the card service answers with the first charge; an order save without
+ * one is first looked for among the user's orders by its charge.
  */
 @Component({
   selector: 'app-stripe-payments',
@@ -34,6 +43,9 @@ export class StripePaymentsPage {
   cards: PaymentCard[] = [];
   token = '';
   paykey = '';
+  /** The amount charged: the storefront cart's lines with VAT in whole cents, as the page was entered. */
+  total = 0;
+  readonly load = new MainLoad();
   readonly paying = new BusyGuard();
 
   constructor(
@@ -54,32 +66,23 @@ export class StripePaymentsPage {
     return typeof key === 'string' ? key : '';
   }
 
-  /** The amount on the button: the grand total with the currency symbol on its side. */
+  /** The amount on the button, with the currency symbol on its side. */
   get amount(): string {
-    return withCurrency(valueRound(this.cart.grandTotal), this.util.currecny, this.util.cside);
+    return withCurrency(valueRound(this.total), this.util.currecny, this.util.cside);
   }
 
   ionViewWillEnter(): void {
-    // On the storefront road no cart page sets the grand total: it is then the lines' total with VAT.
-    if (Number(this.cart.grandTotal) === 0 && this.cart.cart.length > 0) {
-      this.cart.grandTotal = this.cart.totalPrice;
-    }
+    // The cart's own total in whole cents, whatever another page left in the cart's grand total.
+    this.cart.calcuate();
+    this.total = minorUnits(this.cart.totalPrice) / 100;
     if (this.customerId !== '') {
       void this.getCards();
     }
   }
 
-  async getCards(): Promise<void> {
-    try {
-      const reply = await this.cardService.cards(this.customerId);
-      this.cards = Array.isArray(reply?.data) ? reply.data : [];
-      if (this.cards.length > 0) {
-        this.token = this.cards[0].id;
-      }
-    } catch (failure) {
-      void this.util.hide();
-      showCardServiceFailure(this.util, failure);
-    }
+  /** The main load: the customer's cards at the service, or the failure in the page. */
+  getCards(): Promise<void> {
+    return this.load.run(() => this.readCards()).then(() => undefined);
   }
 
   changeMethod(event: Event): void {
@@ -101,6 +104,23 @@ export class StripePaymentsPage {
     return this.paying.run(() => this.pay()).then(() => undefined);
   }
 
+  private async readCards(): Promise<void> {
+    let reply: { data?: PaymentCard[] };
+    try {
+      reply = await this.cardService.cards(this.customerId);
+    } catch (failure) {
+      const message = cardServiceMessage(failure);
+      return this.load.fail(message === undefined ? undefined : this.util.getString(message));
+    }
+    if (!Array.isArray(reply?.data)) {
+      throw new UnreadableReply('the card list');
+    }
+    this.cards = reply.data;
+    if (this.cards.length > 0) {
+      this.token = this.cards[0].id;
+    }
+  }
+
   private async pay(): Promise<void> {
     const answer = await this.alerts.kitAlert({
       title: this.util.getString('Are you sure?'),
@@ -116,7 +136,7 @@ export class StripePaymentsPage {
     if (!answer.isConfirmed) {
       return;
     }
-    const amount = minorUnits(this.cart.grandTotal);
+    const amount = minorUnits(this.total);
     const subject = chargeSubject(this.cart.cart, amount);
     const paid = this.paidCharges.chargeFor(subject);
     if (paid !== undefined) {
@@ -124,19 +144,26 @@ export class StripePaymentsPage {
       await this.createOrder();
       return;
     }
+    const sent = this.paidCharges.chargeToSend<CardCharge>(subject, { amount, currency: this.cardService.currency, customer: this.customerId, card: this.token });
     await this.util.show();
     let chargeId: string | undefined;
     try {
-      const reply = await this.cardService.charge({ amount, currency: this.cardService.currency, customer: this.customerId, card: this.token });
+      const reply = await this.cardService.charge(sent.charge, sent.idempotencyKey);
       chargeId = typeof reply?.id === 'string' && reply.id !== '' ? reply.id : undefined;
     } catch (failure) {
       void this.util.hide();
-      showCardServiceFailure(this.util, failure);
+      if (outcomeUnknown(failure)) {
+        void this.util.showErrorAlert(this.util.getString(CHARGE_UNCONFIRMED_TEXT));
+      } else {
+        this.paidCharges.settled();
+        showCardServiceFailure(this.util, failure);
+      }
       return;
     }
     void this.util.hide();
     if (chargeId === undefined) {
-      void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
+      // An answer without the charge: as good as none.
+      void this.util.showErrorAlert(this.util.getString(CHARGE_UNCONFIRMED_TEXT));
       return;
     }
     this.paykey = chargeId;
@@ -145,16 +172,31 @@ export class StripePaymentsPage {
   }
 
   private async createOrder(): Promise<void> {
-    const order = templateOrder(readLocal(StorageKey.USER_ID) ?? '', this.cart, this.paykey);
-    await this.util.show();
-    let saved: boolean;
-    try {
-      saved = isOk(await this.orders.save(order));
-    } catch {
-      saved = false;
+    const uid = readLocal(StorageKey.USER_ID) ?? '';
+    const save = this.paidCharges.orderSave;
+    if (save.unconfirmed !== undefined && save.unconfirmed !== this.paykey) {
+      save.forget();
     }
+    const payKey = this.paykey;
+    await this.util.show();
+    const result = await save.save({
+      draw: async () => payKey,
+      post: async (key) => {
+        // The order records the amount charged.
+        const reply = await this.orders.save(templateOrder(uid, { ...this.cart, grandTotal: this.total }, key));
+        if (!isEnvelope(reply)) {
+          throw new UnreadableReply('the order save');
+        }
+        return isOk(reply);
+      },
+      find: (key) => this.orders.hasOrderPaidBy(uid, key),
+    });
     void this.util.hide();
-    if (!saved) {
+    if (result.outcome === 'unknown') {
+      void this.util.showErrorAlert(this.util.getString(SAVE_UNCONFIRMED_TEXT));
+      return;
+    }
+    if (result.outcome === 'refused') {
       void this.util.showErrorAlert(this.util.getString('Your card was charged, but the order was not saved. Tap Payment to save it again; the card will not be charged again.'));
       return;
     }
