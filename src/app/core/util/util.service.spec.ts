@@ -159,6 +159,19 @@ describe('UtilService loader', () => {
     await expect(util.hide()).resolves.toBeUndefined();
   });
 
+  it('a show, a hide and a show before the first overlay shows leave nothing up after the last hide', async () => {
+    const fake = fakeLoadingController();
+    const util = setUp([{ provide: LoadingController, useValue: fake.ctrl }]);
+    await util.show();
+    await util.hide();
+    await util.show();
+    fake.loaders[0].presented();
+    fake.loaders[1].presented();
+    await new Promise((resolve) => setTimeout(resolve));
+    await util.hide();
+    expect(fake.open).toEqual([]);
+  });
+
   it('two shows and one hide leave one overlay to its own 10 s', async () => {
     const fake = fakeLoadingController();
     const util = setUp([{ provide: LoadingController, useValue: fake.ctrl }]);

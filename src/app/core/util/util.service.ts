@@ -32,6 +32,12 @@ export interface TripPlaceTimes {
 /** The user's row as the app keeps it: the sign-in row first, the salesman row once loaded. */
 export type UserInfoRecord = Record<string, unknown> & { id?: string | number; first_name?: string };
 
+/** A loader of `show`, from the call on (its overlay comes a moment later). */
+interface ShownLoader {
+  hidden: boolean;
+  loader?: { dismiss(): Promise<boolean>; onDidDismiss?(): Promise<unknown> };
+}
+
 /**
  * The one service every screen injects besides the server client: translations, the loader,
  * toasts and alerts, the key-value store, and the settings that start-up receives.
@@ -60,6 +66,8 @@ export class UtilService {
   active_store: unknown[] = [];
   appPage: SideMenuEntry[] = [...SIDE_MENU_ENTRIES];
   isLoading = false;
+  /** The loaders of the shows not hidden yet, the latest last. */
+  private readonly shownLoaders: ShownLoader[] = [];
   haveFav?: boolean;
   city?: unknown;
   stripe?: string;
@@ -95,22 +103,45 @@ export class UtilService {
 
   // Loading overlay
 
+  /**
+   * Opens the loader (it closes itself after 10 s). Each `hide` closes the loader of the latest
+   * `show` still open, also when that loader has not appeared yet: it then closes as it appears,
+   * so a quick show, hide, show never leaves the first one up.
+   */
   async show(message?: string): Promise<void> {
+    const entry: ShownLoader = { hidden: false };
+    this.shownLoaders.push(entry);
     this.isLoading = true;
     const loader = await (await this.overlays.loading()).create({ spinner: 'bubbles', message, duration: 10000 });
+    entry.loader = loader;
     void loader.present().then(() => {
-      if (!this.isLoading) {
+      if (entry.hidden) {
         void loader.dismiss();
       }
     });
+    void loader.onDidDismiss?.().then(() => this.forgetLoader(entry));
   }
 
   async hide(): Promise<void> {
-    this.isLoading = false;
+    const entry = this.shownLoaders.pop();
+    this.isLoading = this.shownLoaders.length > 0;
+    if (entry) {
+      entry.hidden = true;
+      await entry.loader?.dismiss().catch(() => undefined);
+      return;
+    }
     try {
       await (await this.overlays.loading()).dismiss();
     } catch {
       // no loader open
+    }
+  }
+
+  private forgetLoader(entry: ShownLoader): void {
+    const index = this.shownLoaders.indexOf(entry);
+    if (index >= 0) {
+      this.shownLoaders.splice(index, 1);
+      this.isLoading = this.shownLoaders.length > 0;
     }
   }
 
