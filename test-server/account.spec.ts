@@ -92,3 +92,13 @@ describe('profile picture upload', () => {
     expect((await upload(`data:image/jpeg;base64,${jpeg}`)).status).toBe(500);
   });
 });
+
+describe('the salesman row', () => {
+  it('is joined with his user, without the password, the salesman\'s fields first', async () => {
+    server.db.rows('users').find((user) => user['id'] === '7')!['stripe_key'] = 'cus_7';
+    const reply = (await post('SalesMan/getByUID', { uid: '7' })) as unknown as { status: number; data: Record<string, unknown>[] };
+    expect(reply.status).toBe(200);
+    expect(reply.data[0]).toMatchObject({ uid: '7', salesman_id: '12', stripe_key: 'cus_7', first_name: 'Khalid' });
+    expect(reply.data[0]).not.toHaveProperty('password_sha256');
+  });
+});
