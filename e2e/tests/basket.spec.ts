@@ -47,7 +47,8 @@ test.describe('basket page', () => {
     await expect(oil.control).toHaveClass(/over-stock/);
     await expect(rice.price).not.toHaveClass(/over-stock/);
     await expect(footer(page).locator('.count')).toHaveText('2 : Products');
-    await expect(footer(page).locator('.total')).toHaveText(/232\.88\s*SAR/);
+    // The server takes the customer's own 5 % off.
+    await expect(footer(page).locator('.total')).toHaveText(/221\.23\s*SAR/);
     await expect(footer(page).locator('.complete')).toHaveText('Complete Invoice');
     await expect(footer(page)).toHaveClass(/over-stock/);
     // The server's kind of the basket wins over the stored one.
@@ -129,7 +130,7 @@ test.describe('basket page', () => {
     await expect.poll(async () => (await quantityWrites()).sort()).toEqual(['P-1001=5', 'P-1002=4']);
     expect(fieldsOf((await standIn.requests(QUANTITY_WRITE))[0])).toEqual({ basket_id: '31', product_id: 'P-1001', quantiy: '5', price: '45.00', is_customer_price: '0' });
     // The new total comes from the server.
-    await expect(footer(page).locator('.total')).toHaveText(/362\.25\s*SAR/);
+    await expect(footer(page).locator('.total')).toHaveText(/344\.14\s*SAR/);
   });
 
   test('typed quantities are written when the field is left: 0, -3 and nothing write 0, 2.5 writes 2.5', async ({ page, app }) => {

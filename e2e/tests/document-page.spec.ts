@@ -91,9 +91,12 @@ test.describe('document page', () => {
     await expect(doc.name).toHaveText('Al Noor Trading Est.');
     await expect(doc.creditLimit).toHaveText('5000.00');
     await expect(doc.balance).toHaveText('1200.50');
+    // The server takes the customer's own 5 % off the total before VAT, and off the VAT.
     await expect(doc.total).toHaveText(/^202\.50 SAR$/);
-    await expect(doc.taxes).toHaveText(/^30\.38 SAR$/);
-    await expect(doc.net).toHaveText(/^232\.88 SAR$/);
+    await expect(doc.percent).toHaveValue('5.00');
+    await expect(doc.amount).toHaveValue('10.13');
+    await expect(doc.taxes).toHaveText(/^28\.86 SAR$/);
+    await expect(doc.net).toHaveText(/^221\.23 SAR$/);
     await expect(doc.net).not.toHaveClass(/return/);
     // Khalid gives his customers their own discounts: the fields are read-only.
     await expect(doc.percent).toHaveAttribute('readonly', '');
@@ -245,6 +248,30 @@ test.describe('document page', () => {
         }
       });
     }
+  });
+
+  test('Faisal, the demo salesman who may type discounts, gives his customer 10 % and the server applies it', async ({ page, app }) => {
+    const opened = await callStandIn<{ sql_response: { data: { basket_id: string } } }>('basket/open_basket', {
+      salesman_id: '23',
+      orgId: '3',
+      customer_number: 'C-1301',
+      customer_name: 'بقالة الريان 1',
+      doc_type: 'INV',
+      salesman_trip_details_id: '',
+    });
+    const basketId = opened.data.sql_response.data.basket_id;
+    await callStandIn('basket/add_product_or_update_quantity_into_basket_v2', { basket_id: basketId, product_id: 'P-1004', quantiy: '2', price: '50', is_customer_price: '0' });
+    // His settings come from the stand-in at start-up: his customers' discounts are his to give.
+    const faisal = { ...sellingTo('C-1301', basketId), uid: '6', salesman_id: '23', salesman_code: 'S-13', qel_wharehousecode: 'W13' };
+    const doc = await openDocument(page, app, faisal);
+    await expect(doc.total).toHaveText(/^100\.00 SAR$/);
+    await expect.poll(async () => (await app.localStorage())['discount_forced']).toBe('1');
+    await expect(doc.percent).not.toHaveAttribute('readonly');
+    await doc.percent.fill('10');
+    await doc.total.click();
+    await expect(doc.net).toHaveText(/^90\.00 SAR$/);
+    await expect(doc.amount).toHaveValue('10.00');
+    expect(await discountRequests()).toEqual(['|', '|10']);
   });
 
   test('the customer\'s name is written one write at a time, the latest last, and Save waits for it', async ({ page, app }) => {
