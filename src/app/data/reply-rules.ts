@@ -1,4 +1,5 @@
 import { ApiResponse } from '../core/api/api-response';
+import { isEnvelope, UnreadableReply } from '../core/api/write-outcome';
 import { readLocal } from '../core/storage/local-store';
 
 /**
@@ -33,6 +34,24 @@ export function noResult<T>(): Promise<T> {
 /** The rows of a reply whose `data` is a list; none otherwise. */
 export function rowsOf<T>(reply: ApiResponse<unknown> | null | undefined): T[] {
   return Array.isArray(reply?.data) ? (reply.data as T[]) : [];
+}
+
+/**
+ * The rows of a list reply, read strictly: a reply that is not the envelope, or a success whose
+ * `data` is there but is no list, cannot be read (`UnreadableReply`, named by `what`); a refusal
+ * (another status) and a success without `data` give no rows.
+ */
+export function listRowsOf<T>(reply: unknown, what: string): T[] {
+  if (!isEnvelope(reply)) {
+    throw new UnreadableReply(what);
+  }
+  if (reply.status !== 200 || reply.data === undefined || reply.data === null) {
+    return [];
+  }
+  if (!Array.isArray(reply.data)) {
+    throw new UnreadableReply(what);
+  }
+  return reply.data as T[];
 }
 
 export function isOk(reply: ApiResponse<unknown> | null | undefined): boolean {
