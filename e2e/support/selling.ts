@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { LoggedRequest, ScriptedReply } from '../../test-server/server';
 import { DEFAULT_TOKEN } from '../../test-server/server';
 import { standIn } from './stand-in';
@@ -129,6 +129,19 @@ export async function withSalesmanSettings(fields: Record<string, string>): Prom
 
 /** The text and the retry of a page's in-page failure of its main load. */
 export const LOAD_FAILED = 'This could not be loaded. Check your connection and try again.';
+
+/**
+ * Waits for a page's in-page failure of its main load and checks that nothing beside it reads as
+ * data or as still loading: no loader, and none of the `absent` elements. Gives the failure.
+ */
+export async function expectOnlyLoadFailure(page: Page, host: string, absent: string[]): Promise<Locator> {
+  const failure = page.locator(`${host} app-load-failure`);
+  await expect(failure).toContainText(LOAD_FAILED);
+  for (const selector of [...absent, 'ion-loading']) {
+    await expect(page.locator(selector)).toHaveCount(0);
+  }
+  return failure;
+}
 
 /** How a main load fails: no connection at all, or one of the replies the stand-in plays. */
 export type LoadFailure = 'no connection' | Omit<ScriptedReply, 'path'>;

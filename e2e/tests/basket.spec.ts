@@ -9,7 +9,7 @@ import {
   fieldsOf,
   footer,
   LINES,
-  LOAD_FAILED,
+  expectOnlyLoadFailure,
   QUANTITY_WRITE,
   quantityWrites,
   sellingTo,
@@ -351,15 +351,11 @@ test.describe('price dialogs', () => {
 });
 
 test.describe('basket page, a main load that fails', () => {
-  const failure = (page: Page) => page.locator('app-zun-payment.zun-basket app-load-failure');
+  const host = 'app-zun-payment.zun-basket';
+  const failure = (page: Page) => page.locator(`${host} app-load-failure`);
 
   /** The failure in place of the lines: no line, no empty cart, no footer. */
-  async function expectFailureOnly(page: Page): Promise<void> {
-    await expect(failure(page)).toContainText(LOAD_FAILED);
-    await expect(page.locator('app-zun-payment.zun-basket .line-card')).toHaveCount(0);
-    await expect(page.locator('app-zun-payment.zun-basket .empty-cart')).toHaveCount(0);
-    await expect(footer(page)).toHaveCount(0);
-  }
+  const expectFailureOnly = (page: Page) => expectOnlyLoadFailure(page, host, [`${host} .line-card`, `${host} .empty-cart`, `${host} .footer-bar`]);
 
   test('the lines held past the time limit: the failure shows, and its retry loads them', async ({ page, app }) => {
     // The start-up's reload of the lines and the page's own.

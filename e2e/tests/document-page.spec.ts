@@ -1,6 +1,17 @@
 import { expect, Page, standIn, test } from '../support/fixtures';
 import { toasts } from '../support/sign-in';
-import { basketWith, callStandIn, customerRow, FAILED_LOADS, failRequests, fieldsOf, LOAD_FAILED, sellingTo, withSalesmanSettings } from '../support/selling';
+import {
+  basketWith,
+  callStandIn,
+  customerRow,
+  expectOnlyLoadFailure,
+  FAILED_LOADS,
+  failRequests,
+  fieldsOf,
+  LOAD_FAILED,
+  sellingTo,
+  withSalesmanSettings,
+} from '../support/selling';
 
 const UNCONFIRMED = 'The save could not be confirmed. Try again: the app first checks whether the server has it, so nothing is saved twice.';
 
@@ -507,12 +518,9 @@ test.describe('document page', () => {
   test.describe('a main load that fails', () => {
     const failure = (page: Page) => page.locator('app-zun-payment.zun-payment app-load-failure');
 
-    async function expectFailureOnly(page: Page): Promise<void> {
-      await expect(failure(page)).toContainText(LOAD_FAILED);
-      await expect(documentPage(page).kind).toHaveCount(0);
-      await expect(documentPage(page).save).toHaveCount(0);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-    }
+    /** No content and no button under the header. */
+    const expectFailureOnly = (page: Page) =>
+      expectOnlyLoadFailure(page, 'app-zun-payment.zun-payment', ['app-zun-payment.zun-payment .document-kind', 'app-zun-payment.zun-payment ion-footer .save']);
 
     test('the basket\'s reading held past the time limit: the failure shows, and its retry reads the basket', async ({ page, app }) => {
       await standIn.script({ path: DISCOUNT, hang: true });

@@ -7,7 +7,7 @@ import {
   failRequests,
   fieldsOf,
   LINES,
-  LOAD_FAILED,
+  expectOnlyLoadFailure,
   PRODUCTS,
   productRow,
   QUANTITY_WRITE,
@@ -223,14 +223,9 @@ test.describe('product list', () => {
   test.describe('a main load that fails', () => {
     const failure = (page: Page) => page.locator('app-zun-store2 app-load-failure');
 
-    /** Nothing reads as a list: no placeholders, no loader, no "No Products found". */
-    async function expectFailureOnly(page: Page): Promise<void> {
-      await expect(failure(page)).toContainText(LOAD_FAILED);
-      await expect(page.locator('app-zun-store2 .placeholder')).toHaveCount(0);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expect(page.locator('app-zun-store2 .no-products')).toHaveCount(0);
-      await expect(page.locator('app-zun-store2 .product-row')).toHaveCount(0);
-    }
+    /** Nothing reads as a list: no placeholders, no "No Products found", no rows. */
+    const expectFailureOnly = (page: Page) =>
+      expectOnlyLoadFailure(page, 'app-zun-store2', ['app-zun-store2 .placeholder', 'app-zun-store2 .no-products', 'app-zun-store2 .product-row']);
 
     test('a product request held past the time limit shows the failure, and its retry loads the list', async ({ page, app }) => {
       await standIn.script({ path: PRODUCTS, hang: true });
