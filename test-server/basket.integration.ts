@@ -1,3 +1,5 @@
+// The basket layer reads Angular's HTTP failure type at run time, which needs the compiler outside a build.
+import '@angular/compiler';
 import { Observable } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '../src/app/core/api/api-response';
@@ -70,7 +72,7 @@ describe('selling through a server basket, against the stand-in', () => {
     openBasket = new OpenOrSelectBasketUsecase(repository, shownBy);
     writeQuantity = new AddItemOrUpdateQuantityIntoBasketUsecase(repository, shownBy);
     readLines = new GetAllBasketLinesItemsUsecase(repository);
-    basketState = new BasketService(readLines, new GetAllBasketsUsecase(repository), shownBy);
+    basketState = new BasketService(readLines, new GetAllBasketsUsecase(repository));
     vi.stubGlobal('localStorage', new MemoryStorage());
   });
 

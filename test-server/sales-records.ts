@@ -155,20 +155,42 @@ export function parseLines(value: unknown): Row[] {
   }
 }
 
-/** A basket with its totals worked out from its lines and its discount. */
+/**
+ * The customer's own discount, a percentage of a document's total before VAT: a customer on
+ * discounts (not on his own prices) whose `discount_percent` is above 0; 0 for any other.
+ */
+export function customerDiscountPercent(db: Db, customerNumber: string): number {
+  const customer = customerByNumber(db, customerNumber);
+  if (!customer || text(customer['Pricing_Type']) === 'CustomerPrice') {
+    return 0;
+  }
+  const percent = Number(text(customer['discount_percent']));
+  return Number.isFinite(percent) && percent > 0 ? percent : 0;
+}
+
+/**
+ * A basket with its totals worked out from its lines and its discount: the one the salesman
+ * applied, else the customer's own percentage of the total before VAT. The discount comes off
+ * the total before VAT and the VAT falls by the same share; on a return, whose amounts are
+ * negative, it moves them towards zero.
+ */
 export function basketView(db: Db, basket: Row): Row {
   const lines = basketLineViews(db, basket);
   const total = lines.reduce((sum, l) => sum + Number(l['total']), 0);
   const tax = lines.reduce((sum, l) => sum + Number(l['graund_total']) - Number(l['total']), 0);
-  const discount = Number(basket['discount'] ?? 0);
-  const taxAfterDiscount = total !== 0 ? tax * (1 - discount / total) : 0;
+  const applied = Number(basket['discount'] ?? 0);
+  const ownPercent = customerDiscountPercent(db, text(basket['customer_number']));
+  const customerOwn = !(applied > 0) && ownPercent > 0;
+  const discount = applied > 0 ? applied : customerOwn ? Number(money((Math.abs(total) * ownPercent) / 100)) : 0;
+  const signed = total < 0 ? -discount : discount;
+  const taxAfterDiscount = total !== 0 ? tax * (1 - signed / total) : 0;
   return {
     ...basket,
     total: money(total),
     tax: money(taxAfterDiscount),
     discount: money(discount),
-    discount_per: text(basket['discount_per'] ?? '0'),
-    grand_total: money(total - discount + taxAfterDiscount),
+    discount_per: customerOwn ? money(ownPercent) : text(basket['discount_per'] ?? '0'),
+    grand_total: money(total - signed + taxAfterDiscount),
     lines_count: String(lines.length),
   };
 }
@@ -224,13 +246,18 @@ export function documentsOf(docType: string): string {
 export function saveBasketAsDocument(db: Db, basket: Row, docType: string, counter: number, note: string): Row {
   const view = basketView(db, basket);
   const reasons = db.rows('return_reasons');
+  // A saved line keeps the fields of the documents the server sends: its unit price with VAT, its
+  // own discount (none: a basket's discount is the document's) and the branch that sells it.
   const lines = basketLineViews(db, basket).map((line) => ({
     item_number: line['item_number'],
     name: line['name'],
     quantiy: line['quantiy'],
     original_price: line['original_price'],
     vat: line['vat'],
+    sell_price: line['sell_price'],
+    discount: '0',
     total: line['total'],
+    store_id: text(basket['store_id']),
     bonus_amount: line['bonus_amount'],
     reason_ar: text(reasons.find((r) => r['id'] === line['return_reason_id'])?.['reason_ar']),
   }));

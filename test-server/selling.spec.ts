@@ -66,3 +66,64 @@ describe('favourites', () => {
     expect((await post('favourite/editList', { id: '99', ids: '1001' })).status).toBe(500);
   });
 });
+
+describe('basket totals', () => {
+  const totalsOf = async (basketId: string) => {
+    const [row] = (await post<Row[]>('basket/getAllBaskets', { basket_id: basketId })).data;
+    return [row['total'], row['discount'], row['discount_per'], row['tax'], row['grand_total']];
+  };
+
+  async function basketOf(customer: string, kind: string, lines: [string, string, string][]): Promise<string> {
+    const opened = await post<{ sql_response: { data: { basket_id: string } } }>('basket/open_basket', {
+      salesman_id: '12',
+      orgId: '3',
+      customer_number: customer,
+      customer_name: customer,
+      doc_type: kind,
+      salesman_trip_details_id: '',
+    });
+    const basketId = opened.data.sql_response.data.basket_id;
+    for (const [item, quantity, price] of lines) {
+      await post('basket/add_product_or_update_quantity_into_basket_v2', { basket_id: basketId, product_id: item, quantiy: quantity, price, is_customer_price: '0' });
+    }
+    return basketId;
+  }
+
+  it('take the customer\'s own discount off the total before VAT, and the VAT by the same share', async () => {
+    // C-100 has 5 %: 202.50 before VAT (30.38 of VAT) loses 10.13, its VAT 5 % of itself.
+    expect(await totalsOf('31')).toEqual(['202.50', '10.13', '5.00', '28.86', '221.23']);
+  });
+
+  it('a discount the salesman applies replaces the customer\'s own; taking it off brings that back', async () => {
+    const applied = await post<{ sql_response: { data: Row } }>('basket/apply_discount', { basket_id: '31', discount_amount: '', discount_rate: '10' });
+    expect(applied.data.sql_response.data).toMatchObject({ discount: '20.25', grand_total: '209.59' });
+    expect(await totalsOf('31')).toEqual(['202.50', '20.25', '10.00', '27.34', '209.59']);
+    await post('basket/apply_discount', { basket_id: '31', discount_amount: '', discount_rate: '' });
+    expect(await totalsOf('31')).toEqual(['202.50', '10.13', '5.00', '28.86', '221.23']);
+  });
+
+  it.each<[string, string, Record<string, string>, string[]]>([
+    ['an order of a customer with his own discount', 'SALES_ORDER', {}, ['90.00', '4.50', '5.00', '5.70', '91.20']],
+    ['a return of a customer with his own discount moves towards zero', 'SR', {}, ['-90.00', '4.50', '5.00', '-5.70', '-91.20']],
+    ['a customer on his own prices gets no discount', 'SALES_ORDER', { Pricing_Type: 'CustomerPrice' }, ['90.00', '0.00', '0', '6.00', '96.00']],
+    ['a customer without a percentage gets none', 'SALES_ORDER', { discount_percent: '0.00' }, ['90.00', '0.00', '0', '6.00', '96.00']],
+  ])('%s', async (_case, kind, customer, totals) => {
+    Object.assign(server.db.rows('customers').find((c) => c['Customer_Number'] === 'C-100') ?? {}, customer);
+    // Two lines: 50.00 without VAT and 40.00 at 15 %.
+    const basketId = await basketOf('C-100', kind, [
+      ['P-1004', '1', '50'],
+      ['P-1001', '1', '40'],
+    ]);
+    expect(await totalsOf(basketId)).toEqual(totals);
+  });
+
+  it('a saved invoice keeps the discount, and each line its unit price with VAT, its own discount and its branch', async () => {
+    const saved = await post<{ sql_response: { data: Row } }>('basket/add_new_orders_v2', { basket_id: '31', note: '' });
+    const invoice = server.db.rows('orders').find((o) => o['id'] === saved.data.sql_response.data['document_id']);
+    expect(invoice).toMatchObject({ total: '202.50', discount: '10.13', tax: '28.86', grand_total: '221.23', basket_id: '31' });
+    expect(JSON.parse(String(invoice?.['orders']))).toEqual([
+      expect.objectContaining({ item_number: 'P-1001', quantiy: '2', original_price: '45.00', vat: '15', sell_price: '51.75', discount: '0', total: '90.00', store_id: '5' }),
+      expect.objectContaining({ item_number: 'P-1002', quantiy: '5', original_price: '22.50', vat: '15', sell_price: '25.88', discount: '0', total: '112.50', store_id: '5' }),
+    ]);
+  });
+});

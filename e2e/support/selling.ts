@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
-import type { LoggedRequest } from '../../test-server/server';
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { LoggedRequest, ScriptedReply } from '../../test-server/server';
 import { DEFAULT_TOKEN } from '../../test-server/server';
 import { standIn } from './stand-in';
 
@@ -109,6 +109,7 @@ export function basketLine(page: Page, item: string) {
     plus: card.locator('button.plus'),
     minus: card.locator('button.minus'),
     info: card.locator('.price-info'),
+    notSaved: card.locator('.not-saved'),
   };
 }
 
@@ -124,4 +125,45 @@ export async function withSalesmanSettings(fields: Record<string, string>): Prom
   const reply = await callStandIn<Record<string, string>[]>('SalesMan/getByUID', { uid: '7' });
   Object.assign(reply.data[0], fields);
   await standIn.script({ path: 'SalesMan/getByUID', body: reply });
+}
+
+/** The text and the retry of a page's in-page failure of its main load. */
+export const LOAD_FAILED = 'This could not be loaded. Check your connection and try again.';
+
+/**
+ * Waits for a page's in-page failure of its main load and checks that nothing beside it reads as
+ * data or as still loading: no loader, and none of the `absent` elements. Gives the failure.
+ */
+export async function expectOnlyLoadFailure(page: Page, host: string, absent: string[]): Promise<Locator> {
+  const failure = page.locator(`${host} app-load-failure`);
+  await expect(failure).toContainText(LOAD_FAILED);
+  for (const selector of [...absent, 'ion-loading']) {
+    await expect(page.locator(selector)).toHaveCount(0);
+  }
+  return failure;
+}
+
+/** How a main load fails: no connection at all, or one of the replies the stand-in plays. */
+export type LoadFailure = 'no connection' | Omit<ScriptedReply, 'path'>;
+
+/** The ways a main request fails, for a page's table of cases. */
+export const FAILED_LOADS: [string, LoadFailure][] = [
+  ['the server cannot be reached', 'no connection'],
+  ['HTTP 500', { httpStatus: 500, body: { status: 500, data: { message: 'Internal Server Error' } } }],
+  ['a body that is not JSON', { raw: '<html><body>502 Bad Gateway</body></html>' }],
+  ['a reply that is not the envelope', { body: { rows: [] } }],
+];
+
+/**
+ * Makes the next `times` requests to a path fail as `failure` says (without a connection, every
+ * request to it until the step it answers is run, which lets them through again).
+ */
+export async function failRequests(page: Page, path: string, failure: LoadFailure, times: number): Promise<() => Promise<void>> {
+  if (failure === 'no connection') {
+    const pattern = `**/${path}`;
+    await page.route(pattern, (route) => route.abort('connectionrefused'));
+    return () => page.unroute(pattern);
+  }
+  await standIn.script({ path, times, ...failure });
+  return async () => undefined;
 }

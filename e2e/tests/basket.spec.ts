@@ -4,9 +4,12 @@ import {
   basketLine,
   basketWith,
   callStandIn,
+  FAILED_LOADS,
+  failRequests,
   fieldsOf,
   footer,
   LINES,
+  expectOnlyLoadFailure,
   QUANTITY_WRITE,
   quantityWrites,
   sellingTo,
@@ -47,7 +50,8 @@ test.describe('basket page', () => {
     await expect(oil.control).toHaveClass(/over-stock/);
     await expect(rice.price).not.toHaveClass(/over-stock/);
     await expect(footer(page).locator('.count')).toHaveText('2 : Products');
-    await expect(footer(page).locator('.total')).toHaveText(/232\.88\s*SAR/);
+    // The server takes the customer's own 5 % off.
+    await expect(footer(page).locator('.total')).toHaveText(/221\.23\s*SAR/);
     await expect(footer(page).locator('.complete')).toHaveText('Complete Invoice');
     await expect(footer(page)).toHaveClass(/over-stock/);
     // The server's kind of the basket wins over the stored one.
@@ -129,7 +133,7 @@ test.describe('basket page', () => {
     await expect.poll(async () => (await quantityWrites()).sort()).toEqual(['P-1001=5', 'P-1002=4']);
     expect(fieldsOf((await standIn.requests(QUANTITY_WRITE))[0])).toEqual({ basket_id: '31', product_id: 'P-1001', quantiy: '5', price: '45.00', is_customer_price: '0' });
     // The new total comes from the server.
-    await expect(footer(page).locator('.total')).toHaveText(/362\.25\s*SAR/);
+    await expect(footer(page).locator('.total')).toHaveText(/344\.14\s*SAR/);
   });
 
   test('typed quantities are written when the field is left: 0, -3 and nothing write 0, 2.5 writes 2.5', async ({ page, app }) => {
@@ -157,17 +161,53 @@ test.describe('basket page', () => {
     await expect(basketLine(page, 'P-1007').field).toHaveValue('2.5');
   });
 
-  test('a failed write tells the salesman and leaves the controls working', async ({ page, app }) => {
+  test('a write answered with HTTP 500: the line shows the server\'s quantity and says the change was not saved, and the controls work on', async ({ page, app }) => {
     await standIn.script({ path: QUANTITY_WRITE, httpStatus: 500, body: {} });
     await openBasket(page, app, sellingTo('C-100', '31'));
     const rice = basketLine(page, 'P-1001');
     await rice.plus.click();
-    await expect(toasts(page)).toHaveText('Something went wrong');
+    await expect(toasts(page)).toHaveText('The change was not saved');
+    await expect(rice.field).toHaveValue('2');
+    await expect(rice.notSaved).toHaveText('The change was not saved');
     await expect(rice.field).not.toHaveAttribute('readonly');
     await rice.plus.click();
-    await expect(rice.field).toHaveValue('4');
-    await expect.poll(quantityWrites).toEqual(['P-1001=3', 'P-1001=4']);
+    await expect(rice.field).toHaveValue('3');
+    await expect.poll(quantityWrites).toEqual(['P-1001=3', 'P-1001=3']);
+    await expect(rice.notSaved).toHaveCount(0);
   });
+
+  for (const [name, lost, held, total] of [
+    // Nothing reaches the server: the line goes back to its 2, and says so until a change is saved.
+    ['the server down', 'no connection', '2', /221\.23\s*SAR/],
+    // The server took the 5 but its reply was lost: the line shows 5, and the note goes.
+    ['a reply lost after the server saved', { acted: true, drop: true }, '5', /368\.72\s*SAR/],
+  ] as const) {
+    test(`${name}, "+" three times: the line shows what the server holds, read again once it answers`, async ({ page, app }) => {
+      await openBasket(page, app, sellingTo('C-100', '31'));
+      const rice = basketLine(page, 'P-1001');
+      const readsBefore = (await standIn.requests(LINES)).length;
+      const serverBack = await failRequests(page, QUANTITY_WRITE, lost, 1);
+      const linesBack = lost === 'no connection' ? await failRequests(page, LINES, lost, 0) : async () => undefined;
+      for (const shown of ['3', '4', '5']) {
+        await rice.plus.click();
+        await expect(rice.field).toHaveValue(shown);
+      }
+      await expect(toasts(page)).toHaveText('The change was not saved');
+      if (lost === 'no connection') {
+        await expect(rice.field).toHaveValue('2');
+        await expect(rice.notSaved).toHaveText('The change was not saved');
+        await serverBack();
+        await linesBack();
+      }
+      // The lines are read again until the server answers.
+      await expect.poll(async () => (await standIn.requests(LINES)).length, { timeout: 10_000 }).toBeGreaterThan(readsBefore);
+      await expect(rice.field).toHaveValue(held);
+      await expect(rice.notSaved).toHaveCount(lost === 'no connection' ? 1 : 0);
+      await expect(footer(page).locator('.total')).toHaveText(total);
+      const onServer = await callStandIn<{ item_number: string; quantiy: string }[]>(LINES, { basket_id: '31' });
+      expect(onServer.data.find((l) => l.item_number === 'P-1001')?.quantiy).toBe(held);
+    });
+  }
 
   test('"Complete" checks the user first: a blocked user is told so and stays', async ({ page, app }) => {
     await openBasket(page, app, sellingTo('C-100', '31'));
@@ -307,5 +347,42 @@ test.describe('price dialogs', () => {
     await expect(dialog).toHaveCount(0);
     await basketLine(page, 'P-1002').info.click();
     await expect(page.locator('app-item-price-info .no-old-orders')).toHaveText('No earlier orders found');
+  });
+});
+
+test.describe('basket page, a main load that fails', () => {
+  const host = 'app-zun-payment.zun-basket';
+  const failure = (page: Page) => page.locator(`${host} app-load-failure`);
+
+  /** The failure in place of the lines: no line, no empty cart, no footer. */
+  const expectFailureOnly = (page: Page) => expectOnlyLoadFailure(page, host, [`${host} .line-card`, `${host} .empty-cart`, `${host} .footer-bar`]);
+
+  test('the lines held past the time limit: the failure shows, and its retry loads them', async ({ page, app }) => {
+    // The start-up's reload of the lines and the page's own.
+    await standIn.script({ path: LINES, hang: true, times: 2 });
+    await app.open(BASKET, { localStorage: sellingTo('C-100', '31'), requestTimeLimitMs: 2_000 });
+    await expectFailureOnly(page);
+    await failure(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('app-zun-payment.zun-basket .line-card')).toHaveCount(2);
+    await expect(footer(page).locator('.total')).toHaveText(/221\.23\s*SAR/);
+    await expect(failure(page)).toHaveCount(0);
+  });
+
+  for (const [name, how] of FAILED_LOADS) {
+    test(`the lines, ${name}: the failure in the page, and a retry that loads them`, async ({ page, app }) => {
+      const letThrough = await failRequests(page, LINES, how, 2);
+      await app.open(BASKET, { localStorage: sellingTo('C-100', '31') });
+      await expectFailureOnly(page);
+      await letThrough();
+      await failure(page).getByRole('button', { name: 'Retry' }).click();
+      await expect(basketLine(page, 'P-1001').field).toHaveValue('2');
+      await expect(failure(page)).toHaveCount(0);
+    });
+  }
+
+  test('the basket\'s row that cannot be read fails the load too: no total that no reply gave', async ({ page, app }) => {
+    await standIn.script({ path: 'basket/getAllBaskets', raw: 'not json', times: 10 });
+    await app.open(BASKET, { localStorage: sellingTo('C-100', '31') });
+    await expectFailureOnly(page);
   });
 });

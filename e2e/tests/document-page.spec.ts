@@ -1,6 +1,19 @@
 import { expect, Page, standIn, test } from '../support/fixtures';
 import { toasts } from '../support/sign-in';
-import { basketWith, callStandIn, customerRow, fieldsOf, sellingTo, withSalesmanSettings } from '../support/selling';
+import {
+  basketWith,
+  callStandIn,
+  customerRow,
+  expectOnlyLoadFailure,
+  FAILED_LOADS,
+  failRequests,
+  fieldsOf,
+  LOAD_FAILED,
+  sellingTo,
+  withSalesmanSettings,
+} from '../support/selling';
+
+const UNCONFIRMED = 'The save could not be confirmed. Try again: the app first checks whether the server has it, so nothing is saved twice.';
 
 const DISCOUNT = 'basket/apply_discount';
 const INVOICE_POST = 'basket/add_new_orders_v2';
@@ -91,9 +104,12 @@ test.describe('document page', () => {
     await expect(doc.name).toHaveText('Al Noor Trading Est.');
     await expect(doc.creditLimit).toHaveText('5000.00');
     await expect(doc.balance).toHaveText('1200.50');
+    // The server takes the customer's own 5 % off the total before VAT, and off the VAT.
     await expect(doc.total).toHaveText(/^202\.50 SAR$/);
-    await expect(doc.taxes).toHaveText(/^30\.38 SAR$/);
-    await expect(doc.net).toHaveText(/^232\.88 SAR$/);
+    await expect(doc.percent).toHaveValue('5.00');
+    await expect(doc.amount).toHaveValue('10.13');
+    await expect(doc.taxes).toHaveText(/^28\.86 SAR$/);
+    await expect(doc.net).toHaveText(/^221\.23 SAR$/);
     await expect(doc.net).not.toHaveClass(/return/);
     // Khalid gives his customers their own discounts: the fields are read-only.
     await expect(doc.percent).toHaveAttribute('readonly', '');
@@ -247,6 +263,30 @@ test.describe('document page', () => {
     }
   });
 
+  test('Faisal, the demo salesman who may type discounts, gives his customer 10 % and the server applies it', async ({ page, app }) => {
+    const opened = await callStandIn<{ sql_response: { data: { basket_id: string } } }>('basket/open_basket', {
+      salesman_id: '23',
+      orgId: '3',
+      customer_number: 'C-1301',
+      customer_name: 'بقالة الريان 1',
+      doc_type: 'INV',
+      salesman_trip_details_id: '',
+    });
+    const basketId = opened.data.sql_response.data.basket_id;
+    await callStandIn('basket/add_product_or_update_quantity_into_basket_v2', { basket_id: basketId, product_id: 'P-1004', quantiy: '2', price: '50', is_customer_price: '0' });
+    // His settings come from the stand-in at start-up: his customers' discounts are his to give.
+    const faisal = { ...sellingTo('C-1301', basketId), uid: '6', salesman_id: '23', salesman_code: 'S-13', qel_wharehousecode: 'W13' };
+    const doc = await openDocument(page, app, faisal);
+    await expect(doc.total).toHaveText(/^100\.00 SAR$/);
+    await expect.poll(async () => (await app.localStorage())['discount_forced']).toBe('1');
+    await expect(doc.percent).not.toHaveAttribute('readonly');
+    await doc.percent.fill('10');
+    await doc.total.click();
+    await expect(doc.net).toHaveText(/^90\.00 SAR$/);
+    await expect(doc.amount).toHaveValue('10.00');
+    expect(await discountRequests()).toEqual(['|', '|10']);
+  });
+
   test('the customer\'s name is written one write at a time, the latest last, and Save waits for it', async ({ page, app }) => {
     const basketId = await basketOf100('SR', 'C-101');
     const doc = await openDocument(page, app, sellingTo('C-101', basketId));
@@ -307,12 +347,8 @@ test.describe('document page', () => {
       ['a refused reply without a message', { status: 500, data: {} }, 'danger', 'Something went wrong'],
       ['"Not Modifi"', { status: 200, data: { sql_response: { status: 'Not Modifi', message: 'Nothing to save' } } }, 'warning', 'Nothing to save'],
       ['another status', { status: 200, data: { sql_response: { status: 'Bad Reques', message: 'The basket is empty', document_counter_status_code: '200' } } }, 'danger', 'The basket is empty'],
-      [
-        '"success" without a number',
-        { status: 200, data: { sql_response: { status: 'success', message: 'ok', data: {} } } },
-        'warning',
-        'The document was sent but no number came back: check the list before saving again',
-      ],
+      // Saved by the server's word, but without its number: the next Save looks it up first.
+      ['"success" without a number', { status: 200, data: { sql_response: { status: 'success', message: 'ok', data: {} } } }, 'warning', UNCONFIRMED],
     ] as const) {
       test(`${name} on a sales order: the loader goes, a ${colour} toast, the basket stays and Save works again`, async ({ page, app }) => {
         const basketId = await basketOf100('SALES_ORDER');
@@ -329,15 +365,45 @@ test.describe('document page', () => {
       });
     }
 
-    test('an invoice that cannot reach the server says "Something went wrong" and keeps the basket', async ({ page, app }) => {
+    test('an invoice that cannot reach the server says the save could not be confirmed and keeps the basket', async ({ page, app }) => {
       const basketId = await basketOf100('INV');
       const doc = await openDocument(page, app, sellingTo('C-103', basketId));
       await page.route('**/basket/add_new_orders_v2', (route) => route.abort());
       await doc.save.click();
-      await expect(toasts(page)).toHaveText('Something went wrong');
+      await expect(toasts(page)).toHaveText(UNCONFIRMED);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       expect((await app.localStorage())['basket_id']).toBe(basketId);
     });
+
+    for (const [name, lost] of [
+      ['cut after the server saved it', { acted: true, drop: true }],
+      ['broken after the server saved it', { acted: true, raw: 'not json' }],
+    ] as const) {
+      test(`an invoice whose reply was ${name}: the save is not confirmed, and the next Save finds the invoice and says it was saved`, async ({ page, app }) => {
+        const basketId = await basketOf100('INV');
+        const doc = await openDocument(page, app, sellingTo('C-103', basketId));
+        await standIn.script({ path: INVOICE_POST, ...lost });
+        await doc.save.click();
+        await expect(toasts(page)).toHaveText(UNCONFIRMED);
+        await expect(page.locator('ion-toast')).toHaveAttribute('color', 'warning');
+        await expect(savedAlert(page)).toHaveCount(0);
+        await expect(doc.save).toBeEnabled();
+        expect((await app.localStorage())['basket_id']).toBe(basketId);
+
+        await doc.save.click();
+        await expect(savedAlert(page).locator('.alert-title')).toHaveText(/^Invoice\s+has been saved\s+with No\.\s+# 1042$/);
+        // One post, one invoice: the second Save found it in the customer's invoices.
+        expect(await standIn.requests(INVOICE_POST)).toHaveLength(1);
+        const lookups = await bodies('orders/getProductsFilter');
+        expect(lookups).toEqual([{ Customer_Number: 'C-103', store_id: '5', uid: '7', type: 'INV' }]);
+        const invoices = await callStandIn<Record<string, string>[]>('orders/getProductsFilter', lookups[0]);
+        expect(invoices.data.filter((d) => d['basket_id'] === basketId).map((d) => d['counter'])).toEqual(['1042']);
+        const storage = await app.localStorage();
+        expect([storage['customer_info'], storage['basket_id']]).toEqual([undefined, undefined]);
+        await savedAlert(page).locator('.alert-button').click();
+        await expect(page).toHaveURL(/\/tabs\/orders$/);
+      });
+    }
   });
 
   test.describe('credit checks', () => {
@@ -446,6 +512,41 @@ test.describe('document page', () => {
       await doc.save.click();
       await expect(toasts(page)).toHaveText('There is a gap in the counter');
       await expect(gapAlert(page)).toHaveCount(0);
+    });
+  });
+
+  test.describe('a main load that fails', () => {
+    const failure = (page: Page) => page.locator('app-zun-payment.zun-payment app-load-failure');
+
+    /** No content and no button under the header. */
+    const expectFailureOnly = (page: Page) =>
+      expectOnlyLoadFailure(page, 'app-zun-payment.zun-payment', ['app-zun-payment.zun-payment .document-kind', 'app-zun-payment.zun-payment ion-footer .save']);
+
+    test('the basket\'s reading held past the time limit: the failure shows, and its retry reads the basket', async ({ page, app }) => {
+      await standIn.script({ path: DISCOUNT, hang: true });
+      await app.open('/zun-payment', { localStorage: sellingTo('C-100', '31'), requestTimeLimitMs: 2_000 });
+      await expectFailureOnly(page);
+      await failure(page).getByRole('button', { name: 'Retry' }).click();
+      await expect(documentPage(page).net).toHaveText(/^221\.23 SAR$/);
+      await expect(failure(page)).toHaveCount(0);
+    });
+
+    for (const [name, how] of FAILED_LOADS) {
+      test(`${name}: the failure in the page, and a retry that reads the basket`, async ({ page, app }) => {
+        const letThrough = await failRequests(page, DISCOUNT, how, 1);
+        await app.open('/zun-payment', { localStorage: sellingTo('C-100', '31') });
+        await expectFailureOnly(page);
+        await letThrough();
+        await failure(page).getByRole('button', { name: 'Retry' }).click();
+        await expect(documentPage(page).kind).toHaveText('Invoice');
+        await expect(documentPage(page).save).toBeVisible();
+      });
+    }
+
+    test('a basket the server no longer has: the failure with its retry, not an empty page', async ({ page, app }) => {
+      await app.open('/zun-payment', { localStorage: sellingTo('C-100', '999') });
+      await expect(failure(page)).toContainText(LOAD_FAILED);
+      await expect(documentPage(page).save).toHaveCount(0);
     });
   });
 });

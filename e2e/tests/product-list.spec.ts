@@ -1,6 +1,19 @@
 import { expect, Page, standIn, test } from '../support/fixtures';
 import { toasts } from '../support/sign-in';
-import { basketWith, callStandIn, fieldsOf, LINES, PRODUCTS, productRow, QUANTITY_WRITE, quantityWrites, sellingTo } from '../support/selling';
+import {
+  basketWith,
+  callStandIn,
+  FAILED_LOADS,
+  failRequests,
+  fieldsOf,
+  LINES,
+  expectOnlyLoadFailure,
+  PRODUCTS,
+  productRow,
+  QUANTITY_WRITE,
+  quantityWrites,
+  sellingTo,
+} from '../support/selling';
 import { scrollStopped, scrollToEnd } from '../support/scrolling';
 
 const LIST = '/tabs/zun-store2?store_id=5&id=7&name=x&customer_number=C-100&has_a_bonus=1&basket_id=31';
@@ -122,16 +135,29 @@ test.describe('product list', () => {
     await expect.poll(quantityWrites).toEqual(['P-1001=3']);
   });
 
-  test('a failed write tells the salesman and leaves the controls working', async ({ page, app }) => {
+  test('a write answered with HTTP 500: the quantity snaps back to the basket\'s, the salesman is told, and the controls work on', async ({ page, app }) => {
     await standIn.script({ path: QUANTITY_WRITE, httpStatus: 500, body: {} });
     await openList(page, () => app.open(LIST, { localStorage: sellingTo('C-100', '31') }));
     const rice = productRow(page, 'P-1001');
     await rice.plus.click();
-    await expect(toasts(page)).toHaveText('Something went wrong');
-    await expect(rice.quantity).toHaveText('3');
     await rice.plus.click();
     await expect(rice.quantity).toHaveText('4');
-    await expect.poll(quantityWrites).toEqual(['P-1001=3', 'P-1001=4']);
+    await expect(toasts(page)).toHaveText('The change was not saved');
+    await expect(rice.quantity).toHaveText('2');
+    await rice.plus.click();
+    await expect(rice.quantity).toHaveText('3');
+    await expect.poll(quantityWrites).toEqual(['P-1001=4', 'P-1001=3']);
+    await expect(rice.quantity).toHaveText('3');
+  });
+
+  test('an "Add" answered with HTTP 500 shows "Add" again', async ({ page, app }) => {
+    await standIn.script({ path: QUANTITY_WRITE, httpStatus: 500, body: {} });
+    await openList(page, () => app.open(LIST, { localStorage: sellingTo('C-100', '31') }));
+    const sugar = productRow(page, 'P-1007');
+    await sugar.add.click();
+    await expect(toasts(page)).toHaveText('The change was not saved');
+    await expect(sugar.add).toBeVisible();
+    await expect(sugar.quantity).toHaveCount(0);
   });
 
   test('paging asks for ten more rows each time until the list stops growing, keeping the search text', async ({ page, app }) => {
@@ -192,5 +218,46 @@ test.describe('product list', () => {
     await page.locator('app-product .back-button').click();
     await expect(page).toHaveURL(/\/tabs\/zun-store2\?/);
     await expect.poll(() => standIn.requests(PRODUCTS).then((r) => r.length)).toBe(2);
+  });
+
+  test.describe('a main load that fails', () => {
+    const failure = (page: Page) => page.locator('app-zun-store2 app-load-failure');
+
+    /** Nothing reads as a list: no placeholders, no "No Products found", no rows. */
+    const expectFailureOnly = (page: Page) =>
+      expectOnlyLoadFailure(page, 'app-zun-store2', ['app-zun-store2 .placeholder', 'app-zun-store2 .no-products', 'app-zun-store2 .product-row']);
+
+    test('a product request held past the time limit shows the failure, and its retry loads the list', async ({ page, app }) => {
+      await standIn.script({ path: PRODUCTS, hang: true });
+      await app.open(LIST, { localStorage: sellingTo('C-100', '31'), requestTimeLimitMs: 2_000 });
+      await expectFailureOnly(page);
+      await failure(page).getByRole('button', { name: 'Retry' }).click();
+      await expect(page.locator('app-zun-store2 .product-row')).toHaveCount(6);
+      await expect(failure(page)).toHaveCount(0);
+    });
+
+    for (const [name, how] of FAILED_LOADS) {
+      test(`${name}: the failure in the page, and a retry that loads the chips and the products`, async ({ page, app }) => {
+        const letThrough = await failRequests(page, PRODUCTS, how, 1);
+        await app.open(LIST, { localStorage: sellingTo('C-100', '31') });
+        await expectFailureOnly(page);
+        await letThrough();
+        await failure(page).getByRole('button', { name: 'Retry' }).click();
+        await expect(page.locator('app-zun-store2 .product-row')).toHaveCount(6);
+        await expect(page.locator('app-zun-store2 .chip')).toHaveCount(4);
+        await expect(failure(page)).toHaveCount(0);
+        expect(app.consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+      });
+    }
+
+    test('a search that fails says so in place of the list; its retry searches again', async ({ page, app }) => {
+      await openList(page, () => app.open(LIST, { localStorage: sellingTo('C-100', '31') }));
+      await standIn.script({ path: PRODUCTS, httpStatus: 500, body: {} });
+      await page.locator('app-zun-store2 ion-searchbar input').fill('RICE');
+      await expectFailureOnly(page);
+      await failure(page).getByRole('button', { name: 'Retry' }).click();
+      await expect(page.locator('app-zun-store2 .product-row')).toHaveCount(1);
+      expect(fieldsOf((await standIn.requests(PRODUCTS)).at(-1)!)).toMatchObject({ search_key: 'RICE' });
+    });
   });
 });

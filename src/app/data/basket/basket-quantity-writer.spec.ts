@@ -116,17 +116,18 @@ describe('BasketQuantityWriter', () => {
     expect(writer.pendingQuantity('31', 'A')).toBeUndefined();
   });
 
-  it('a failed write frees the controls at once, says so, and runs no follow-up', async () => {
+  it('a failed write frees the controls at once, says the change was not saved, and runs no follow-up', async () => {
     const { writer, sent, basket, util } = setUp();
     const afterWrite = vi.fn();
-    const onFail = vi.fn();
+    // The failure step finds the line settled, so that the page may show the server's quantity.
+    const onFail = vi.fn(() => expect(writer.pendingQuantity('31', 'A')).toBeUndefined());
     writer.schedule(line('A', '3'), { blockControls: true, afterWrite, onFail });
     vi.advanceTimersByTime(QUIET_TIME_MS);
     sent[0].refuse();
     await settle();
     expect(onFail).toHaveBeenCalledTimes(1);
     expect(basket.disableChangeQuantity).toBe(false);
-    expect(util.errorToast).toHaveBeenCalledExactlyOnceWith('Something went wrong');
+    expect(util.errorToast).toHaveBeenCalledExactlyOnceWith('The change was not saved');
     expect(afterWrite).not.toHaveBeenCalled();
     expect(writer.pendingQuantity('31', 'A')).toBeUndefined();
   });
@@ -160,14 +161,17 @@ describe('BasketQuantityWriter', () => {
     expect(afterWrite).toHaveBeenCalledTimes(1);
   });
 
-  it('a quantity queued behind a write that fails still goes out', async () => {
+  it('a quantity queued behind a write that fails still goes out, and stays the line\'s pending one for the failure step', async () => {
     const { writer, sent, quantities } = setUp();
-    writer.writeNow(line('A', '2'), { blockControls: false });
-    writer.writeNow(line('A', '3'), { blockControls: false });
+    const pendingAtFail: (string | undefined)[] = [];
+    const onFail = () => pendingAtFail.push(writer.pendingQuantity('31', 'A'));
+    writer.writeNow(line('A', '2'), { blockControls: false, onFail });
+    writer.writeNow(line('A', '3'), { blockControls: false, onFail });
     sent[0].refuse();
     await settle();
     expect(quantities()).toEqual(['A=2', 'A=3']);
     expect(writer.pendingQuantity('31', 'A')).toBe('3');
+    expect(pendingAtFail).toEqual(['3']);
   });
 
   it('a write at once replaces the line\'s waiting tap quantity, which then never goes out', () => {

@@ -6,6 +6,9 @@ import { BasketService } from './basket.service';
 /** How long a line waits after the last "+" or "-" tap before its quantity is written. */
 export const QUIET_TIME_MS = 1000;
 
+/** What the salesman is told when a quantity or price did not reach the basket. */
+export const CHANGE_NOT_SAVED_TEXT = 'The change was not saved';
+
 /** One line's whole quantity for the server basket. */
 export interface LineQuantityWrite {
   basket_id: string;
@@ -31,7 +34,11 @@ export interface LineWriteOptions {
    * included, whose message the use case has shown); the line counts as pending until it settles.
    */
   afterWrite?: () => Promise<unknown> | void;
-  /** The caller's own step after a write that failed (after the failure message). */
+  /**
+   * The caller's own step after a write that failed (after the failure message), once the line is
+   * no longer pending here unless a newer quantity of it is on its way: the page then shows what
+   * the server holds.
+   */
   onFail?: () => void;
 }
 
@@ -57,7 +64,8 @@ interface LineState {
  * lines, which a reload may have replaced.
  *
  * A write that fails (no answer, or an answer whose status is not 200) frees the quantity
- * controls at once and says "Something went wrong"; its follow-up does not run.
+ * controls at once and says that the change was not saved; its follow-up does not run, and the
+ * caller's failure step does, to show the line as the server holds it.
  */
 @Injectable({ providedIn: 'root' })
 export class BasketQuantityWriter {
@@ -142,13 +150,13 @@ export class BasketQuantityWriter {
     if (done.options.blockControls) {
       this.basket.disableChangeQuantity = false;
     }
-    void this.util.errorToast(this.util.getString('Something went wrong'));
-    done.options.onFail?.();
+    void this.util.errorToast(this.util.getString(CHANGE_NOT_SAVED_TEXT));
     if (state.next && !state.timer) {
       this.dispatch(key, state);
-      return;
+    } else {
+      this.forgetWhenSettled(key, state);
     }
-    this.forgetWhenSettled(key, state);
+    done.options.onFail?.();
   }
 
   private forgetWhenSettled(key: string, state: LineState): void {

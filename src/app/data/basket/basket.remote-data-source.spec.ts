@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../../../testing/data-testing';
+import { UnreadableReply } from '../../core/api/write-outcome';
 import { METHOD_NOT_IMPLEMENTED } from '../../core/tokens/method-not-implemented';
 import { AbstractBasketRemoteDataSource, UNSENT_ORDER_REPLY } from './basket.remote-data-source';
 
@@ -215,7 +216,8 @@ describe('BasketRemoteDataSource outcomes', () => {
     ['delete', 'basket/delete_basket', (s) => s.delete('4'), 'reply', 'failure'],
     ['update_customer_name', 'basket/editList', (s) => s.update_customer_name({}), 'false', 'false'],
     ['basketLine', 'basket/basketLine', (s) => s.basketLine({}), 'false', 'false'],
-    ['add_new_orders', 'basket/add_new_orders_v2', (s) => s.add_new_orders({}), 'reply', 'fixed reply'],
+    // No reply to an invoice post is an unknown outcome: it rejects, as the other posts do.
+    ['add_new_orders', 'basket/add_new_orders_v2', (s) => s.add_new_orders({}), 'reply', 'failure'],
     ['add_new_sales_order', 'basket/add_new_sales_orders_v2', (s) => s.add_new_sales_order({}), 'reply', 'failure'],
     ['add_new_sales_returns_temp', 'basket/add_new_sales_returns_temp', (s) => s.add_new_sales_returns_temp({}), 'reply', 'failure'],
     ['add_new_quote', 'basket/add_new_quote', (s) => s.add_new_quote({}), 'reply', 'failure'],
@@ -256,6 +258,25 @@ describe('BasketRemoteDataSource outcomes', () => {
     }
   });
 
+  it('an invoice post the server answers with a failure gives the fixed "error" reply', async () => {
+    const { source, http } = setUp();
+    const answer = outcomeOf(source.add_new_orders({}));
+    fail(expectPost(http, 'basket/add_new_orders_v2'), 500);
+    expect(await answer).toEqual({ resolved: UNSENT_ORDER_REPLY });
+  });
+
+  it.each(writes)('%s rejects a reply that is not the envelope', async (_name, path, call, refused) => {
+    const { source, http } = setUp();
+    const answer = outcomeOf(call(source));
+    reply(expectPost(http, path), ['not', 'the', 'envelope']);
+    const settled = (await answer) as { rejected: unknown };
+    if (refused === 'false') {
+      expect(settled).toEqual({ rejected: false });
+    } else {
+      expect(settled.rejected).toBeInstanceOf(UnreadableReply);
+    }
+  });
+
   const reads: [string, string, Call][] = [
     ['getAllBaskets', 'basket/getAllBaskets', (s) => s.getAllBaskets({ salesman_id: '12' })],
     ['getAllBasketlineItems', 'basket/getAllBasketlineItems', (s) => s.getAllBasketlineItems({ basket_id: '31' })],
@@ -277,6 +298,22 @@ describe('BasketRemoteDataSource outcomes', () => {
     const answer = outcomeOf(call(source));
     reply(expectPost(http, path), body);
     expect(await answer).toEqual({ resolved: expected === 'reply' ? body : [] });
+  });
+
+  it.each(
+    reads.flatMap(([name, path, call]) =>
+      (
+        [
+          ['a body that is not the envelope', { data: [{ id: '1' }] }],
+          ['a success whose data is no list', { status: 200, data: 'x' }],
+        ] as const
+      ).map(([label, body]) => [name, label, path, call, body] as const),
+    ),
+  )('%s rejects %s as unreadable', async (_name, _label, path, call, body) => {
+    const { source, http } = setUp();
+    const answer = outcomeOf(call(source));
+    reply(expectPost(http, path), body);
+    expect(((await answer) as { rejected: unknown }).rejected).toBeInstanceOf(UnreadableReply);
   });
 
   it.each(reads)('%s rejects with the failure', async (_name, path, call) => {

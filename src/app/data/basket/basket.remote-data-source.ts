@@ -3,12 +3,13 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { ApiResponse, SqlResponseData } from '../../core/api/api-response';
 import { ApiService } from '../../core/api/api.service';
+import { isEnvelope, outcomeUnknown, UnreadableReply } from '../../core/api/write-outcome';
 import { DataSourceBase } from '../../core/tokens/data-source-base';
 import { methodNotImplemented } from '../../core/tokens/method-not-implemented';
 import { Basket, OpenedBasket } from '../models/basket.model';
 import { BasketLine } from '../models/basket-line.model';
 import { DocumentPostResult } from '../models/document-post-result.model';
-import { orDefault, rowsOf } from '../reply-rules';
+import { listOf, orDefault } from '../reply-rules';
 
 /** Opens (or selects) the basket of one salesman, customer, document kind and trip place. */
 export interface OpenBasketRequest {
@@ -144,7 +145,11 @@ export class BasketRemoteDataSource extends AbstractBasketRemoteDataSource {
     return this.write('basket/basketLine', body, false);
   }
 
-  /** An invoice post always answers: a call that fails gives the fixed "error" reply. */
+  /**
+   * An invoice post: a call that the server answered with a failure gives the fixed "error" reply;
+   * one without a readable reply (none came, it ran past the time limit, or it could not be read)
+   * rejects, as its outcome is unknown: the server may have saved the invoice.
+   */
   async add_new_orders(request: BasketPostRequest): Promise<BasketWriteReply<DocumentPostResult> | ApiResponse<null>> {
     let reply: BasketWriteReply<DocumentPostResult>;
     try {
@@ -154,8 +159,14 @@ export class BasketRemoteDataSource extends AbstractBasketRemoteDataSource {
           note: orDefault(request.note, ''),
         }),
       );
-    } catch {
+    } catch (failure) {
+      if (outcomeUnknown(failure)) {
+        throw failure;
+      }
       return { ...UNSENT_ORDER_REPLY };
+    }
+    if (!isEnvelope(reply)) {
+      throw new UnreadableReply('the invoice reply');
     }
     if (reply.status !== 200) {
       throw reply;
@@ -229,7 +240,8 @@ export class BasketRemoteDataSource extends AbstractBasketRemoteDataSource {
 
   /**
    * A write: status 200 resolves the reply; another status rejects with the reply (or with false);
-   * a failed call rejects with the failure (or with false).
+   * a failed call rejects with the failure, and a reply that is not the envelope with
+   * `UnreadableReply` (or both with false).
    */
   private async write<T>(path: string, body: object, refusal: 'reply' | false = 'reply'): Promise<BasketWriteReply<T>> {
     let reply: BasketWriteReply<T>;
@@ -238,14 +250,18 @@ export class BasketRemoteDataSource extends AbstractBasketRemoteDataSource {
     } catch (failure) {
       throw refusal === false ? false : (failure as HttpErrorResponse);
     }
+    if (!isEnvelope(reply)) {
+      throw refusal === false ? false : new UnreadableReply(path);
+    }
     if (reply.status !== 200) {
       throw refusal === false ? false : reply;
     }
     return reply;
   }
 
+  /** A read: the reply when it holds rows; none on a refusal; a reply that cannot be read rejects. */
   private async read<T>(path: string, body: object): Promise<BasketRowsAnswer<T>> {
     const reply = await firstValueFrom(this.api.post<T[]>(path, body));
-    return reply.status === 200 && rowsOf<T>(reply).length > 0 ? reply : [];
+    return listOf<T>(reply, path).length > 0 ? reply : [];
   }
 }

@@ -1,6 +1,7 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { expectPost, fail, reply, setUpDataLayer } from '../../../testing/data-testing';
+import { expectPost, fail, outcomeOf, reply, setUpDataLayer } from '../../../testing/data-testing';
 import { AbstractBasketRepository } from './basket.repository';
 
 type Call = (repository: AbstractBasketRepository) => Promise<unknown>;
@@ -32,10 +33,17 @@ describe('BasketRepository', () => {
     expect(await answer).toEqual(shape === 'data' ? SQL : body);
   });
 
-  it('an invoice post that cannot reach the server answers no value', async () => {
+  it('an invoice post the server answers with a failure answers no value', async () => {
     const http = setUpDataLayer();
     const answer = TestBed.inject(AbstractBasketRepository).add_new_orders({ basket_id: '31' });
-    fail(expectPost(http, 'basket/add_new_orders_v2'), 0);
+    fail(expectPost(http, 'basket/add_new_orders_v2'), 500);
     expect(await answer).toBeNull();
+  });
+
+  it('an invoice post without a reply rejects: the server may have saved it', async () => {
+    const http = setUpDataLayer();
+    const answer = outcomeOf(TestBed.inject(AbstractBasketRepository).add_new_orders({ basket_id: '31' }));
+    fail(expectPost(http, 'basket/add_new_orders_v2'), 0);
+    expect(((await answer) as { rejected: HttpErrorResponse }).rejected.status).toBe(0);
   });
 });

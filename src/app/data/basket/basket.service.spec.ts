@@ -91,7 +91,7 @@ describe('BasketService reload', () => {
     expect(service.basketLinesItem).toEqual([]);
   });
 
-  it('a failed lines request keeps the lines and the badge, frees the quantity buttons and says so', async () => {
+  it('a failed lines request keeps the lines and the badge, frees the quantity buttons and answers that it read nothing', async () => {
     const { http, service, errorToast } = setUp();
     const kept = linesOf([{}]);
     service.basketLinesItem = [kept];
@@ -102,9 +102,21 @@ describe('BasketService reload', () => {
     const { lines, baskets } = pending(http);
     fail(lines[0], 0);
     reply(baskets[0], NO_BASKETS);
-    await done;
+    expect(await done).toBe(false);
     expect([service.basketLinesItem, service.itemId, service.basket_lines_count, service.disableChangeQuantity]).toEqual([[kept], ['P-1'], 1, false]);
-    expect(errorToast).toHaveBeenCalledExactlyOnceWith('Something went wrong');
+    // The page that asked tells it (in the page, or as a change not saved).
+    expect(errorToast).not.toHaveBeenCalled();
+  });
+
+  it('keeps each line\'s quantity as the server gave it, whatever a page shows since', async () => {
+    const { http, service } = setUp();
+    const done = service.getBasketlineItemsByBasketId('31');
+    const { lines, baskets } = pending(http);
+    reply(lines[0], linesOf([{ quantiy: '2' }, { quantiy: '-1' }]));
+    reply(baskets[0], NO_BASKETS);
+    expect(await done).toBe(true);
+    service.basketLinesItem[0].data[0].quantiy = 5;
+    expect([service.heldQuantity('P-1'), service.heldQuantity('P-2'), service.heldQuantity('P-3')]).toEqual(['2', '-1', undefined]);
   });
 
   it('an older lines answer arriving after a newer one is dropped', async () => {
@@ -123,6 +135,46 @@ describe('BasketService reload', () => {
     expect(service.basketLinesItem).toEqual([after]);
     expect(service.itemAddedToTheBasket.map((l) => l.quantiy)).toEqual(['3', '1']);
     expect([service.basket_lines_count, service.basket_count]).toEqual([2, 0]);
+  });
+});
+
+describe('BasketService.rereadLines', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  /** Answers the pending requests: the lines with this answer (a failure when none), the basket count. */
+  async function answer(http: HttpTestingController, lines?: ReturnType<typeof linesOf>): Promise<number> {
+    await settle();
+    const { lines: asked, baskets } = pending(http);
+    asked.forEach((r) => (lines ? reply(r, lines) : fail(r, 0)));
+    baskets.forEach((r) => reply(r, NO_BASKETS));
+    await settle();
+    return asked.length;
+  }
+
+  it('reads the lines again after each pause until the server answers, then stops', async () => {
+    localStorage.setItem('basket_id', '31');
+    const { http, service } = setUp();
+    service.rereadLines('31', 0, 5);
+    expect(await answer(http)).toBe(1);
+    expect(await answer(http)).toBe(1);
+    expect(await answer(http, linesOf([{ quantiy: '2' }]))).toBe(1);
+    expect(service.heldQuantity('P-1')).toBe('2');
+    expect(await answer(http)).toBe(0);
+  });
+
+  it.each<[string, () => void, number]>([
+    ['gives up after its tries', () => undefined, 2],
+    ['stops when another basket is chosen', () => localStorage.setItem('basket_id', '40'), 1],
+  ])('%s', async (_case, meanwhile, reads) => {
+    localStorage.setItem('basket_id', '31');
+    const { http, service } = setUp();
+    service.rereadLines('31', 0, 2);
+    meanwhile();
+    let asked = 0;
+    for (let i = 0; i < 3; i++) {
+      asked += await answer(http);
+    }
+    expect(asked).toBe(reads);
   });
 });
 
@@ -168,15 +220,14 @@ describe('BasketService line count', () => {
     expect([service.basket_lines_count, service.disableChangeQuantity]).toEqual([3, false]);
   });
 
-  it('a failed count frees the quantity buttons and says so', async () => {
-    const { http, service, errorToast } = setUp();
+  it('a failed count frees the quantity buttons and keeps the badge', async () => {
+    const { http, service } = setUp();
     service.disableChangeQuantity = true;
     service.basket_lines_count = 2;
     const done = service.getBasketlineItemsCount('31');
     fail(pending(http).lines[0], 0);
     await done;
     expect([service.basket_lines_count, service.disableChangeQuantity]).toEqual([2, false]);
-    expect(errorToast).toHaveBeenCalledExactlyOnceWith('Something went wrong');
   });
 
   it('only the latest count applies: an older one neither sets the badge nor frees the buttons', async () => {
@@ -191,7 +242,6 @@ describe('BasketService line count', () => {
     await settle();
     expect(service.basket_lines_count).toBe(0);
     expect(service.disableChangeQuantity).toBe(false);
-    expect(errorToast).toHaveBeenCalledTimes(1);
 
     service.disableChangeQuantity = true;
     void service.getBasketlineItemsCount('31');
@@ -204,7 +254,7 @@ describe('BasketService line count', () => {
     reply(fourth, linesOf([{}, {}]));
     await settle();
     expect([service.basket_lines_count, service.disableChangeQuantity]).toEqual([2, false]);
-    expect(errorToast).toHaveBeenCalledTimes(1);
+    expect(errorToast).not.toHaveBeenCalled();
   });
 });
 

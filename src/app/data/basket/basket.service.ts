@@ -3,13 +3,17 @@ import { Subject } from 'rxjs';
 import { ApiResponse } from '../../core/api/api-response';
 import { StorageKey } from '../../core/storage/storage-key';
 import { readLocal } from '../../core/storage/local-store';
-import { UtilService } from '../../core/util/util.service';
 import { BasketLine } from '../models/basket-line.model';
 import { rowsOf, storedText } from '../reply-rules';
 import { exceedsStock, markStock } from '../stock-marks';
 import { BasketRowsAnswer } from './basket.remote-data-source';
 import { GetAllBasketLinesItemsUsecase } from './get-all-basket-lines-items.usecase';
 import { GetAllBasketsUsecase } from './get-all-baskets.usecase';
+
+/** The pause between two readings of the lines after a failed write, while the server does not answer. */
+export const REREAD_PAUSE_MS = 3000;
+/** How often the lines are read after a failed write before the next entry or tap takes over. */
+export const REREAD_TRIES = 20;
 
 /**
  * What the app knows of the chosen server basket: its lines, their item numbers, the Cart tab's
@@ -37,19 +41,21 @@ export class BasketService {
   private linesRequest = 0;
   private countRequest = 0;
   private basketCountRequest = 0;
+  /** Each line's quantity as the last lines answer gave it, whatever a page has shown since. */
+  private held = new Map<string, string | number>();
 
   constructor(
     private readonly getAllBasketLinesItems: GetAllBasketLinesItemsUsecase,
     private readonly getAllBaskets: GetAllBasketsUsecase,
-    private readonly util: UtilService,
   ) {}
 
   /**
    * Reloads the lines, the line count and the basket count. The lines' reply also gives the line
    * count (the count reload asks the same of the server), so two requests leave at once: the
-   * lines and the basket count.
+   * lines and the basket count. Answers whether the lines were read (false when their request
+   * failed, got no reply or gave one that cannot be read: the lines then stay as they were).
    */
-  getBasketlineItemsByBasketId(basketId: string | number | null | undefined): Promise<void> {
+  getBasketlineItemsByBasketId(basketId: string | number | null | undefined): Promise<boolean> {
     this.is_there_a_qel_quanity_checker = false;
     const linesRequest = ++this.linesRequest;
     const countRequest = ++this.countRequest;
@@ -59,11 +65,40 @@ export class BasketService {
           this.applyLines(answer);
         }
         this.applyCount(countRequest, answer);
+        return true;
       },
-      () => this.countFailed(countRequest),
+      () => {
+        this.countFailed(countRequest);
+        return false;
+      },
     );
     const baskets = this.getBasketCount();
-    return Promise.all([lines, baskets]).then(() => undefined);
+    return Promise.all([lines, baskets]).then(([read]) => read);
+  }
+
+  /**
+   * After a write that failed: reads the basket's lines again, once more after each pause while
+   * the server does not answer, until it does (or a newer reload, or another basket, takes over),
+   * so that the lines come to show what the server holds.
+   */
+  rereadLines(basketId: string, pauseMs = REREAD_PAUSE_MS, tries = REREAD_TRIES): void {
+    const attempt = async (left: number) => {
+      const mine = this.linesRequest + 1;
+      const read = await this.getBasketlineItemsByBasketId(basketId);
+      if (read || left <= 1 || this.linesRequest !== mine || storedText(StorageKey.BASKET_ID) !== basketId) {
+        return;
+      }
+      setTimeout(() => void attempt(left - 1), pauseMs);
+    };
+    void attempt(tries);
+  }
+
+  /**
+   * A line's quantity as the server last gave it (the last lines answer), whatever the page shows
+   * since; none when the server's lines do not hold the item.
+   */
+  heldQuantity(itemNumber: string | undefined): string | number | undefined {
+    return this.held.get(itemNumber ?? '');
   }
 
   /** Reloads the badge count and frees the quantity buttons. */
@@ -107,16 +142,17 @@ export class BasketService {
     }
   }
 
+  /** A failed count frees the quantity buttons; the page that asked tells the failure its own way. */
   private countFailed(request: number): void {
     if (request === this.countRequest) {
       this.disableChangeQuantity = false;
-      void this.util.errorToast(this.util.getString('Something went wrong'));
     }
   }
 
   private applyLines(answer: BasketRowsAnswer<BasketLine>): void {
     if (Array.isArray(answer)) {
       this.basketLinesItem = [];
+      this.held = new Map();
       this.itemId = [];
       this.is_there_a_basket = false;
       this.basket_lines_count = 0;
@@ -130,6 +166,7 @@ export class BasketService {
     }
     const rows = answer.data;
     this.basketLinesItem = [answer];
+    this.held = new Map(rows.map((line) => [line.item_number, line.quantiy]));
     this.itemId = rows.map((line) => line.item_number);
     this.is_there_a_basket = rows.length > 0;
     this.basket_lines_count = rows.length;

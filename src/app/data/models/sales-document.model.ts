@@ -21,6 +21,8 @@ export interface SalesDocument {
   satus_color?: string;
   satus_name_ar?: string;
   satus_name_en?: string;
+  /** The basket the document was saved from. */
+  basket_id?: string | number;
 }
 
 /** One line of a `SalesDocument`. */

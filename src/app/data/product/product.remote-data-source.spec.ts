@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../../../testing/data-testing';
+import { UnreadableReply } from '../../core/api/write-outcome';
 import { UtilService } from '../../core/util/util.service';
 import { BasketService } from '../basket/basket.service';
 import { Product } from '../models/product.model';
@@ -83,19 +84,28 @@ describe('ProductRemoteDataSource.getOrgProductsWithBonus', () => {
     expect(await answer).toEqual({ resolved: [] });
   });
 
-  it.each<[string, number, number | undefined, boolean, number]>([
-    ['no reply, page set: completes twice, shows nothing', 0, 1, false, 2],
-    ['refused (403), first load without a page: completes once', 403, undefined, false, 1],
-    ['server error, page set: toast, completes once', 500, 1, true, 1],
-    ['not found, no page: toast only', 404, 0, true, 0],
-  ])('a failed load: %s', async (_case, status, limit, toast, completions) => {
+  it.each<[string, number, number | undefined]>([
+    ['no reply, page set', 0, 1],
+    ['refused (403), first load without a page', 403, undefined],
+    ['server error, page set', 500, 1],
+  ])('a failed load rejects for the page to show, completes the scroll once and shows no toast: %s', async (_case, status, limit) => {
     const { source, http, errorToast } = setUp();
     const complete = vi.fn();
     const answer = outcomeOf(source.getOrgProductsWithBonus({ limit, event: { target: { complete } } }));
     fail(expectPost(http, 'products/getByOrgId_v3'), status);
-    expect(await answer).toBe('no result');
-    expect(complete).toHaveBeenCalledTimes(completions);
-    expect(errorToast.mock.calls).toEqual(toast ? [['Something went wrong']] : []);
+    expect(((await answer) as { rejected: HttpErrorResponse }).rejected.status).toBe(status);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(errorToast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['a body that is not the envelope', [product('P-1')]],
+    ['a success whose data is no list', { status: 200, data: { rows: [product('P-1')] } }],
+  ])('%s rejects as unreadable', async (_case, body) => {
+    const { source, http } = setUp();
+    const answer = outcomeOf(source.getOrgProductsWithBonus({ limit: 1 }));
+    reply(expectPost(http, 'products/getByOrgId_v3'), body);
+    expect(((await answer) as { rejected: unknown }).rejected).toBeInstanceOf(UnreadableReply);
   });
 });
 

@@ -7,7 +7,7 @@ import { StorageKey } from '../../core/storage/storage-key';
 import { UtilService } from '../../core/util/util.service';
 import { BasketService } from '../basket/basket.service';
 import { Product, ReturnReason } from '../models/product.model';
-import { isUnset, noResult, orDefault, rowsOf, storedText } from '../reply-rules';
+import { listOf, noResult, orDefault, rowsOf, storedText } from '../reply-rules';
 
 /** The infinite-scroll event of the product list, completed when a page load fails. */
 export interface ScrollEvent {
@@ -55,7 +55,11 @@ export class ProductRemoteDataSource extends AbstractProductRemoteDataSource {
     super();
   }
 
-  /** The salesman's active products, each with the quantity already in the current basket. */
+  /**
+   * The salesman's active products, each with the quantity already in the current basket; none
+   * when the server refuses or has none. A request that fails, gets no reply or gives one that
+   * cannot be read rejects (after completing the caller's scroll event), for the page to show.
+   */
   async getOrgProductsWithBonus(request: ProductListRequest): Promise<Product[]> {
     const body = {
       orgId: storedText(StorageKey.ORGANIZATION_ID),
@@ -68,18 +72,15 @@ export class ProductRemoteDataSource extends AbstractProductRemoteDataSource {
       Pricing_Type: orDefault(request.Pricing_Type, 'Discount'),
       id: orDefault(request.id, ''),
     };
-    let reply: ApiResponse<Product[]>;
+    let rows: Product[];
     try {
-      reply = await firstValueFrom(this.api.post<Product[]>('products/getByOrgId_v3', body));
+      rows = listOf<Product>(await firstValueFrom(this.api.post<Product[]>('products/getByOrgId_v3', body)), 'the product list');
     } catch (failure) {
-      this.reportFailure(failure, request.event);
-      if (!isUnset(request.limit)) {
-        complete(request.event);
-      }
-      return noResult();
+      complete(request.event);
+      throw failure;
     }
-    this.products = rowsOf<Product>(reply);
-    return this.withBasketQuantities(reply);
+    this.products = rows;
+    return this.withBasketQuantities(rows);
   }
 
   async getReturnReasonLookup(request: object): Promise<ReturnReason[]> {
@@ -106,11 +107,8 @@ export class ProductRemoteDataSource extends AbstractProductRemoteDataSource {
     return this.products;
   }
 
-  private withBasketQuantities(reply: ApiResponse<Product[]>): Product[] {
-    const rows = rowsOf<Product>(reply);
-    if (reply.status !== 200 || rows.length === 0) {
-      return [];
-    }
+  /** The active rows (a refusal gave none), each with the quantity of its basket line. */
+  private withBasketQuantities(rows: Product[]): Product[] {
     const active = rows.filter((product) => product.status === '1');
     this.products = active;
     const lines = this.basketService.basketLinesItem[0]?.data ?? [];

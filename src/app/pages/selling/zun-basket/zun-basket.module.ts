@@ -16,6 +16,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../core/shared-components/load-failure.module';
 import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
 import { SellingWidgetsModule } from '../widgets/selling-widgets.module';
 import { BasketsListComponent } from './baskets-list/baskets-list.component';
@@ -43,6 +44,7 @@ import { ZunBasketPage } from './zun-basket.page';
     IonSelect,
     IonSelectOption,
     SharedComponentsModule,
+    LoadFailureModule,
     SellingWidgetsModule,
     RouterModule.forChild([{ path: '', component: ZunBasketPage }]),
   ],

@@ -10,6 +10,7 @@ import { readLocal, readLocalJson, writeLocal } from '../../../core/storage/loca
 import { LiteralStorageKey, StorageKey } from '../../../core/storage/storage-key';
 import { AlertHelperService } from '../../../core/util/alert-helper.service';
 import { BusyGuard } from '../../../core/util/busy-guard';
+import { MainLoad } from '../../../core/util/main-load';
 import { OverlayControllers } from '../../../core/util/overlay-controllers.service';
 import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
@@ -95,6 +96,14 @@ export class ZunBasketPage {
   readonly mediaURL: string;
   readonly footerGuard = new BusyGuard();
   readonly basketsGuard = new BusyGuard();
+  /** The entry's load of the basket and its lines; when it fails the page shows that, with a retry. */
+  readonly load = new MainLoad();
+  /**
+   * The lines whose last change did not reach the basket, with the quantity that was sent; each
+   * says so until a reading shows the server holding that quantity, a later change of it is
+   * saved, or the page is entered again.
+   */
+  readonly unsaved = new Map<string, string>();
   readonly NO_REASON = NO_REASON;
   /**
    * The reason chosen on each line since the lines were last loaded; a reload forgets them all,
@@ -141,8 +150,14 @@ export class ZunBasketPage {
     });
     // A reload never takes back a quantity that is still on its way to the basket.
     this.basket.linesApplied.pipe(takeUntilDestroyed()).subscribe(() => {
+      // After a write that failed, the basket's total is read again with its lines.
+      const afterFailedWrite = this.unsaved.size > 0;
+      this.forgetSavedAfterAll();
       this.keepPendingQuantities();
       this.reasonChoice.clear();
+      if (afterFailedWrite) {
+        void this.getBasketInfo();
+      }
     });
   }
 
@@ -155,7 +170,11 @@ export class ZunBasketPage {
     return isReturnKind(this.processType);
   }
 
-  /** Each entry: the settings, the counts, the customer, the basket and its lines. */
+  /**
+   * Each entry: the settings, the counts, the customer, then the main load: the basket and its
+   * lines. When either request fails, gets no reply within the time limit or gives a reply that
+   * cannot be read, the page shows the failure in place of the lines, with a retry.
+   */
   async onEnter(): Promise<void> {
     this.not_allow_selling_at_cost_price = settingAbove0(StorageKey.NOT_ALLOW_SELLING_AT_COST_PRICE);
     this.not_allow_selling_at_cost_low_limit_price = settingAbove0(StorageKey.NOT_ALLOW_SELLING_AT_COST_PRICE_COST_LOW_LIMIT_PRICE);
@@ -164,13 +183,20 @@ export class ZunBasketPage {
     this.bonus_type = storedText(StorageKey.BONUS_TYPES);
     this.checkQuanity = settingIs1(StorageKey.STORE_CHECK_QUANITY);
     this.checkQuanityQuote = settingIs1(StorageKey.CHECK_QUANTITY_QUOTES);
+    this.unsaved.clear();
     void this.basket.getBasketCount();
     void this.loadCustomer();
     if (!this.processType) {
       this.loadingProcessType();
     }
-    await this.getBasketInfo();
-    void this.basket.getBasketlineItemsByBasketId(storedText(StorageKey.BASKET_ID));
+    await this.load.run(async () => {
+      if (!(await this.getBasketInfo())) {
+        this.load.fail();
+      }
+      if (!(await this.basket.getBasketlineItemsByBasketId(storedText(StorageKey.BASKET_ID)))) {
+        this.load.fail();
+      }
+    });
   }
 
   /** The stored customer, with his English name when the interface is English. */
@@ -189,24 +215,25 @@ export class ZunBasketPage {
   /**
    * The basket's total and kind, from the row of the stored basket (or the one given); the kind is
    * written back under "processType". Without a basket, or without its row, everything stays.
+   * Answers false when the request failed or its reply could not be read.
    */
-  async getBasketInfo(basketId = storedText(StorageKey.BASKET_ID)): Promise<void> {
+  async getBasketInfo(basketId = storedText(StorageKey.BASKET_ID)): Promise<boolean> {
     if (basketId === '') {
-      return;
+      return true;
     }
     let row: Basket | undefined;
     try {
       const answer = await this.getAllBaskets.execute({ basket_id: basketId });
       row = (Array.isArray(answer) ? [] : rowsOf<Basket>(answer)).find((b) => String(b.id) === basketId);
     } catch {
-      return;
+      return false;
     }
-    if (!row) {
-      return;
+    if (row) {
+      this.basket_total = Number(row.grand_total);
+      this.loadingProcessType(row.doc_type);
+      writeLocal(StorageKey.PROCESS_TYPE, row.doc_type);
     }
-    this.basket_total = Number(row.grand_total);
-    this.loadingProcessType(row.doc_type);
-    writeLocal(StorageKey.PROCESS_TYPE, row.doc_type);
+    return true;
   }
 
   /** The kind and its label, from the kind given or the stored one. */
@@ -249,7 +276,13 @@ export class ZunBasketPage {
     this.writer.writeNow(this.writeOf(line, quantity), {
       blockControls: true,
       afterWrite: () => this.afterQuantityWrite(line, () => (this.blurQantiyChange = false)),
+      onFail: () => this.notSaved(line, quantity),
     });
+  }
+
+  /** The line's last change did not reach the basket. */
+  isUnsaved(line: BasketLine): boolean {
+    return this.unsaved.has(line.item_number);
   }
 
   /** True when the line is over stock and the page marks it (yellow). */
@@ -404,6 +437,7 @@ export class ZunBasketPage {
       await this.loadCustomer();
       void this.basket.getBasketCount();
       this.loadingProcessType();
+      this.unsaved.clear();
       const basketId = String(data.id);
       writeLocal(StorageKey.BASKET_ID, basketId);
       this.isThereAnyActiveSelectedBasket = basketId !== '';
@@ -548,7 +582,39 @@ export class ZunBasketPage {
     }
     const quantity = stepQuantity(line.quantiy, step);
     line.quantiy = quantity;
-    this.writer.schedule(this.writeOf(line, String(quantity)), { blockControls: true, afterWrite: () => this.afterQuantityWrite(line) });
+    this.writer.schedule(this.writeOf(line, String(quantity)), {
+      blockControls: true,
+      afterWrite: () => this.afterQuantityWrite(line),
+      onFail: () => this.notSaved(line, String(quantity)),
+    });
+  }
+
+  /**
+   * A quantity that did not reach the basket (the writer has said so): the line shows what the
+   * server's lines last held and says the change was not saved, and the lines are read again
+   * until the server answers, so that the line comes to show what it holds.
+   */
+  private notSaved(line: BasketLine, sent: string): void {
+    const basketId = storedText(StorageKey.BASKET_ID);
+    if (this.writer.pendingQuantity(basketId, line.item_number) !== undefined) {
+      return;
+    }
+    const held = this.basket.heldQuantity(line.item_number);
+    if (held !== undefined) {
+      line.quantiy = held;
+    }
+    this.unsaved.set(line.item_number, sent);
+    this.basket.rereadLines(basketId);
+  }
+
+  /** A reading whose line holds what was sent (the reply was lost, not the change) ends its note. */
+  private forgetSavedAfterAll(): void {
+    for (const [item, sent] of this.unsaved) {
+      const held = this.basket.heldQuantity(item);
+      if (Math.abs(Number(held ?? 0)) === Math.abs(Number(sent))) {
+        this.unsaved.delete(item);
+      }
+    }
   }
 
   private writeOf(line: BasketLine, quantity: string): LineQuantityWrite {
@@ -565,6 +631,7 @@ export class ZunBasketPage {
    * the line's custom bonus (as the line held it before the reload) is written again.
    */
   private async afterQuantityWrite(line: BasketLine, onReloadStarted?: () => void): Promise<void> {
+    this.unsaved.delete(line.item_number);
     const bonusBefore = line.bonus_amount;
     await this.getBasketInfo();
     const reload = this.basket.getBasketlineItemsByBasketId(storedText(StorageKey.BASKET_ID));

@@ -13,6 +13,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../core/shared-components/load-failure.module';
 import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
 import { ZunPaymentPage } from './zun-payment.page';
 
@@ -33,6 +34,7 @@ import { ZunPaymentPage } from './zun-payment.page';
     IonList,
     IonTextarea,
     SharedComponentsModule,
+    LoadFailureModule,
     RouterModule.forChild([{ path: '', component: ZunPaymentPage }]),
   ],
 })

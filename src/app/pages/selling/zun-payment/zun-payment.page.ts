@@ -7,7 +7,9 @@ import { SqlResponseStatus } from '../../../core/enums/sql-response-status';
 import { DocumentType } from '../../../core/enums/document-type';
 import { writeLocal } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
+import { replyMessage } from '../../../core/api/api-response';
 import { BusyGuard } from '../../../core/util/busy-guard';
+import { LoadRefused, MainLoad } from '../../../core/util/main-load';
 import { withCurrency } from '../../../core/util/currency-text';
 import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
@@ -84,6 +86,8 @@ export class ZunPaymentPage implements OnInit {
   /** The name the document will carry, when the customer allows changing it. */
   customerName = '';
   readonly saveGuard = new BusyGuard();
+  /** The first reading of the basket, which the page's content waits for; when it fails the page says so, with a retry. */
+  readonly load = new MainLoad();
 
   private readonly nameWriter = new LatestNameWriter((name) =>
     this.editCustomerName.execute({ basket_id: storedText(StorageKey.BASKET_ID), customer_name: name }),
@@ -121,7 +125,16 @@ export class ZunPaymentPage implements OnInit {
     }
     this.customerName = this.customerInfo.s_customer_name ?? '';
     void this.basket.getBasketlineItemsByBasketId(storedText(StorageKey.BASKET_ID));
-    void this.basketProcessing();
+    void this.firstReading();
+  }
+
+  /**
+   * The page's main load: the basket without a typed discount, as the server works it out. When
+   * a request fails, gets no reply within the time limit, is refused or gives a reply that cannot
+   * be read, or the basket's row is not in the reply, the page shows the failure with a retry.
+   */
+  async firstReading(): Promise<void> {
+    await this.load.run(() => this.basketProcessing(undefined, undefined, true));
   }
 
   ionViewWillLeave(): void {
@@ -176,13 +189,15 @@ export class ZunPaymentPage implements OnInit {
   /**
    * Applies a discount (no amount and no rate: none) to the basket on the server, then reads the
    * basket back and shows it. Only the latest reading is shown. An invoice whose discount takes it
-   * under the cost floor has its discount taken off again.
+   * under the cost floor has its discount taken off again. A reading that fails keeps what the
+   * page shows, unless it is the page's main load (`main`), which then fails.
    */
-  async basketProcessing(amount?: string | number, rate?: string | number): Promise<void> {
+  async basketProcessing(amount?: string | number, rate?: string | number, main = false): Promise<void> {
     const request = ++this.readingRequest;
     const basketId = storedText(StorageKey.BASKET_ID);
     void this.util.show();
     let row: Basket | undefined;
+    let failure: unknown;
     try {
       const applied = await this.applyDiscount.execute({
         basket_id: basketId,
@@ -195,7 +210,8 @@ export class ZunPaymentPage implements OnInit {
       }
       const answer = await this.getAllBaskets.execute({ basket_id: basketId });
       row = (Array.isArray(answer) ? [] : rowsOf<Basket>(answer)).find((b) => String(b?.id) === basketId);
-    } catch {
+    } catch (error) {
+      failure = error;
       row = undefined;
     }
     if (request !== this.readingRequest) {
@@ -203,6 +219,11 @@ export class ZunPaymentPage implements OnInit {
     }
     void this.util.hide();
     if (!row) {
+      if (main) {
+        // A refusal says why in its own words; anything else is the usual failure text.
+        const message = replyMessage(failure as Parameters<typeof replyMessage>[0]);
+        throw new LoadRefused(message ? this.util.getString(message) : undefined);
+      }
       return;
     }
     this.applyReading(row);
@@ -323,6 +344,7 @@ export class ZunPaymentPage implements OnInit {
   private request(withNote: boolean): BasketDocumentRequest {
     return {
       basket_id: storedText(StorageKey.BASKET_ID),
+      customer_number: String(this.basket_Info?.customer_number ?? this.customerInfo?.Customer_Number ?? ''),
       trip_active_route: this.trip_active_route,
       place_details_id: this.place_details_id,
       ...(withNote ? { note: this.notesText } : {}),

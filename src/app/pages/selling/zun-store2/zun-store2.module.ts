@@ -11,6 +11,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../core/shared-components/load-failure.module';
 import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
 import { SellingWidgetsModule } from '../widgets/selling-widgets.module';
 import { ZunStore2Page } from './zun-store2.page';
@@ -30,6 +31,7 @@ import { ZunStore2Page } from './zun-store2.page';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     SharedComponentsModule,
+    LoadFailureModule,
     SellingWidgetsModule,
     RouterModule.forChild([{ path: '', component: ZunStore2Page }]),
   ],

@@ -7,6 +7,7 @@ import { arrowBack } from 'ionicons/icons';
 import { ApiService } from '../../../core/api/api.service';
 import { writeLocal } from '../../../core/storage/local-store';
 import { LiteralStorageKey, StorageKey } from '../../../core/storage/storage-key';
+import { MainLoad } from '../../../core/util/main-load';
 import { UtilService } from '../../../core/util/util.service';
 import { BasketQuantityWriter, LineQuantityWrite } from '../../../data/basket/basket-quantity-writer';
 import { BasketService } from '../../../data/basket/basket.service';
@@ -57,7 +58,7 @@ export class ZunStore2Page {
   products: Product[] = [];
   cards: ProductCard[] = [];
   subcat: ProductSubCategory[] = [];
-  dummy: undefined[] = Array.from({ length: PLACEHOLDER_CELLS }, () => undefined);
+  dummy: undefined[] = placeholderCells();
   limit = 1;
   search_key = '';
   sub_cate_id?: string | number;
@@ -70,7 +71,11 @@ export class ZunStore2Page {
   isCustomerPrice: 0 | 1 = 0;
   /** Set once a scroll brought no further rows; until the page is left. */
   infiniteDisabled = false;
+  /** The product requests: the latest one counts, and one that fails shows in the page with its retry. */
+  readonly load = new MainLoad();
   readonly mediaURL: string;
+  /** The failed request was the entry's: its retry loads the chips too. */
+  private entryFailed = false;
 
   constructor(
     readonly util: UtilService,
@@ -121,25 +126,43 @@ export class ZunStore2Page {
     }
     this.customer_info = customer;
     this.has_a_bonus = isBlank(customer.has_a_bonus) ? '0' : String(customer.has_a_bonus);
-    void this.getStoreProducts();
+    void this.getStoreProducts(undefined, '', undefined, true);
     setTimeout(() => void this.util.hide(), LOADER_MS);
   }
 
-  /** One product request; its reply replaces the list whole. */
-  async getStoreProducts(event?: ScrollEvent, searchKey = '', subCateId?: string | number): Promise<void> {
+  /**
+   * One product request; its reply replaces the list whole. A request that fails, gets no reply
+   * within the time limit or gives one that cannot be read ends the loader and the placeholders
+   * and shows the failure with its retry; the rows it was to replace go, except after a scroll,
+   * whose earlier rows stay.
+   */
+  async getStoreProducts(event?: ScrollEvent, searchKey = '', subCateId?: string | number, fromEntry = false): Promise<void> {
     this.datalength_before_data_load = this.datalength_after_data_loaded;
     this.search_key = searchKey;
     this.sub_cate_id = subCateId;
-    const rows = await this.productSource.getOrgProductsWithBonus({
-      limit: this.limit,
-      customer_number: this.customer_info?.Customer_Number,
-      search_key: searchKey,
-      sub_cate_id: subCateId,
-      has_a_bonus: this.has_a_bonus,
-      Pricing_Type: this.customer_info?.Pricing_Type,
-      id: '',
-      event,
+    this.entryFailed = false;
+    let rows: Product[] = [];
+    const loaded = await this.load.run(async () => {
+      rows = await this.productSource.getOrgProductsWithBonus({
+        limit: this.limit,
+        customer_number: this.customer_info?.Customer_Number,
+        search_key: searchKey,
+        sub_cate_id: subCateId,
+        has_a_bonus: this.has_a_bonus,
+        Pricing_Type: this.customer_info?.Pricing_Type,
+        id: '',
+        event,
+      });
     });
+    if (!loaded) {
+      if (this.load.failed) {
+        this.showFailure(event, fromEntry);
+      } else {
+        // A newer request took over; a scroll's own loading still ends.
+        event?.target?.complete?.();
+      }
+      return;
+    }
     this.products = this.getProductList(rows);
     this.keepPendingQuantities();
     this.cards = this.products.map((product) => this.cardOf(product));
@@ -151,6 +174,16 @@ export class ZunStore2Page {
         this.infiniteDisabled = true;
       }
     }
+  }
+
+  /** The retry of a failed request: the entry's again (with its chips), or the same request. */
+  retry(): void {
+    this.dummy = placeholderCells();
+    if (this.entryFailed) {
+      void this.enter();
+      return;
+    }
+    void this.getStoreProducts(undefined, this.search_key, this.sub_cate_id);
   }
 
   /** Each product's name in the interface language. */
@@ -192,7 +225,11 @@ export class ZunStore2Page {
     if (!this.inBasket(product)) {
       this.basket.itemId.push(product.item_number ?? '');
     }
-    this.writer.writeNow(this.writeOf(product), { blockControls: true, afterWrite: () => this.reloadBasket() });
+    this.writer.writeNow(this.writeOf(product), {
+      blockControls: true,
+      afterWrite: () => this.reloadBasket(),
+      onFail: () => this.notSaved(product),
+    });
   }
 
   /** "+". */
@@ -270,7 +307,40 @@ export class ZunStore2Page {
         }
       },
       afterWrite: () => this.reloadBasket(),
+      onFail: () => this.notSaved(product),
     });
+  }
+
+  /**
+   * A quantity that did not reach the basket (the writer has said so): the product shows what the
+   * server's lines last held, and the lines are read again until the server answers.
+   */
+  private notSaved(product: Product): void {
+    if (this.pendingQuantity(product) !== undefined) {
+      return;
+    }
+    const item = product.item_number ?? '';
+    const held = this.basket.heldQuantity(item);
+    if (held === undefined) {
+      this.basket.itemId = this.basket.itemId.filter((i) => i !== item);
+      product.quantiy = 0;
+    } else {
+      if (!this.inBasket(product)) {
+        this.basket.itemId.push(item);
+      }
+      product.quantiy = Math.abs(Number(held));
+    }
+    this.basket.rereadLines(storedText(StorageKey.BASKET_ID));
+  }
+
+  private showFailure(event: ScrollEvent | undefined, fromEntry: boolean): void {
+    this.entryFailed = fromEntry;
+    this.dummy = [];
+    void this.util.hide();
+    if (!event) {
+      this.products = [];
+      this.cards = [];
+    }
   }
 
   private writeOf(product: Product): LineQuantityWrite {
@@ -284,7 +354,7 @@ export class ZunStore2Page {
     };
   }
 
-  private reloadBasket(): Promise<void> {
+  private reloadBasket(): Promise<boolean> {
     return this.basket.getBasketlineItemsByBasketId(storedText(StorageKey.BASKET_ID));
   }
 
@@ -334,4 +404,8 @@ export class ZunStore2Page {
       customerPrice: !isBlank(product.customer_item_price) && String(product.customer_item_price) > '0',
     };
   }
+}
+
+function placeholderCells(): undefined[] {
+  return Array.from({ length: PLACEHOLDER_CELLS }, () => undefined);
 }

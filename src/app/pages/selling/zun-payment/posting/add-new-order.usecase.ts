@@ -41,8 +41,10 @@ export class AddNewOrderUsecase {
       messageKind: kind,
       label: kind === DocumentType.INVOICE ? 'Invoice' : 'Sales Return',
       list: this.documentType._documentNavigateAfterSuccess(DocumentType.INVOICE),
+      savedAs: kind === DocumentType.SALES_RETURNS ? DocumentType.SALES_RETURNS : DocumentType.INVOICE,
       post: (request) => this.repository.add_new_orders({ basket_id: request.basket_id, note: request.note ?? '' }),
       numberOf: (result) => result?.document_counter,
+      numberOfListed: (document) => document.counter,
       counterGap: (fix) => this.presentAlertConfirm(fix),
     };
   }

@@ -22,9 +22,11 @@ export class AddNewQuoteUsecase {
         messageKind: readLocal(StorageKey.PROCESS_TYPE) ?? '',
         label: 'Quotes',
         list: this.documentType._documentNavigateAfterSuccess(DocumentType.QUOTE),
+        savedAs: DocumentType.QUOTE,
         post: (sent) => this.repository.add_new_quote({ basket_id: sent.basket_id }),
         messageAsSent: true,
         numberOf: (result) => result?.document_id,
+        numberOfListed: (document) => document.id,
       },
       request,
     );

@@ -21,8 +21,10 @@ export class AddNewSalesOrderReturnsTempUsecase {
         label: 'Sales Return Temp',
         list: this.documentType._documentNavigateAfterSuccess(DocumentType.SALES_ORDER_temp),
         savedKind: DocumentType.SALES_ORDER_temp,
+        savedAs: DocumentType.SALES_ORDER_temp,
         post: (sent) => this.repository.add_new_sales_returns_temp({ basket_id: sent.basket_id }),
         numberOf: (result) => result?.sales_order_temp_id,
+        numberOfListed: (document) => document.id,
       },
       request,
     );

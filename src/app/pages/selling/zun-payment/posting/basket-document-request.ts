@@ -2,6 +2,8 @@
 export interface BasketDocumentRequest {
   /** The stored "basket_id". */
   basket_id: string;
+  /** The basket's customer, whose documents are looked up after a save whose reply was lost. */
+  customer_number: string;
   /** The basket belongs to a trip visit. */
   trip_active_route: boolean;
   /** The basket's trip place. */
