@@ -49,7 +49,8 @@ function sameNumber(a: unknown, b: unknown): boolean {
  * invoices. The customer comes from the search (the plain road) or from a trip visit (the query
  * of the visit status page). Saving draws the receipt's number from the server's counter, has it
  * checked, and posts the receipt; the page then leaves for the receipt list, or for the daily
- * visits after a visit's receipt. The amount is held in the device cart's `grandTotal`.
+ * visits after a visit's receipt. The amount is held in the device cart's `grandTotal` while the
+ * page is shown.
  */
 @Component({
   selector: 'app-standard-receipt',
@@ -143,9 +144,14 @@ export class StandardReceiptPage {
     void this.storePaymentMethod();
   }
 
+  /**
+   * The amount field is empty on the next entry, and the amount held in the device cart goes
+   * with it: a receipt left without saving must not leave its amount for another page to take.
+   */
   onLeave(): void {
     this.Amount_Pay = undefined;
     this.customerName = undefined;
+    this.cart.grandTotal = 0;
   }
 
   back(): void {
