@@ -167,15 +167,17 @@ test.describe('pay order details', () => {
     await expect(sheet.locator('.action-sheet-title')).toHaveText('Choose from');
     await sheet.getByRole('button', { name: 'Gallery' }).click();
     await expect(toastTexts(page).last()).toHaveText('Uploaded successfully');
-    const stored = `${standIn.url}uploads/profile-1.jpg`;
-    expect((await standIn.requests('Pay_Order/addPayInvoiceImage')).map((r) => r.body)).toEqual([{ id: '3', pay_invoice_image: stored }]);
+    expect((await standIn.requests('Pay_Order/addPayInvoiceImage')).map((r) => r.body)).toEqual([{ id: '3', pay_invoice_image: 'profile-1.jpg' }]);
     await expect(view.picture.locator(':scope > ion-icon')).toHaveAttribute('name', 'image');
     expect((await standIn.requests('Pay_Order/get_pay_orders')).at(-1)?.query).toMatchObject({ orgId: '3', id: '3', supplier_number: '', expensive_type_id: '' });
 
     await view.picture.click();
     const modal = page.locator('ion-modal app-pay-invoice-image');
     await expect(modal.locator('ion-title')).toHaveText('Invoice picture');
-    await expect(modal.locator('img.invoice-picture')).toHaveAttribute('src', stored);
+    // The uploaded picture itself, from the media address.
+    const picture = modal.locator('img.invoice-picture');
+    await expect(picture).toHaveAttribute('src', `${standIn.url}uploads/profile-1.jpg`);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await modal.locator('.close-picture').click();
     await expect(modal).toHaveCount(0);
     await expect(page).toHaveURL(/\/pay-order-details\/pay-order-details$/);

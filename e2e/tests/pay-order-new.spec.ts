@@ -64,7 +64,7 @@ test.describe('new pay order', () => {
     await typeAmount(payOrder, '250');
     await expect(payOrder.amount).toHaveValue('250.00');
     await attachFrom(page, payOrder, 'Gallery');
-    await expect(payOrder.picture).toHaveText(`${standIn.url}uploads/profile-1.jpg`);
+    await expect(payOrder.picture).toHaveText('profile-1.jpg');
     const [call] = await app.deviceCalls('getPicture');
     expect(call.args).toEqual(['gallery', { maxWidth: 800, maxHeight: 800, quality: 100 }]);
     expect((await standIn.requests('users/upload_file')).map((r) => r.body)).toEqual([{ img: PHOTO, type: 'jpg' }]);
@@ -88,7 +88,7 @@ test.describe('new pay order', () => {
       ['YearID', '2027'],
       ['supplier_number', 'SUP-2'],
       ['supplier_account_id', '2100-2'],
-      ['pay_invoice_image', `${standIn.url}uploads/profile-1.jpg`],
+      ['pay_invoice_image', 'profile-1.jpg'],
     ]);
     const first = page.locator('app-pay-orders .pay-order-row').first();
     await expect(first.locator('.pay-order-number')).toHaveText('#00006');

@@ -1,5 +1,5 @@
 import { PayOrder } from '../../data/models/pay-order.model';
-import { hasInvoicePicture, isCancelled, isInForce, payOrderVoucherInfo, pictureAddress } from './pay-order-rules';
+import { hasInvoicePicture, isCancelled, isInForce, payOrderVoucherInfo } from './pay-order-rules';
 
 describe('pay order rules', () => {
   it.each<[unknown, boolean, boolean]>([
@@ -23,15 +23,6 @@ describe('pay order rules', () => {
     [null, false],
   ])('the invoice picture %j counts: %s', (pay_invoice_image, has) => {
     expect(hasInvoicePicture({ pay_invoice_image } as PayOrder)).toBe(has);
-  });
-
-  it.each([
-    ['fuel-5.jpg', 'http://server.test/uploads/fuel-5.jpg'],
-    ['http://server.test/uploads/profile-3.jpg', 'http://server.test/uploads/profile-3.jpg'],
-    ['HTTPS://cdn.test/p.jpg', 'HTTPS://cdn.test/p.jpg'],
-    ['javascript:alert(1)', 'http://server.test/uploads/javascript:alert(1)'],
-  ])('the picture %s is shown from %s', (name, address) => {
-    expect(pictureAddress('http://server.test/uploads/', name)).toBe(address);
   });
 
   it('an expense pay order names its expense type as the payee of the voucher; no payment method or customer', () => {

@@ -25,14 +25,6 @@ export function hasInvoicePicture(payOrder: PayOrder | null | undefined): boolea
   return name !== '' && name !== 'null';
 }
 
-/**
- * The address of an uploaded picture: a file name that the server returned is put after the
- * media address; an address that the server returned whole (http or https) is used as it stands.
- */
-export function pictureAddress(mediaURL: string, name: string): string {
-  return /^https?:\/\//i.test(name) ? name : `${mediaURL}${name}`;
-}
-
 /** The payee of a pay order as a voucher names it: the supplier, else the expense type. */
 export function payeeOf(payOrder: PayOrder): string {
   return text(payOrder.supplier_name) || text(payOrder.expensive_type_name);

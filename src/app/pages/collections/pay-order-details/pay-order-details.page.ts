@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, camera, image } from 'ionicons/icons';
 import { ApiResponse } from '../../../core/api/api-response';
 import { ApiService } from '../../../core/api/api.service';
+import { pictureAddress } from '../../../core/api/picture-address';
 import { CurrencyInfo } from '../../../core/currency/currency-info';
 import { readLocal } from '../../../core/storage/local-store';
 import { KeyValueStoreKey, StorageKey } from '../../../core/storage/storage-key';
@@ -22,7 +23,7 @@ import { VoucherPdfRequest, VoucherPrintJob } from '../../../shared/print/vouche
 import { voucherAmountWords } from '../../../shared/print/voucher-words';
 import { ToWordService } from '../../../shared/words/to-word.service';
 import { PayInvoicePictureService } from '../pay-invoice-picture.service';
-import { hasInvoicePicture, isCancelled, pictureAddress, payOrderVoucherInfo } from '../pay-order-rules';
+import { hasInvoicePicture, isCancelled, payOrderVoucherInfo } from '../pay-order-rules';
 import { answeredYes } from '../yes-no-alert';
 import { PayInvoiceImageComponent } from './pay-invoice-image.component';
 
