@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { expect, Page, standIn, test } from '../support/fixtures';
 import { dismissToasts, PHOTO } from '../support/pay-orders';
-import { FIXED_NOW, receiptSalesman, ReceiptSettings, toastTexts } from '../support/receipts';
+import { FAILED_LOADS, FIXED_NOW, loadFailure, receiptSalesman, ReceiptSettings, retryAfterFailure, TIME_LIMIT_MS, toastTexts } from '../support/receipts';
 
 test.use({ timezoneId: 'Asia/Riyadh' });
 
@@ -225,7 +225,7 @@ test.describe('pay order details', () => {
     await expect(toastTexts(page).last()).toHaveText('something went wrong');
   });
 
-  test('no store for the salesman sends him back; a failed store request keeps the page with nothing to print', async ({ page, app }) => {
+  test('no store for the salesman sends him back', async ({ page, app }) => {
     await page.clock.setFixedTime(FIXED_NOW);
     await app.open('/tabs/pay-orders-list', { localStorage: await receiptSalesman({}) });
     const row = page.locator('app-pay-orders .pay-order-open').filter({ hasText: '#00004' });
@@ -233,17 +233,28 @@ test.describe('pay order details', () => {
     await row.click();
     await expect(toastTexts(page).last()).toHaveText('No Stores Found');
     await expect(page).toHaveURL(/\/tabs\/pay-orders-list$/);
-    await dismissToasts(page);
-
-    await standIn.script({ path: 'stores/getStoresInfoBYSalesmanId', httpStatus: 500, body: { status: 500 } });
-    await row.click();
-    await expect(toastTexts(page).last()).toHaveText('Something went wrong');
-    await expect(page).toHaveURL(/\/pay-order-details\/pay-order-details$/);
-    const view = details(page);
-    await expect(view.root.locator('#div-to-render')).toHaveCount(0);
-    await expect(view.print).toHaveAttribute('aria-disabled', 'true');
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
+
+  for (const [failure, script] of FAILED_LOADS) {
+    test(`a store request that fails (${failure}) says so in the page, with nothing to print; the retry shows the voucher`, async ({ page, app }) => {
+      await page.clock.setFixedTime(FIXED_NOW);
+      await app.open('/tabs/pay-orders-list', { localStorage: await receiptSalesman({}), requestTimeLimitMs: TIME_LIMIT_MS });
+      await standIn.script({ path: 'stores/getStoresInfoBYSalesmanId', ...script });
+      await page.locator('app-pay-orders .pay-order-open').filter({ hasText: '#00004' }).click();
+      await expect(page).toHaveURL(/\/pay-order-details\/pay-order-details$/);
+      const view = details(page);
+      await expect(loadFailure(page, HOST)).toBeVisible();
+      await expect(view.root.locator('#div-to-render')).toHaveCount(0);
+      await expect(view.print).toHaveAttribute('aria-disabled', 'true');
+
+      await retryAfterFailure(page, HOST);
+      await expect(view.voucher.locator('.number')).toHaveText('No : #00004');
+      await expect(loadFailure(page, HOST)).toHaveCount(0);
+      await expect(view.print).not.toHaveAttribute('aria-disabled', 'true');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
 
   test('without a pay order handed over the page goes back at once', async ({ page, app }) => {
     await app.open('/tabs/pay-orders-list', { localStorage: await receiptSalesman({}) });
