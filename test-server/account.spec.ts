@@ -85,11 +85,17 @@ describe('profile picture upload', () => {
     return reply.json();
   }
 
-  it('names a JPEG picture by its address and refuses anything else', async () => {
-    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]).toString('base64');
-    expect(await upload(jpeg)).toEqual({ status: 200, data: `${base}uploads/profile-1.jpg` });
+  it('names a JPEG picture by its stored file name, serves it under the media address, and refuses anything else', async () => {
+    const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+    expect(await upload(bytes.toString('base64'))).toEqual({ status: 200, data: 'profile-1.jpg' });
+    const served = await fetch(`${base}uploads/profile-1.jpg`);
+    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
+    expect(Buffer.from(await served.arrayBuffer()).equals(bytes)).toBe(true);
+    // A picture that the fixtures name is there too.
+    expect((await fetch(`${base}uploads/fuel-5.jpg`)).headers.get('content-type')).toBe('image/png');
+
     expect(await upload(Buffer.from('GIF89a').toString('base64'))).toEqual({ status: 500, data: { message: 'The picture is not a JPEG image' } });
-    expect((await upload(`data:image/jpeg;base64,${jpeg}`)).status).toBe(500);
+    expect((await upload(`data:image/jpeg;base64,${bytes.toString('base64')}`)).status).toBe(500);
   });
 });
 

@@ -145,7 +145,14 @@ export class StandInServer {
     this.requests.push({ method, path, query, headers: req.headers, body, rawBody, at: Date.now() });
 
     if (method === 'GET' && path.startsWith('uploads/')) {
-      res.writeHead(200, { 'Content-Type': 'image/png' }).end(TINY_PNG);
+      // A file uploaded here is served as it came; a picture the fixtures name is a tiny PNG.
+      const name = path.slice('uploads/'.length);
+      const upload = this.db.rows('uploads').find((row) => row['name'] === name);
+      if (upload && typeof upload['img'] === 'string') {
+        res.writeHead(200, { 'Content-Type': 'image/jpeg' }).end(Buffer.from(upload['img'], 'base64'));
+      } else {
+        res.writeHead(200, { 'Content-Type': 'image/png' }).end(TINY_PNG);
+      }
       return;
     }
 

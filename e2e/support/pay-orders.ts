@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-/** A JPEG as the camera or the photo library gives it (Base64 text, no prefix). */
-export const PHOTO = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]).toString('base64');
+/** A JPEG as the camera or the photo library gives it (Base64 text, no prefix): 8 x 6 red pixels. */
+export const PHOTO =
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYnKSopGR8tMC0oMCUoKSj/2wBDAQcHBwoIChMKChMoGhYaKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCj/wAARCAAGAAgDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAb/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAABQf/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCOACKk/9k=';
 
 /** Picks a payee in the supplier search of a page: the kind of list, then the entry. */
 export async function pickPayee(page: Page, host: string, kind: 'Suppliers' | 'Expense Types', name: string): Promise<void> {

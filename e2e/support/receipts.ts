@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import type { ScriptedReply } from '../../test-server/server';
 import { standIn } from './stand-in';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -59,3 +60,43 @@ export async function pickCustomer(page: Page, host: string, search: string, row
 export function toastTexts(page: Page) {
   return page.locator('ion-toast .toast-message');
 }
+
+/** The app's request time limit in the tests of a failed load: a request held without a reply fails after it. */
+export const TIME_LIMIT_MS = 2_000;
+
+/** The ways a page's main load fails, as the stand-in plays them on the load's path. */
+export const FAILED_LOADS: [string, Omit<ScriptedReply, 'path'>][] = [
+  ['no reply within the time limit', { hang: true }],
+  // The browser may send a dropped request again: every try is dropped.
+  ['the server down', { drop: true, times: 20 }],
+  ['HTTP 500', { httpStatus: 500, body: { status: 500, data: { message: 'x' } } }],
+  ['a body that is not JSON', { raw: '<html>Bad gateway</html>' }],
+  ['a reply that is not the envelope', { body: ['x'] }],
+];
+
+/** The in-page failure of a page's main load. */
+export function loadFailure(page: Page, host: string) {
+  return page.locator(`${host} app-load-failure`);
+}
+
+/**
+ * The page says its load failed, without a busy sign; then the stand-in answers again (the
+ * fixtures, and no script left) and the failure's retry is tapped.
+ */
+export async function retryAfterFailure(page: Page, host: string): Promise<void> {
+  const failure = loadFailure(page, host);
+  await expect(failure).toContainText('This could not be loaded. Check your connection and try again.');
+  await expect(page.locator(`${host} .skeleton-row`)).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await standIn.reset();
+  await failure.getByRole('button', { name: 'Retry' }).click();
+}
+
+/** The text a page shows after a save whose outcome is not known. */
+export const SAVE_UNCONFIRMED = 'The save could not be confirmed. Try again: the app first checks whether the server has it, so nothing is saved twice.';
+
+/** A save saved by the stand-in whose reply is lost: cut in the middle, or broken. */
+export const LOST_REPLIES: [string, Omit<ScriptedReply, 'path'>][] = [
+  ['cut', { acted: true, drop: true }],
+  ['broken', { acted: true, raw: 'not json' }],
+];

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 import { readKeyValue } from '../support/key-value-store';
+import { PHOTO } from '../support/pay-orders';
 import { expect, Page, standIn, test } from '../support/fixtures';
 
 const SALESMAN = { uid: '7', store_id: '5', salesman_id: '12', language: 'en' };
@@ -193,13 +194,13 @@ test.describe('profile page', () => {
     expect(img).not.toMatch(/^data:/);
     expect(jpegSize(Buffer.from(img, 'base64'))).toEqual({ width: 800, height: 500 });
     await expect.poll(async () => (await standIn.requests('users/edit_profile')).map((r) => r.body)).toEqual([
-      { cover: `${standIn.url}uploads/profile-1.jpg`, id: '7' },
+      { cover: 'profile-1.jpg', id: '7' },
     ]);
   });
 
   test('a refused upload keeps the old picture and says so', async ({ page, app }) => {
-    // The camera's answer: JPEG bytes as the camera gives them (Base64, no prefix).
-    const photo = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]).toString('base64');
+    // The camera's answer: a JPEG as the camera gives it (Base64, no prefix), which the stand-in then serves.
+    const photo = PHOTO;
     await app.open('/tabs/account/profile', { localStorage: SALESMAN, device: { picture: photo } });
     const profile = page.locator('app-profile');
     await expect(profile.locator('ion-input[name=fname] input')).toHaveValue('Khalid');

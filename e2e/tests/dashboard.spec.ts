@@ -154,7 +154,8 @@ test.describe('dashboard', () => {
 
   test('a picture that does not load leaves the background picture', async ({ page, app }) => {
     const salesman = { uid: '7', salesman_id: '12', store_id: '5', first_name: 'Khalid', last_name: 'Al-Otaibi', email: 'salesman@demo.test' };
-    await standIn.script({ path: 'SalesMan/getByUID', body: { status: 200, data: [{ ...salesman, cover: 'no-such-picture.jpg' }] } });
+    // A picture at an address that answers no picture (a stored file name would be served under the media address).
+    await standIn.script({ path: 'SalesMan/getByUID', body: { status: 200, data: [{ ...salesman, cover: `${standIn.url}no-such-picture.jpg` }] } });
     await openDashboard(page, () => app.open('/tabs/dashboard', { localStorage: SALESMAN }));
     await expect(page.locator('app-dashboard .picture img')).toHaveCount(0);
     const background = await page.locator('app-dashboard .picture').evaluate((el) => getComputedStyle(el).backgroundImage);

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { expect, Page, standIn, test } from '../support/fixtures';
 import { dismissToasts, PHOTO } from '../support/pay-orders';
-import { FIXED_NOW, receiptSalesman, ReceiptSettings, toastTexts } from '../support/receipts';
+import { FAILED_LOADS, FIXED_NOW, loadFailure, receiptSalesman, ReceiptSettings, retryAfterFailure, TIME_LIMIT_MS, toastTexts } from '../support/receipts';
 
 test.use({ timezoneId: 'Asia/Riyadh' });
 
@@ -167,15 +167,17 @@ test.describe('pay order details', () => {
     await expect(sheet.locator('.action-sheet-title')).toHaveText('Choose from');
     await sheet.getByRole('button', { name: 'Gallery' }).click();
     await expect(toastTexts(page).last()).toHaveText('Uploaded successfully');
-    const stored = `${standIn.url}uploads/profile-1.jpg`;
-    expect((await standIn.requests('Pay_Order/addPayInvoiceImage')).map((r) => r.body)).toEqual([{ id: '3', pay_invoice_image: stored }]);
+    expect((await standIn.requests('Pay_Order/addPayInvoiceImage')).map((r) => r.body)).toEqual([{ id: '3', pay_invoice_image: 'profile-1.jpg' }]);
     await expect(view.picture.locator(':scope > ion-icon')).toHaveAttribute('name', 'image');
     expect((await standIn.requests('Pay_Order/get_pay_orders')).at(-1)?.query).toMatchObject({ orgId: '3', id: '3', supplier_number: '', expensive_type_id: '' });
 
     await view.picture.click();
     const modal = page.locator('ion-modal app-pay-invoice-image');
     await expect(modal.locator('ion-title')).toHaveText('Invoice picture');
-    await expect(modal.locator('img.invoice-picture')).toHaveAttribute('src', stored);
+    // The uploaded picture itself, from the media address.
+    const picture = modal.locator('img.invoice-picture');
+    await expect(picture).toHaveAttribute('src', `${standIn.url}uploads/profile-1.jpg`);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await modal.locator('.close-picture').click();
     await expect(modal).toHaveCount(0);
     await expect(page).toHaveURL(/\/pay-order-details\/pay-order-details$/);
@@ -223,7 +225,7 @@ test.describe('pay order details', () => {
     await expect(toastTexts(page).last()).toHaveText('something went wrong');
   });
 
-  test('no store for the salesman sends him back; a failed store request keeps the page with nothing to print', async ({ page, app }) => {
+  test('no store for the salesman sends him back', async ({ page, app }) => {
     await page.clock.setFixedTime(FIXED_NOW);
     await app.open('/tabs/pay-orders-list', { localStorage: await receiptSalesman({}) });
     const row = page.locator('app-pay-orders .pay-order-open').filter({ hasText: '#00004' });
@@ -231,17 +233,28 @@ test.describe('pay order details', () => {
     await row.click();
     await expect(toastTexts(page).last()).toHaveText('No Stores Found');
     await expect(page).toHaveURL(/\/tabs\/pay-orders-list$/);
-    await dismissToasts(page);
-
-    await standIn.script({ path: 'stores/getStoresInfoBYSalesmanId', httpStatus: 500, body: { status: 500 } });
-    await row.click();
-    await expect(toastTexts(page).last()).toHaveText('Something went wrong');
-    await expect(page).toHaveURL(/\/pay-order-details\/pay-order-details$/);
-    const view = details(page);
-    await expect(view.root.locator('#div-to-render')).toHaveCount(0);
-    await expect(view.print).toHaveAttribute('aria-disabled', 'true');
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
+
+  for (const [failure, script] of FAILED_LOADS) {
+    test(`a store request that fails (${failure}) says so in the page, with nothing to print; the retry shows the voucher`, async ({ page, app }) => {
+      await page.clock.setFixedTime(FIXED_NOW);
+      await app.open('/tabs/pay-orders-list', { localStorage: await receiptSalesman({}), requestTimeLimitMs: TIME_LIMIT_MS });
+      await standIn.script({ path: 'stores/getStoresInfoBYSalesmanId', ...script });
+      await page.locator('app-pay-orders .pay-order-open').filter({ hasText: '#00004' }).click();
+      await expect(page).toHaveURL(/\/pay-order-details\/pay-order-details$/);
+      const view = details(page);
+      await expect(loadFailure(page, HOST)).toBeVisible();
+      await expect(view.root.locator('#div-to-render')).toHaveCount(0);
+      await expect(view.print).toHaveAttribute('aria-disabled', 'true');
+
+      await retryAfterFailure(page, HOST);
+      await expect(view.voucher.locator('.number')).toHaveText('No : #00004');
+      await expect(loadFailure(page, HOST)).toHaveCount(0);
+      await expect(view.print).not.toHaveAttribute('aria-disabled', 'true');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
 
   test('without a pay order handed over the page goes back at once', async ({ page, app }) => {
     await app.open('/tabs/pay-orders-list', { localStorage: await receiptSalesman({}) });

@@ -1,6 +1,6 @@
 import { expect, Page, standIn, test } from '../support/fixtures';
-import { dismissToasts, pickPayee } from '../support/pay-orders';
-import { FIXED_NOW, receiptSalesman, ReceiptSettings, toastTexts } from '../support/receipts';
+import { pickPayee } from '../support/pay-orders';
+import { FAILED_LOADS, FIXED_NOW, loadFailure, receiptSalesman, ReceiptSettings, retryAfterFailure, TIME_LIMIT_MS, toastTexts } from '../support/receipts';
 
 test.use({ timezoneId: 'Asia/Riyadh' });
 
@@ -147,20 +147,38 @@ test.describe('pay orders list', () => {
     await expect.poll(async () => (await standIn.requests(LIST_PATH)).length).toBe(2);
   });
 
-  test('a refused list shows "No Data"; a failed one says so too', async ({ page, app }) => {
+  test('a refused list shows "No Data"; a failed one says so in the page, and its retry loads the filter in force', async ({ page, app }) => {
     await standIn.script({ path: LIST_PATH, body: { status: 500, data: { message: 'x' } } });
     const payOrders = await open(page, app);
     await expect(payOrders.noData).toHaveText('No Data');
     await expect(payOrders.skeletons).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(loadFailure(page, HOST)).toHaveCount(0);
 
     await standIn.script({ path: LIST_PATH, httpStatus: 500, body: { status: 500 } });
-    await pickPayee(page, HOST, 'Suppliers', 'شركة التوريدات المتحدة');
-    await expect(toastTexts(page).last()).toHaveText('Something went wrong');
+    await pickPayee(page, HOST, 'Suppliers', 'مؤسسة النقل السريع');
+    await expect(loadFailure(page, HOST)).toBeVisible();
     await expect(payOrders.noData).toHaveText('No Data');
     await expect(payOrders.skeletons).toHaveCount(0);
-    await dismissToasts(page);
+    await loadFailure(page, HOST).getByRole('button', { name: 'Retry' }).click();
+    await expect(payOrders.numbers).toHaveText(['#00004']);
+    await expect(loadFailure(page, HOST)).toHaveCount(0);
+    expect((await filtersAsked()).at(-1)).toBe('SUP-2|');
   });
+
+  for (const [failure, script] of FAILED_LOADS) {
+    test(`a load that fails (${failure}) shows the failure with "No Data", and its retry loads the list`, async ({ page, app }) => {
+      await standIn.script({ path: LIST_PATH, ...script });
+      await page.clock.setFixedTime(FIXED_NOW);
+      await app.open(LIST, { localStorage: await receiptSalesman(), requestTimeLimitMs: TIME_LIMIT_MS });
+      const payOrders = list(page);
+      await expect(loadFailure(page, HOST)).toBeVisible();
+      await expect(payOrders.noData).toHaveText('No Data');
+      await retryAfterFailure(page, HOST);
+      await expect(payOrders.numbers).toHaveText(['#00005', '#00004', '#00003', '#00002']);
+      await expect(loadFailure(page, HOST)).toHaveCount(0);
+    });
+  }
 
   test('long payee names are cut: 45 letters on the filter row, 30 on a pay order', async ({ page, app }) => {
     const long = 'مؤسسة التوريدات الغذائية والاستهلاكية المتحدة1';

@@ -1,6 +1,6 @@
 import { expect, Page, standIn, test } from '../support/fixtures';
 import { dismissToasts, PHOTO, pickPayee } from '../support/pay-orders';
-import { FIXED_NOW, receiptSalesman, ReceiptSettings, toastTexts } from '../support/receipts';
+import { FAILED_LOADS, FIXED_NOW, loadFailure, LOST_REPLIES, receiptSalesman, ReceiptSettings, retryAfterFailure, SAVE_UNCONFIRMED, TIME_LIMIT_MS, toastTexts } from '../support/receipts';
 
 // 00:30 on 1 January 2027 in Riyadh: the pay order's year is the phone's local one, 2027.
 test.use({ timezoneId: 'Asia/Riyadh' });
@@ -18,14 +18,15 @@ function form(page: Page) {
     amount: root.locator('.amount-input input'),
     pictureRow: root.locator('.picture-row'),
     picture: root.locator('.picture-name'),
+    thumbnail: root.locator('.picture-row img.invoice-picture'),
     note: root.locator('.note textarea'),
     save: root.locator('.save-button'),
   };
 }
 
-async function open(page: Page, app: { open: Function }, settings: ReceiptSettings = {}, device = {}): Promise<ReturnType<typeof form>> {
+async function open(page: Page, app: { open: Function }, settings: ReceiptSettings = {}, device = {}, requestTimeLimitMs?: number): Promise<ReturnType<typeof form>> {
   await page.clock.setFixedTime(FIXED_NOW);
-  await app.open(NEW_PAY_ORDER, { localStorage: await receiptSalesman({ allow_create_pay_order: '1', ...settings }), device });
+  await app.open(NEW_PAY_ORDER, { localStorage: await receiptSalesman({ allow_create_pay_order: '1', ...settings }), device, requestTimeLimitMs });
   const payOrder = form(page);
   await expect(payOrder.save).toBeVisible();
   await expect.poll(async () => (await standIn.requests('Expensive_types/getExpensiveTypes')).length).toBe(1);
@@ -58,13 +59,18 @@ test.describe('new pay order', () => {
     await expect(payOrder.balanceDate).toHaveText('2026-12-31 17:45:00');
     await expect(payOrder.payee).toHaveText('Select a supplier');
     await expect(payOrder.picture).toHaveText('Attach the invoice picture (optional)');
+    await expect(payOrder.thumbnail).toHaveCount(0);
+    await expect(loadFailure(page, HOST)).toHaveCount(0);
 
     await pickPayee(page, HOST, 'Suppliers', 'مؤسسة النقل السريع');
     await expect(payOrder.payee).toHaveText('مؤسسة النقل السريع');
     await typeAmount(payOrder, '250');
     await expect(payOrder.amount).toHaveValue('250.00');
     await attachFrom(page, payOrder, 'Gallery');
-    await expect(payOrder.picture).toHaveText(`${standIn.url}uploads/profile-1.jpg`);
+    // The stored file's name, and the picture itself from the media address.
+    await expect(payOrder.picture).toHaveText('profile-1.jpg');
+    await expect(payOrder.thumbnail).toHaveAttribute('src', `${standIn.url}uploads/profile-1.jpg`);
+    await expect.poll(() => payOrder.thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(8);
     const [call] = await app.deviceCalls('getPicture');
     expect(call.args).toEqual(['gallery', { maxWidth: 800, maxHeight: 800, quality: 100 }]);
     expect((await standIn.requests('users/upload_file')).map((r) => r.body)).toEqual([{ img: PHOTO, type: 'jpg' }]);
@@ -88,7 +94,7 @@ test.describe('new pay order', () => {
       ['YearID', '2027'],
       ['supplier_number', 'SUP-2'],
       ['supplier_account_id', '2100-2'],
-      ['pay_invoice_image', `${standIn.url}uploads/profile-1.jpg`],
+      ['pay_invoice_image', 'profile-1.jpg'],
     ]);
     const first = page.locator('app-pay-orders .pay-order-row').first();
     await expect(first.locator('.pay-order-number')).toHaveText('#00006');
@@ -216,6 +222,78 @@ test.describe('new pay order', () => {
     await payOrder.save.dblclick();
     await expect(page).toHaveURL(/\/tabs\/pay-orders-list$/);
     expect(await saves()).toHaveLength(1);
+  });
+
+  for (const [failure, script] of FAILED_LOADS) {
+    test(`payee lists that cannot be loaded (${failure}) say so in the page; the retry loads them`, async ({ page, app }) => {
+      await standIn.script({ path: 'suppliers/get_suppliers', ...script });
+      await page.clock.setFixedTime(FIXED_NOW);
+      await app.open(NEW_PAY_ORDER, { localStorage: await receiptSalesman({ allow_create_pay_order: '1' }), requestTimeLimitMs: TIME_LIMIT_MS });
+      const payOrder = form(page);
+      await expect(loadFailure(page, HOST)).toBeVisible();
+      // The form stays usable, and what is typed stays through the retry.
+      await typeAmount(payOrder, '30');
+      await retryAfterFailure(page, HOST);
+      await expect(loadFailure(page, HOST)).toHaveCount(0);
+      await pickPayee(page, HOST, 'Expense Types', 'وقود');
+      await pickPayee(page, HOST, 'Suppliers', 'مؤسسة النقل السريع');
+      await expect(payOrder.payee).toHaveText('مؤسسة النقل السريع');
+      await expect(payOrder.amount).toHaveValue('30.00');
+    });
+  }
+
+  test('expense types that cannot be loaded say so too, and the retry asks for both lists again', async ({ page, app }) => {
+    await standIn.script({ path: 'Expensive_types/getExpensiveTypes', httpStatus: 500, body: { status: 500 } });
+    await open(page, app);
+    await loadFailure(page, HOST).getByRole('button', { name: 'Retry' }).click();
+    await expect(loadFailure(page, HOST)).toHaveCount(0);
+    await expect.poll(async () => (await standIn.requests('Expensive_types/getExpensiveTypes')).length).toBe(2);
+    expect(await standIn.requests('suppliers/get_suppliers')).toHaveLength(2);
+    await pickPayee(page, HOST, 'Expense Types', 'وقود');
+    await expect(form(page).payee).toHaveText('وقود');
+  });
+
+  for (const [lost, script] of LOST_REPLIES) {
+    test(`a saved pay order whose reply is ${lost}: the save is not confirmed; the next tap finds it and goes on as saved, once`, async ({ page, app }) => {
+      const payOrder = await open(page, app);
+      await pickPayee(page, HOST, 'Suppliers', 'شركة التوريدات المتحدة');
+      await typeAmount(payOrder, '30');
+      await payOrder.note.fill('بضاعة');
+      await standIn.script({ path: 'Pay_Order/save', ...script });
+      await payOrder.save.click();
+      await expect(toastTexts(page).last()).toHaveText(SAVE_UNCONFIRMED);
+      await expect(page).toHaveURL(/\/tabs\/new-pay-order$/);
+      await expect(payOrder.amount).toHaveValue('30.00');
+      await expect(payOrder.note).toHaveValue('بضاعة');
+      await dismissToasts(page);
+
+      await payOrder.save.click();
+      await expect(page).toHaveURL(/\/tabs\/pay-orders-list$/);
+      await expect(toastTexts(page).last()).toHaveText('Saved successfully');
+      expect((await saves()).map((body) => body['pay_order_code'])).toEqual(['00006']);
+      expect(await standIn.requests('Counters/generate_next_document_counter')).toHaveLength(1);
+      // The lookup is the list's own request, for every pay order of the salesman.
+      const lookups = (await standIn.requests('Pay_Order/get_pay_orders')).map((r) => r.query);
+      expect(lookups[0]).toEqual({ orgId: '3', salesman_id: '12', storeId: '5', expensive_type_id: '', supplier_number: '', supervisor_id: '', id: '' });
+      await expect(page.locator('app-pay-orders .pay-order-number')).toHaveText(['#00006', '#00005', '#00004', '#00003', '#00002']);
+    });
+  }
+
+  test('a pay order whose post got no reply and that the server does not have is posted again with the same number', async ({ page, app }) => {
+    const payOrder = await open(page, app, {}, {}, TIME_LIMIT_MS);
+    await pickPayee(page, HOST, 'Suppliers', 'شركة التوريدات المتحدة');
+    await typeAmount(payOrder, '30');
+    await payOrder.note.fill('بضاعة');
+    await standIn.script({ path: 'Pay_Order/save', hang: true });
+    await payOrder.save.click();
+    await expect(toastTexts(page).last()).toHaveText(SAVE_UNCONFIRMED);
+    await dismissToasts(page);
+
+    await payOrder.save.click();
+    await expect(page).toHaveURL(/\/tabs\/pay-orders-list$/);
+    expect((await saves()).map((body) => body['pay_order_code'])).toEqual(['00006', '00006']);
+    expect(await standIn.requests('Counters/generate_next_document_counter')).toHaveLength(1);
+    await expect(page.locator('app-pay-orders .pay-order-number')).toHaveText(['#00006', '#00005', '#00004', '#00003', '#00002']);
   });
 
   for (const [stored, shownBalance, shownDate] of [

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { expect, Page, standIn, test } from '../support/fixtures';
-import { FIXED_NOW, receiptSalesman, ReceiptSettings, toastTexts } from '../support/receipts';
+import { FAILED_LOADS, FIXED_NOW, loadFailure, receiptSalesman, ReceiptSettings, retryAfterFailure, TIME_LIMIT_MS, toastTexts } from '../support/receipts';
 
 test.use({ timezoneId: 'Asia/Riyadh' });
 
@@ -156,7 +156,7 @@ test.describe('receipt details', () => {
     await expect(details(page).locator('app-voucher-store-header')).toBeVisible();
   });
 
-  test('no store for the salesman sends him back; a failed store request keeps the page, with nothing to print', async ({ page, app }) => {
+  test('no store for the salesman sends him back', async ({ page, app }) => {
     await page.clock.setFixedTime(FIXED_NOW);
     await app.open('/tabs/standard-receipt-list', { localStorage: await receiptSalesman({ printer_lang_template: 'ar' }) });
     const row = page.locator('app-standard-receipt-list .receipt-open').filter({ hasText: '#00010' });
@@ -164,13 +164,26 @@ test.describe('receipt details', () => {
     await row.click();
     await expect(toastTexts(page).last()).toHaveText('No Stores Found');
     await expect(page).toHaveURL(/\/tabs\/standard-receipt-list$/);
-
-    await standIn.script({ path: 'stores/getStoresInfoBYSalesmanId', httpStatus: 500, body: { status: 500 } });
-    await row.click();
-    await expect(toastTexts(page).last()).toHaveText('Something went wrong');
-    await expect(page).toHaveURL(/\/standard-receipt-details\/receipt-details$/);
-    await expect(details(page).locator('app-ar-template .amount')).toHaveText('150.00');
-    await expect(details(page).locator('app-voucher-store-header .store-name')).toHaveCount(0);
-    await expect(printButton(page)).toHaveAttribute('aria-disabled', 'true');
   });
+
+  for (const [failure, script] of FAILED_LOADS) {
+    test(`a store request that fails (${failure}) keeps the receipt with nothing to print and says so; the retry loads the header`, async ({ page, app }) => {
+      await page.clock.setFixedTime(FIXED_NOW);
+      await app.open('/tabs/standard-receipt-list', { localStorage: await receiptSalesman({ printer_lang_template: 'ar' }), requestTimeLimitMs: TIME_LIMIT_MS });
+      await standIn.script({ path: 'stores/getStoresInfoBYSalesmanId', ...script });
+      await page.locator('app-standard-receipt-list .receipt-open').filter({ hasText: '#00010' }).click();
+      await expect(page).toHaveURL(/\/standard-receipt-details\/receipt-details$/);
+      await expect(loadFailure(page, 'app-standard-receipt-details')).toBeVisible();
+      await expect(details(page).locator('app-ar-template .amount')).toHaveText('150.00');
+      await expect(details(page).locator('app-voucher-store-header .store-name')).toHaveCount(0);
+      await expect(printButton(page)).toHaveAttribute('aria-disabled', 'true');
+      // The failure is not part of what prints.
+      await expect(details(page).locator('#div-to-render app-load-failure')).toHaveCount(0);
+
+      await retryAfterFailure(page, 'app-standard-receipt-details');
+      await expect(details(page).locator('app-voucher-store-header .store-name')).toHaveText('فرع الرياض');
+      await expect(loadFailure(page, 'app-standard-receipt-details')).toHaveCount(0);
+      await expect(printButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import { expect, Page, standIn, test } from '../support/fixtures';
-import { FIXED_NOW, pickCustomer, receiptSalesman, ReceiptSettings, toastTexts } from '../support/receipts';
+import { FAILED_LOADS, FIXED_NOW, loadFailure, pickCustomer, receiptSalesman, ReceiptSettings, retryAfterFailure, TIME_LIMIT_MS } from '../support/receipts';
 
 // A short window, so that one page of ten receipts fills it and the list scrolls.
 test.use({ timezoneId: 'Asia/Riyadh', viewport: { width: 412, height: 640 } });
@@ -154,18 +154,42 @@ test.describe('receipt list', () => {
     await expect(receipts.numbers.first()).toHaveText('#00011');
   });
 
-  test('a failed first load says so and shows "No Data"; an empty one shows "No Data" alone', async ({ page, app }) => {
-    await standIn.script({ path: LIST_PATH, httpStatus: 500, body: { status: 500 } });
-    const receipts = await open(page, app);
-    await expect(toastTexts(page)).toContainText(['Something went wrong']);
-    await expect(receipts.noData).toHaveText('No Data');
-    await expect(receipts.skeletons).toHaveCount(0);
+  for (const [failure, script] of FAILED_LOADS) {
+    test(`a first load that fails (${failure}) shows "No Data" with the failure and its retry, which loads the list`, async ({ page, app }) => {
+      await standIn.script({ path: LIST_PATH, ...script });
+      await page.clock.setFixedTime(FIXED_NOW);
+      await app.open(LIST, { localStorage: await receiptSalesman(), requestTimeLimitMs: TIME_LIMIT_MS });
+      const receipts = list(page);
+      await expect(loadFailure(page, 'app-standard-receipt-list')).toBeVisible();
+      await expect(receipts.noData).toHaveText('No Data');
+      await retryAfterFailure(page, 'app-standard-receipt-list');
+      await expect(receipts.rows).toHaveCount(10);
+      await expect(loadFailure(page, 'app-standard-receipt-list')).toHaveCount(0);
+      expect((await standIn.requests(LIST_PATH)).map((r) => r.body['limit'])).toEqual(['10']);
+    });
+  }
 
+  test('a failed customer filter says so, and its retry loads that customer\'s receipts again', async ({ page, app }) => {
+    const receipts = await open(page, app);
+    await expect(receipts.rows).toHaveCount(10);
+    await standIn.script({ path: 'Standard_receipt/getReceiptFilter', httpStatus: 500, body: { status: 500 } });
+    await pickCustomer(page, 'app-standard-receipt-list', 'C-102', 'C-102');
+    await expect(loadFailure(page, 'app-standard-receipt-list')).toBeVisible();
+    await expect(receipts.rows).toHaveCount(0);
+    await loadFailure(page, 'app-standard-receipt-list').getByRole('button', { name: 'Retry' }).click();
+    await expect(receipts.rows).toHaveCount(7);
+    await expect(loadFailure(page, 'app-standard-receipt-list')).toHaveCount(0);
+    expect(await standIn.requests('Standard_receipt/getReceiptFilter')).toHaveLength(2);
+    expect(await standIn.requests(LIST_PATH)).toHaveLength(1);
+  });
+
+  test('an empty first load shows "No Data" alone', async ({ page, app }) => {
     await standIn.script({ path: LIST_PATH, body: { status: 200, data: [] } });
-    await page.reload();
+    const receipts = await open(page, app);
     await expect(receipts.noData).toHaveText('No Data');
     await expect(receipts.skeletons).toHaveCount(0);
     await expect(receipts.rows).toHaveCount(0);
+    await expect(loadFailure(page, 'app-standard-receipt-list')).toHaveCount(0);
   });
 
   test('the add button opens a new receipt', async ({ page, app }) => {

@@ -1,5 +1,5 @@
 import { expect, Page, standIn, test } from '../support/fixtures';
-import { FIXED_NOW, pickCustomer, receiptSalesman, ReceiptSettings, toastTexts } from '../support/receipts';
+import { FAILED_LOADS, FIXED_NOW, loadFailure, LOST_REPLIES, pickCustomer, receiptSalesman, ReceiptSettings, retryAfterFailure, SAVE_UNCONFIRMED, TIME_LIMIT_MS, toastTexts } from '../support/receipts';
 
 // The salesman's clock and zone are fixed: 00:30 on 1 January 2027 in Riyadh, 21:30 on 31
 // December 2026 in UTC, which is the date a receipt carries.
@@ -251,16 +251,72 @@ test.describe('new receipt, plain road', () => {
     expect(await saved()).toEqual([]);
   });
 
-  test('failed payment methods say so, and "Save" then asks for one', async ({ page, app }) => {
+  for (const [failure, script] of FAILED_LOADS) {
+    test(`payment methods that cannot be loaded (${failure}) say so in the page; "Save" asks for one; the retry loads them`, async ({ page, app }) => {
+      await page.clock.setFixedTime(FIXED_NOW);
+      const storage = await receiptSalesman();
+      await standIn.script({ path: 'Payments/getBySalesmanId', ...script });
+      await app.open(NEW_RECEIPT, { localStorage: storage, requestTimeLimitMs: TIME_LIMIT_MS });
+      const receipt = form(page);
+      await expect(loadFailure(page, 'app-standard-receipt')).toBeVisible();
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await pickCustomer(page, 'app-standard-receipt', 'C-100', 'C-100');
+      await typeAmount(receipt, '5');
+      await refused(page, receipt, 'Choose your payment method');
+
+      await retryAfterFailure(page, 'app-standard-receipt');
+      await expect(loadFailure(page, 'app-standard-receipt')).toHaveCount(0);
+      // What was typed stays.
+      await expect(receipt.name).toHaveText('مؤسسة النور التجارية');
+      await expect(receipt.amount).toHaveValue('5');
+      await choose(page, receipt.paymentRow, 'نقدي');
+      await receipt.save.click();
+      await expect(page).toHaveURL(/\/tabs\/standard-receipt-list$/);
+    });
+  }
+
+  for (const [lost, script] of LOST_REPLIES) {
+    test(`a saved receipt whose reply is ${lost}: the save is not confirmed; the next tap finds it and goes on as saved, once`, async ({ page, app }) => {
+      const receipt = await open(page, app);
+      await pickCustomer(page, 'app-standard-receipt', 'C-100', 'C-100');
+      await choose(page, receipt.paymentRow, 'نقدي');
+      await typeAmount(receipt, '40');
+      await standIn.script({ path: 'Standard_receipt/save_v3', ...script });
+      await receipt.save.click();
+      await expect(toastTexts(page).last()).toHaveText(SAVE_UNCONFIRMED);
+      await expect(page).toHaveURL(/\/tabs\/standard-receipt\/new$/);
+      await expect(receipt.amount).toHaveValue('40');
+      await expect(receipt.payment).toHaveText('نقدي');
+
+      await receipt.save.click();
+      await expect(page).toHaveURL(/\/tabs\/standard-receipt-list$/);
+      await expect(toastTexts(page)).toContainText(['Saved successfully']);
+      // The second tap looked the receipt up by its number and posted nothing.
+      expect(await saved()).toEqual([expect.objectContaining({ RecptID: '00012', RecptAmount: '40.00', CustNum: 'C-100' })]);
+      expect((await standIn.requests('Standard_receipt/getReceptListByOrgId')).map((r) => r.body)).toEqual([{ orgId: '3', Salesman_id: '12' }]);
+      expect(await standIn.requests('Counters/generate_next_document_counter')).toHaveLength(1);
+      await expect(page.locator('app-standard-receipt-list .receipt-number').first()).toHaveText('#00012');
+      await expect(page.locator('app-standard-receipt-list .receipt-number', { hasText: '#00012' })).toHaveCount(1);
+    });
+  }
+
+  test('a receipt whose post got no reply and that the server does not have is posted again with the same number', async ({ page, app }) => {
     await page.clock.setFixedTime(FIXED_NOW);
-    const storage = await receiptSalesman();
-    await standIn.script({ path: 'Payments/getBySalesmanId', httpStatus: 500, body: { status: 500 } });
-    await app.open(NEW_RECEIPT, { localStorage: storage });
+    await app.open(NEW_RECEIPT, { localStorage: await receiptSalesman({ include_invoice_amount: '1' }), requestTimeLimitMs: TIME_LIMIT_MS });
     const receipt = form(page);
-    await expect(toastTexts(page)).toContainText(['Something went wrong']);
+    await expect.poll(async () => (await standIn.requests('Payments/getBySalesmanId')).length).toBe(1);
     await pickCustomer(page, 'app-standard-receipt', 'C-100', 'C-100');
-    await typeAmount(receipt, '5');
-    await refused(page, receipt, 'Choose your payment method');
+    await choose(page, receipt.paymentRow, 'نقدي');
+    await typeAmount(receipt, '40');
+    await standIn.script({ path: 'Standard_receipt/save_v3', hang: true });
+    await receipt.save.click();
+    await expect(toastTexts(page).last()).toHaveText(SAVE_UNCONFIRMED);
+
+    await receipt.save.click();
+    await expect(page).toHaveURL(/\/tabs\/standard-receipt-list$/);
+    expect((await saved()).map((body) => body['RecptID'])).toEqual(['00012', '00012']);
+    expect(await standIn.requests('Standard_receipt/getReceptListByOrgId')).toHaveLength(1);
+    expect(await standIn.requests('Counters/generate_next_document_counter')).toHaveLength(1);
   });
 });
 

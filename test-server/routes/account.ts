@@ -119,16 +119,17 @@ export default function register(router: Router): void {
     return ok({ id: user['id'] });
   });
 
-  // A photo as Base64 JPEG text; the reply names its address.
-  router.post('users/upload_file', ({ body, db, headers }) => {
+  // A photo as Base64 JPEG text; the reply names the stored file, which is then served under
+  // the media address (uploads/<name>).
+  router.post('users/upload_file', ({ body, db }) => {
     const img = text(body['img']);
     if (!/^[A-Za-z0-9+/]+={0,2}$/.test(img) || !Buffer.from(img, 'base64').subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) {
       return refused('The picture is not a JPEG image');
     }
     const id = db.nextId('uploads');
     const name = `profile-${id}.jpg`;
-    db.rows('uploads').push({ id: String(id), name, bytes: Buffer.from(img, 'base64').length });
-    return ok(`http://${text(headers['host'])}/uploads/${name}`);
+    db.rows('uploads').push({ id: String(id), name, bytes: Buffer.from(img, 'base64').length, img });
+    return ok(name);
   });
 
   router.get('lang', ({ db }) => ok(db.rows('languages')));

@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { expectGet, expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer, TEST_SERVER } from '../../../testing/data-testing';
+import { UnreadableReply } from '../../core/api/write-outcome';
 import { AbstractExpenseTypeRemoteDataSource } from '../expense-type/expense-type.remote-data-source';
 import { AbstractSupplierRemoteDataSource } from '../supplier/supplier.remote-data-source';
 import { AbstractPayOrderRemoteDataSource } from './pay-order.remote-data-source';
@@ -93,5 +94,12 @@ describe('Supplier, expense-type and pay-order GET sources', () => {
     const failed = outcomeOf(call(source));
     fail(expectPost(http, path), 0);
     expect(await failed).toMatchObject({ rejected: expect.any(HttpErrorResponse) });
+  });
+
+  it('a saved pay order whose reply is not the envelope rejects as unreadable: it may be saved', async () => {
+    const http = setUpDataLayer();
+    const answer = outcomeOf(TestBed.inject(AbstractPayOrderRemoteDataSource).add_new_pay_order({ pay_order_code: '00006' }));
+    reply(expectPost(http, 'Pay_Order/save'), ['saved']);
+    expect(await answer).toEqual({ rejected: expect.any(UnreadableReply) });
   });
 });

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../../core/api/api-response';
 import { ApiService } from '../../core/api/api.service';
+import { isEnvelope, UnreadableReply } from '../../core/api/write-outcome';
 import { PayOrder, PayOrderRecord, ResultList } from '../models/pay-order.model';
 import { queryOf } from '../reply-rules';
 
@@ -53,8 +54,13 @@ export class PayOrderRemoteDataSource extends AbstractPayOrderRemoteDataSource {
     return firstValueFrom(this.api.get<ResultList<PayOrder>>('Pay_Order/get_pay_orders', queryOf(params)));
   }
 
-  add_new_pay_order(payOrder: PayOrderRecord): Promise<ApiResponse<unknown>> {
-    return firstValueFrom(this.api.post('Pay_Order/save', payOrder));
+  /** A reply that is not the envelope rejects with `UnreadableReply`: the pay order may be saved. */
+  async add_new_pay_order(payOrder: PayOrderRecord): Promise<ApiResponse<unknown>> {
+    const reply: unknown = await firstValueFrom(this.api.post('Pay_Order/save', payOrder));
+    if (!isEnvelope(reply)) {
+      throw new UnreadableReply('Pay_Order/save');
+    }
+    return reply as ApiResponse<unknown>;
   }
 
   cancel_pay_order(request: CancelPayOrderInput): Promise<ApiResponse<unknown>> {

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../../core/api/api-response';
 import { ApiService } from '../../core/api/api.service';
+import { isEnvelope, UnreadableReply } from '../../core/api/write-outcome';
 import { DataSourceBase } from '../../core/tokens/data-source-base';
 import { methodNotImplemented } from '../../core/tokens/method-not-implemented';
 import { PaymentMethod } from '../models/payment-method.model';
@@ -50,6 +51,12 @@ export interface ReceiptCancelRequest {
   salesman_name: string;
 }
 
+/** A receipt as its number and year identify it (numbers start again each year). */
+export interface ReceiptKey {
+  RecptID: string;
+  YearID: string;
+}
+
 export interface PaymentMethodsRequest {
   salesman_id?: string;
 }
@@ -71,6 +78,7 @@ export abstract class AbstractStandardReceiptRemoteDataSource extends DataSource
   abstract getSalesmanReceipts(request: SalesmanReceiptsRequest): Promise<StandardReceipt[]>;
   abstract getAllSalesmanReceipts(request: AllSalesmanReceiptsRequest): Promise<StandardReceipt[]>;
   abstract getCustomerReceipts(request: CustomerReceiptsRequest): Promise<StandardReceipt[]>;
+  abstract hasSalesmanReceipt(request: AllSalesmanReceiptsRequest, key: ReceiptKey): Promise<boolean>;
   abstract cancel(request: ReceiptCancelRequest): Promise<void>;
   abstract getPaymentMethods(request: PaymentMethodsRequest): Promise<PaymentMethod[]>;
   abstract getCustomerInvoices(request: ReceiptInvoicesRequest): Promise<SalesDocument[]>;
@@ -107,10 +115,17 @@ export class StandardReceiptRemoteDataSource extends AbstractStandardReceiptRemo
     return reply.status === 200 ? rowsOf<VisitDocument>(reply) : [];
   }
 
-  /** Saves a new receipt; true when the server saved it (status 200). */
+  /**
+   * Saves a new receipt; true when the server saved it (status 200), false when it refused it.
+   * A reply that is not the envelope rejects with `UnreadableReply`: the receipt may be saved.
+   */
   async save(record: StandardReceipt): Promise<boolean> {
-    const reply = await firstValueFrom(this.api.post('Standard_receipt/save_v3', record));
-    return reply?.status === 200;
+    const path = 'Standard_receipt/save_v3';
+    const reply: unknown = await firstValueFrom(this.api.post(path, record));
+    if (!isEnvelope(reply)) {
+      throw new UnreadableReply(path);
+    }
+    return reply.status === 200;
   }
 
   getSalesmanReceipts(request: SalesmanReceiptsRequest): Promise<StandardReceipt[]> {
@@ -125,15 +140,36 @@ export class StandardReceiptRemoteDataSource extends AbstractStandardReceiptRemo
     return this.receipts('Standard_receipt/getReceiptFilter', request);
   }
 
+  /**
+   * Whether the salesman's receipts (the list of `getAllSalesmanReceipts`) hold the receipt of
+   * that number and year. It rejects when the list cannot tell: a failed call, a refusal, a
+   * reply that cannot be read.
+   */
+  async hasSalesmanReceipt(request: AllSalesmanReceiptsRequest, key: ReceiptKey): Promise<boolean> {
+    const path = 'Standard_receipt/getReceptListByOrgId';
+    const reply: unknown = await firstValueFrom(this.api.post<StandardReceipt[]>(path, request));
+    if (!isEnvelope(reply) || reply.status !== 200 || !Array.isArray(reply.data)) {
+      throw new UnreadableReply(path);
+    }
+    return records<StandardReceipt>(reply.data).some(
+      (row) => sameText(row.RecptID, key.RecptID) && (row.YearID === undefined || row.YearID === null || sameText(row.YearID, key.YearID)),
+    );
+  }
+
   /** Voids a receipt. The server's answer says nothing the app acts on; only a failed call rejects. */
   async cancel(request: ReceiptCancelRequest): Promise<void> {
     await firstValueFrom(this.api.post('Standard_receipt/receiptCancel', request));
   }
 
-  /** The salesman's payment methods: the rows of the reply, whatever its status (none when it holds no list). */
+  /**
+   * The salesman's payment methods: the rows of the reply, whatever its status (none when a
+   * refusal holds no list). A reply that cannot be read (not the envelope, or a status-200 reply
+   * without a list) rejects with `UnreadableReply`.
+   */
   async getPaymentMethods(request: PaymentMethodsRequest): Promise<PaymentMethod[]> {
-    const reply = await firstValueFrom(this.api.post<PaymentMethod[]>('Payments/getBySalesmanId', request));
-    return records<PaymentMethod>(reply?.data);
+    const path = 'Payments/getBySalesmanId';
+    const reply: unknown = await firstValueFrom(this.api.post<PaymentMethod[]>(path, request));
+    return records<PaymentMethod>(listData(reply, path));
   }
 
   async getCustomerInvoices(request: ReceiptInvoicesRequest): Promise<SalesDocument[]> {
@@ -141,10 +177,14 @@ export class StandardReceiptRemoteDataSource extends AbstractStandardReceiptRemo
     return reply?.status === 200 ? records<SalesDocument>(reply.data) : [];
   }
 
-  /** The receipt rows of a status-200 reply; none for any other reply. */
+  /**
+   * The receipt rows of a status-200 reply; none for a refusal. A reply that cannot be read (not
+   * the envelope, or a status-200 reply without a list) rejects with `UnreadableReply`.
+   */
   private async receipts(path: string, request: object): Promise<StandardReceipt[]> {
-    const reply = await firstValueFrom(this.api.post<StandardReceipt[]>(path, request));
-    return reply?.status === 200 ? records<StandardReceipt>(reply.data) : [];
+    const reply: unknown = await firstValueFrom(this.api.post<StandardReceipt[]>(path, request));
+    const data = listData(reply, path);
+    return (reply as { status: number }).status === 200 ? records<StandardReceipt>(data) : [];
   }
 
   create(_request: unknown): Promise<never> {
@@ -171,6 +211,22 @@ export class StandardReceiptRemoteDataSource extends AbstractStandardReceiptRemo
   getStandardReceipByOrgId(_request: unknown): Promise<never> {
     return notImplemented();
   }
+}
+
+/**
+ * The `data` of a list reply: the envelope's, where a status-200 reply must hold a list. Anything
+ * else cannot be read, and rejects with `UnreadableReply`.
+ */
+function listData(reply: unknown, path: string): unknown {
+  if (!isEnvelope(reply) || (reply.status === 200 && !Array.isArray(reply.data))) {
+    throw new UnreadableReply(path);
+  }
+  return reply.data;
+}
+
+/** Two server values that hold the same text, blanks around it aside. */
+function sameText(a: unknown, b: unknown): boolean {
+  return String(a ?? '').trim() === String(b ?? '').trim();
 }
 
 /** The records of a list reply; anything else in the list (a null, a text) is left out. */

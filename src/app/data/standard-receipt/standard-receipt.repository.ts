@@ -11,6 +11,7 @@ import {
   PaymentMethodsRequest,
   ReceiptCancelRequest,
   ReceiptInvoicesRequest,
+  ReceiptKey,
   ReceiptRequest,
   SalesmanReceiptsRequest,
   TripReceiptsRequest,
@@ -25,6 +26,7 @@ export abstract class AbstractStandardReceiptRepository {
   abstract getSalesmanReceipts(request: SalesmanReceiptsRequest): Promise<StandardReceipt[]>;
   abstract getAllSalesmanReceipts(request: AllSalesmanReceiptsRequest): Promise<StandardReceipt[]>;
   abstract getCustomerReceipts(request: CustomerReceiptsRequest): Promise<StandardReceipt[]>;
+  abstract hasSalesmanReceipt(request: AllSalesmanReceiptsRequest, key: ReceiptKey): Promise<boolean>;
   abstract cancel(request: ReceiptCancelRequest): Promise<void>;
   abstract getPaymentMethods(request: PaymentMethodsRequest): Promise<PaymentMethod[]>;
   abstract getCustomerInvoices(request: ReceiptInvoicesRequest): Promise<SalesDocument[]>;
@@ -60,6 +62,10 @@ export class StandardReceiptRepository {
 
   getCustomerReceipts(request: CustomerReceiptsRequest): Promise<StandardReceipt[]> {
     return this.dataSource.getCustomerReceipts(request);
+  }
+
+  hasSalesmanReceipt(request: AllSalesmanReceiptsRequest, key: ReceiptKey): Promise<boolean> {
+    return this.dataSource.hasSalesmanReceipt(request, key);
   }
 
   cancel(request: ReceiptCancelRequest): Promise<void> {

@@ -1,4 +1,6 @@
+import { UnreadableReply } from '../../core/api/write-outcome';
 import { PayOrder } from '../../data/models/pay-order.model';
+import { resultRows } from '../../data/result-rows';
 import { Store } from '../../data/models/store.model';
 import { VoucherPrintInfo } from '../../data/models/voucher-print-info.model';
 
@@ -26,11 +28,16 @@ export function hasInvoicePicture(payOrder: PayOrder | null | undefined): boolea
 }
 
 /**
- * The address of an uploaded picture: a file name that the server returned is put after the
- * media address; an address that the server returned whole (http or https) is used as it stands.
+ * Whether a pay orders list reply holds the pay order of that number and year (a row without a
+ * year counts by its number). It throws when the reply cannot tell: a refusal, or a reply that
+ * cannot be read.
  */
-export function pictureAddress(mediaURL: string, name: string): string {
-  return /^https?:\/\//i.test(name) ? name : `${mediaURL}${name}`;
+export function listHoldsPayOrder(reply: unknown, code: string, year: string): boolean {
+  const rows = (reply as { status?: unknown } | null)?.status === 200 ? resultRows<PayOrder>(reply) : undefined;
+  if (!rows) {
+    throw new UnreadableReply('the pay orders');
+  }
+  return rows.some((row) => text(row.pay_order_code).trim() === code.trim() && (text(row.YearID) === '' || text(row.YearID).trim() === year));
 }
 
 /** The payee of a pay order as a voucher names it: the supplier, else the expense type. */

@@ -58,19 +58,34 @@ describe('SupplierSearchComponent', () => {
     expect(search.expenseTypes).toEqual(TYPES);
   });
 
-  it.each<[string, (s: TestRequest) => void, ((t: TestRequest) => void) | null, number, number]>([
-    ['refused suppliers leave that list empty', (s) => reply(s, { status: 500, data: {} }), (t) => reply(t, listReply(TYPES)), 0, 2],
-    ['failed suppliers leave both lists empty and skip the expense types', (s) => fail(s, 0), null, 0, 0],
-    ['failed expense types leave the suppliers usable', (s) => reply(s, listReply(SUPPLIERS)), (t) => fail(t, 0), 2, 0],
-  ])('%s', async (_case, answerSuppliers, answerTypes, supplierCount, typeCount) => {
+  it.each<[string, (s: TestRequest) => void, ((t: TestRequest) => void) | null, number, number, boolean]>([
+    ['refused suppliers leave that list empty', (s) => reply(s, { status: 500, data: {} }), (t) => reply(t, listReply(TYPES)), 0, 2, true],
+    ['failed suppliers leave both lists empty and skip the expense types', (s) => fail(s, 0), null, 0, 0, false],
+    ['unreadable suppliers are a failure too', (s) => reply(s, [SUPPLIERS]), null, 0, 0, false],
+    ['failed expense types leave the suppliers usable', (s) => reply(s, listReply(SUPPLIERS)), (t) => fail(t, 500), 2, 0, false],
+    ['unreadable expense types are a failure too', (s) => reply(s, listReply(SUPPLIERS)), (t) => reply(t, { status: 200, data: {} }), 2, 0, false],
+  ])('%s', async (_case, answerSuppliers, answerTypes, supplierCount, typeCount, read) => {
     const { http, search } = await setUp();
     answerSuppliers(expectGet(http, 'suppliers/get_suppliers'));
     await settle();
     if (answerTypes) {
       answerTypes(expectGet(http, 'Expensive_types/getExpensiveTypes'));
     }
-    await search.loaded;
+    expect(await search.lists()).toBe(read);
     expect([search.suppliers.length, search.expenseTypes.length]).toEqual([supplierCount, typeCount]);
+  });
+
+  it('the lists are asked for once, however often a host asks; a reload asks again', async () => {
+    const { http, search } = await setUp();
+    void search.lists();
+    fail(expectGet(http, 'suppliers/get_suppliers'), 0);
+    expect(await search.lists()).toBe(false);
+    const again = search.reload();
+    reply(expectGet(http, 'suppliers/get_suppliers'), listReply(SUPPLIERS));
+    await settle();
+    reply(expectGet(http, 'Expensive_types/getExpensiveTypes'), listReply(TYPES));
+    expect([await again, await search.lists()]).toEqual([true, true]);
+    expect([search.suppliers, search.expenseTypes]).toEqual([SUPPLIERS, TYPES]);
   });
 
   it('lists the chosen kind, searches it on the phone and emits the pick with its kind', async () => {

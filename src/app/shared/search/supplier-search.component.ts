@@ -9,6 +9,7 @@ import { ExpenseType } from '../../data/models/expense-type.model';
 import { Supplier } from '../../data/models/supplier.model';
 import { SupplierSelection, SupplierSelectionMethod } from '../../data/models/supplier-selection.model';
 import { storedText } from '../../data/reply-rules';
+import { resultRows } from '../../data/result-rows';
 import { GetSuppliersUsecase } from '../../data/supplier/get-suppliers.usecase';
 import { SearchableSelectComponent } from './searchable-select.component';
 
@@ -48,8 +49,8 @@ export class SupplierSearchComponent implements OnInit {
   method?: SupplierSelectionMethod;
   rows: Payee[] = [];
   identityField = IDENTITY.suppliers;
-  /** Settles once both lists have been asked for. */
-  loaded?: Promise<void>;
+  /** The load of both lists; gives whether both could be read. */
+  loaded?: Promise<boolean>;
 
   constructor(
     readonly util: UtilService,
@@ -61,7 +62,23 @@ export class SupplierSearchComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    void this.lists();
+  }
+
+  /**
+   * Both lists, asked for once (a host may ask before the widget starts): gives whether both
+   * could be read. A failed request or an unreadable reply gives false, and the host may say so
+   * and offer `reload`.
+   */
+  lists(): Promise<boolean> {
+    this.loaded ??= this.loadLists();
+    return this.loaded;
+  }
+
+  /** Asks for both lists again (a host's retry after a failure). */
+  reload(): Promise<boolean> {
     this.loaded = this.loadLists();
+    return this.loaded;
   }
 
   /** Asks for the kind of list every time, then opens that list. */
@@ -104,27 +121,38 @@ export class SupplierSearchComponent implements OnInit {
     return this.method === 'expensive_types' ? this.expenseTypes : this.suppliers;
   }
 
-  /** Suppliers first; the expense types only once the suppliers have answered. */
-  private async loadLists(): Promise<void> {
+  /**
+   * Suppliers first; the expense types only once the suppliers have answered. A refusal leaves
+   * that list empty; a failure leaves the lists as they were, and the expense types are not asked
+   * for after failed suppliers.
+   */
+  private async loadLists(): Promise<boolean> {
+    let suppliers: Supplier[] | undefined;
     try {
-      const suppliers = await this.getSuppliers.execute({
-        orgId: storedText(StorageKey.ORGANIZATION_ID),
-        salesman_id: storedText(StorageKey.SALESMAN_ID),
-        storeId: storedText(StorageKey.STORE_ID),
-      });
-      this.suppliers = suppliers?.status === 200 ? listOf<Supplier>(suppliers.data) : [];
+      suppliers = resultRows<Supplier>(
+        await this.getSuppliers.execute({
+          orgId: storedText(StorageKey.ORGANIZATION_ID),
+          salesman_id: storedText(StorageKey.SALESMAN_ID),
+          storeId: storedText(StorageKey.STORE_ID),
+        }),
+      );
     } catch {
-      return;
+      return false;
     }
+    if (!suppliers) {
+      return false;
+    }
+    this.suppliers = suppliers;
+    let types: ExpenseType[] | undefined;
     try {
-      const types = await this.getExpensiveTypes.execute({ orgId: storedText(StorageKey.ORGANIZATION_ID) });
-      this.expenseTypes = types?.status === 200 ? listOf<ExpenseType>(types.data) : [];
+      types = resultRows<ExpenseType>(await this.getExpensiveTypes.execute({ orgId: storedText(StorageKey.ORGANIZATION_ID) }));
     } catch {
-      // the expense types stay empty; the suppliers remain usable
+      return false; // the suppliers remain usable
     }
+    if (!types) {
+      return false;
+    }
+    this.expenseTypes = types;
+    return true;
   }
-}
-
-function listOf<T>(data: { result?: unknown } | null | undefined): T[] {
-  return Array.isArray(data?.result) ? (data.result as T[]) : [];
 }

@@ -11,6 +11,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../core/shared-components/load-failure.module';
 import { SearchWidgetsModule } from '../../../shared/search/search-widgets.module';
 import { NewPayOrderPage } from './new-pay-order.page';
 
@@ -29,6 +30,7 @@ import { NewPayOrderPage } from './new-pay-order.page';
     IonInput,
     IonTextarea,
     SearchWidgetsModule,
+    LoadFailureModule,
     RouterModule.forChild([{ path: '', component: NewPayOrderPage }]),
   ],
 })

@@ -1,11 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, ViewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, cameraOutline, documentTextOutline, personOutline, walletOutline } from 'ionicons/icons';
+import { ApiService } from '../../../core/api/api.service';
+import { pictureAddress } from '../../../core/api/picture-address';
 import { DocumentType } from '../../../core/enums/document-type';
 import { readLocal, readLocalJson } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { BusyGuard } from '../../../core/util/busy-guard';
+import { ConfirmedSave, SAVE_UNCONFIRMED_TEXT } from '../../../core/util/confirmed-save';
+import { MainLoad } from '../../../core/util/main-load';
 import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
 import { GenerateNextDocumentCounterUsecase } from '../../../data/document-counter/generate-next-document-counter.usecase';
@@ -14,10 +18,20 @@ import { SalesmanInfo } from '../../../data/models/salesman-info.model';
 import { SupplierSelection } from '../../../data/models/supplier-selection.model';
 import { Supplier } from '../../../data/models/supplier.model';
 import { AddNewPayOrderUsecase } from '../../../data/pay-order/add-new-pay-order.usecase';
+import { GetPayOrdersUsecase } from '../../../data/pay-order/get-pay-orders.usecase';
+import { storedText } from '../../../data/reply-rules';
+import { SupplierSearchComponent } from '../../../shared/search/supplier-search.component';
 import { PayInvoicePictureService } from '../pay-invoice-picture.service';
+import { listHoldsPayOrder } from '../pay-order-rules';
 import { receiptPermissionOn as permissionOn } from '../standard-receipt-list/receipt-list-rules';
 import { amountText } from '../standard-receipt/receipt-form';
 import { isMissingCounter, PAY_ORDER_FORM_TEXTS, payOrderFormRefusal, payOrderRecord } from './pay-order-form';
+
+/** A drawn pay order number, with the moment it was drawn (the pay order's year). */
+interface PayOrderKey {
+  code: string;
+  drawn: Date;
+}
 
 const SUPPLIER_LABEL = PAY_ORDER_FORM_TEXTS.selectSupplier;
 const EXPENSE_TYPE_LABEL = PAY_ORDER_FORM_TEXTS.selectExpenseType;
@@ -27,6 +41,11 @@ const EXPENSE_TYPE_LABEL = PAY_ORDER_FORM_TEXTS.selectExpenseType;
  * type, with an optional picture of the payee's invoice. Saving takes the next number of the
  * salesman's pay order counter and posts the pay order; the pay orders list then opens. Only a
  * salesman who may create pay orders can save one, whichever way he reached the page.
+ *
+ * The page's main load is the payee lists of the supplier search: when they cannot be loaded the
+ * page says so, with a retry. A save whose reply was lost keeps its number: the next save first
+ * looks for that pay order among the salesman's pay orders, and posts it again only when it is not
+ * there.
  */
 @Component({
   selector: 'app-new-pay-order',
@@ -34,7 +53,7 @@ const EXPENSE_TYPE_LABEL = PAY_ORDER_FORM_TEXTS.selectExpenseType;
   styleUrl: './new-pay-order.page.scss',
   standalone: false,
 })
-export class NewPayOrderPage {
+export class NewPayOrderPage implements OnInit {
   isSupllier = true;
   selectedItem?: Supplier | ExpenseType;
   selectedName?: string;
@@ -49,18 +68,45 @@ export class NewPayOrderPage {
   /** One save at a time, and one picture at a time. */
   readonly saving = new BusyGuard();
   readonly attaching = new BusyGuard();
+  /** The payee lists of the supplier search. */
+  readonly load = new MainLoad();
+  /** An uploaded picture that could not be shown. */
+  brokenPicture?: string;
+
+  @ViewChild(SupplierSearchComponent, { static: true }) payees!: SupplierSearchComponent;
+
+  /** The pay order being saved, with its number while the outcome of a post is not known. */
+  private readonly payOrderSave = new ConfirmedSave<PayOrderKey>();
+  /** The payee of the pay order whose outcome is not known. */
+  private unconfirmedPayee?: string;
 
   constructor(
     readonly util: UtilService,
     private readonly navCtrl: NavController,
     private readonly nextCounter: GenerateNextDocumentCounterUsecase,
     private readonly addNewPayOrder: AddNewPayOrderUsecase,
+    private readonly getPayOrders: GetPayOrdersUsecase,
     private readonly pictures: PayInvoicePictureService,
+    private readonly api: ApiService,
   ) {
     addIcons({ arrowBack, personOutline, documentTextOutline, walletOutline, cameraOutline });
     this.accountBalance = readLocal(StorageKey.ACCOUNT_BALANCE);
     const modified = readLocal(StorageKey.ACCOUNT_BALANCE_LAST_MODIFIED_TIME);
     this.lastModifiedAccountBalanceDateTime = modified ? modified : util.getString('Never Modified');
+  }
+
+  ngOnInit(): void {
+    void this.loadPayees(this.payees.lists());
+  }
+
+  /** The retry of the in-page failure: the payee lists again. */
+  retry(): void {
+    void this.loadPayees(this.payees.reload());
+  }
+
+  /** The attached invoice picture, from the media address. */
+  get pictureShown(): string | undefined {
+    return this.image && this.image !== this.brokenPicture ? pictureAddress(this.api.mediaURL, this.image) : undefined;
   }
 
   /** The payee row's text: the chosen payee, else what to choose. */
@@ -149,25 +195,47 @@ export class NewPayOrderPage {
     return this.createPayOrder();
   }
 
-  /** Takes the next pay order number, then posts the pay order. */
+  /**
+   * Takes the next pay order number, then posts the pay order. After a post without a readable
+   * reply the number stays: the next save looks for the pay order first, and posts it again (with
+   * the same number) only when the server does not have it. Another payee is another pay order.
+   */
   async createPayOrder(): Promise<void> {
-    void this.util.show();
-    const now = new Date();
-    let counter: string;
-    try {
-      counter = String(await this.nextCounter.execute({ uid: readLocal(StorageKey.USER_ID), doc_type: DocumentType.PAY_ORDER }));
-    } catch (error) {
-      void this.util.hide();
-      void this.util.showToast(this.util.getString(isMissingCounter(error) ? "There is no Pay Order's counter code for you" : 'Something went wrong'), 'danger', 'bottom');
-      return;
-    }
     const payee = this.selectedItem;
     if (!payee) {
-      void this.util.hide();
       return;
     }
+    if (this.payOrderSave.unconfirmed && this.unconfirmedPayee !== this.payeeKey(payee)) {
+      this.payOrderSave.forget();
+    }
+    void this.util.show();
+    const result = await this.payOrderSave.save({
+      draw: async () => ({
+        code: String(await this.nextCounter.execute({ uid: readLocal(StorageKey.USER_ID), doc_type: DocumentType.PAY_ORDER })),
+        drawn: new Date(),
+      }),
+      post: (key) => this.postPayOrder(key, payee),
+      find: (key) => this.payOrderSaved(key),
+    });
+    void this.util.hide();
+    if (result.outcome === 'unknown') {
+      this.unconfirmedPayee = this.payeeKey(payee);
+      void this.util.showToast(this.util.getString(SAVE_UNCONFIRMED_TEXT), 'dark', 'bottom');
+      return;
+    }
+    if (result.outcome === 'refused') {
+      void this.util.showToast(this.util.getString(isMissingCounter(result.error) ? "There is no Pay Order's counter code for you" : 'Something went wrong'), 'danger', 'bottom');
+      return;
+    }
+    this.resetForm();
+    void this.util.showToast(this.util.getString('saved successfully'), 'success', 'bottom');
+    void this.navCtrl.navigateRoot('/tabs/pay-orders-list');
+  }
+
+  /** Posts the pay order under its number: true when the server saved it. */
+  private async postPayOrder(key: PayOrderKey, payee: Supplier | ExpenseType): Promise<boolean> {
     const record = payOrderRecord(
-      { counter, amount: this.payOrderAmount ?? '', note: this.note ?? '', isSupplier: this.isSupllier, payee, image: this.image },
+      { counter: key.code, amount: this.payOrderAmount ?? '', note: this.note ?? '', isSupplier: this.isSupllier, payee, image: this.image },
       {
         orgId: readLocal(StorageKey.ORGANIZATION_ID),
         uid: readLocal(StorageKey.USER_ID),
@@ -176,22 +244,35 @@ export class NewPayOrderPage {
         salesmanCode: readLocal(StorageKey.SALESMAN_CODE),
         salesmanAccountId: accountIdOf(readLocalJson<SalesmanInfo>(StorageKey.SALESMAN_INFO)),
       },
-      now,
+      key.drawn,
     );
-    let saved: boolean;
-    try {
-      saved = (await this.addNewPayOrder.execute(record))?.status === 200;
-    } catch {
-      saved = false;
-    }
-    void this.util.hide();
-    if (!saved) {
-      void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
-      return;
-    }
-    this.resetForm();
-    void this.util.showToast(this.util.getString('saved successfully'), 'success', 'bottom');
-    void this.navCtrl.navigateRoot('/tabs/pay-orders-list');
+    return (await this.addNewPayOrder.execute(record))?.status === 200;
+  }
+
+  /** Whether the salesman's pay orders (the list's own request) hold the pay order of that number. */
+  private async payOrderSaved(key: PayOrderKey): Promise<boolean> {
+    const reply = await this.getPayOrders.execute({
+      orgId: storedText(StorageKey.ORGANIZATION_ID),
+      salesman_id: storedText(StorageKey.SALESMAN_ID),
+      storeId: storedText(StorageKey.STORE_ID),
+      expensive_type_id: '',
+      supplier_number: '',
+    });
+    return listHoldsPayOrder(reply, key.code, String(key.drawn.getFullYear()));
+  }
+
+  /** Which payee a pay order pays: a supplier by his number, an expense type by its id. */
+  private payeeKey(payee: Supplier | ExpenseType): string {
+    return this.isSupllier ? `supplier ${(payee as Supplier).supplier_number ?? ''}` : `expense type ${(payee as ExpenseType).id ?? ''}`;
+  }
+
+  /** The payee lists as the supplier search loads them; a failure shows in the page. */
+  private loadPayees(lists: Promise<boolean>): Promise<boolean> {
+    return this.load.run(async () => {
+      if (!(await lists)) {
+        this.load.fail();
+      }
+    });
   }
 
   private resetForm(): void {
@@ -203,6 +284,7 @@ export class NewPayOrderPage {
     this.note = undefined;
     this.image = undefined;
     this.imageName = undefined;
+    this.unconfirmedPayee = undefined;
   }
 }
 

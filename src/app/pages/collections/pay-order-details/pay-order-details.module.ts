@@ -10,6 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { OverlayControllersModule } from '../../../core/ionic/overlay-controllers.module';
+import { LoadFailureModule } from '../../../core/shared-components/load-failure.module';
 import { VoucherPrintModule } from '../../../shared/print/voucher-print.module';
 import { PayInvoiceImageComponent } from './pay-invoice-image.component';
 import { PayOrderArTemplateComponent } from './pay-order-voucher/pay-order-ar-template.component';
@@ -29,6 +30,7 @@ import { PayOrderDetailsPage } from './pay-order-details.page';
     IonFabButton,
     OverlayControllersModule,
     VoucherPrintModule,
+    LoadFailureModule,
     RouterModule.forChild([{ path: '', component: PayOrderDetailsPage }]),
   ],
 })

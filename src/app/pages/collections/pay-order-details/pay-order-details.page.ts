@@ -6,11 +6,13 @@ import { addIcons } from 'ionicons';
 import { arrowBack, camera, image } from 'ionicons/icons';
 import { ApiResponse } from '../../../core/api/api-response';
 import { ApiService } from '../../../core/api/api.service';
+import { pictureAddress } from '../../../core/api/picture-address';
 import { CurrencyInfo } from '../../../core/currency/currency-info';
 import { readLocal } from '../../../core/storage/local-store';
 import { KeyValueStoreKey, StorageKey } from '../../../core/storage/storage-key';
 import { BusyGuard } from '../../../core/util/busy-guard';
 import { OverlayControllers } from '../../../core/util/overlay-controllers.service';
+import { MainLoad } from '../../../core/util/main-load';
 import { UtilService } from '../../../core/util/util.service';
 import { PayOrder, ResultList } from '../../../data/models/pay-order.model';
 import { Store } from '../../../data/models/store.model';
@@ -22,7 +24,7 @@ import { VoucherPdfRequest, VoucherPrintJob } from '../../../shared/print/vouche
 import { voucherAmountWords } from '../../../shared/print/voucher-words';
 import { ToWordService } from '../../../shared/words/to-word.service';
 import { PayInvoicePictureService } from '../pay-invoice-picture.service';
-import { hasInvoicePicture, isCancelled, pictureAddress, payOrderVoucherInfo } from '../pay-order-rules';
+import { hasInvoicePicture, isCancelled, payOrderVoucherInfo } from '../pay-order-rules';
 import { answeredYes } from '../yes-no-alert';
 import { PayInvoiceImageComponent } from './pay-invoice-image.component';
 
@@ -49,6 +51,8 @@ export class PayOrderDetailsPage implements OnInit {
   numberToWordValue = '';
   stores: Store[] = [];
   storeLogo?: string;
+  /** The store rows of the header. */
+  readonly load = new MainLoad();
 
   @ViewChild('divToRender') divToRender?: ElementRef<HTMLElement>;
 
@@ -109,25 +113,35 @@ export class PayOrderDetailsPage implements OnInit {
     void this.navCtrl.back();
   }
 
-  /** The store rows of the header; none of them sends the salesman back. */
+  /**
+   * The store rows of the header (the page's main load, under the loader); none of them sends the
+   * salesman back. A failed load shows in the page, with a retry.
+   */
   async getStoresInfoBYSalesmanId(): Promise<void> {
-    let rows: Store[];
-    try {
+    let rows: Store[] = [];
+    const loaded = await this.load.run(async () => {
       rows = await this.storesService.load();
-    } catch {
-      void this.util.hide();
-      void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
+    });
+    if (this.load.busy) {
+      return; // a newer load (a retry) runs
+    }
+    void this.util.hide();
+    if (!loaded) {
       return;
     }
     if (rows.length === 0) {
       void this.util.showToast(this.util.getString('No Stores Found'), 'danger', 'bottom');
-      void this.util.hide();
       this.back();
       return;
     }
     this.stores = rows;
     this.storeLogo = this.storesService.logoOf(rows);
-    void this.util.hide();
+  }
+
+  /** The retry of the in-page failure: the store rows again, under the loader. */
+  retry(): void {
+    void this.util.show();
+    void this.getStoresInfoBYSalesmanId();
   }
 
   /** Raises the print counter of the pay order; the page's own record stays as it is. */

@@ -13,6 +13,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../core/shared-components/load-failure.module';
 import { SearchWidgetsModule } from '../../../shared/search/search-widgets.module';
 import { PayOrdersPage } from './pay-orders.page';
 
@@ -33,6 +34,7 @@ import { PayOrdersPage } from './pay-orders.page';
     IonFab,
     IonFabButton,
     SearchWidgetsModule,
+    LoadFailureModule,
     RouterModule.forChild([{ path: '', component: PayOrdersPage }]),
   ],
 })

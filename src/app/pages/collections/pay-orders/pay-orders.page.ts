@@ -12,12 +12,13 @@ import { BusyGuard } from '../../../core/util/busy-guard';
 import { OverlayControllers } from '../../../core/util/overlay-controllers.service';
 import { UtilService } from '../../../core/util/util.service';
 import { ExpenseType } from '../../../data/models/expense-type.model';
-import { PayOrder, ResultList } from '../../../data/models/pay-order.model';
+import { PayOrder } from '../../../data/models/pay-order.model';
 import { SupplierSelection } from '../../../data/models/supplier-selection.model';
 import { Supplier } from '../../../data/models/supplier.model';
 import { CancelPayOrderUsecase } from '../../../data/pay-order/cancel-pay-order.usecase';
 import { GetPayOrdersUsecase } from '../../../data/pay-order/get-pay-orders.usecase';
 import { storedText } from '../../../data/reply-rules';
+import { resultRows } from '../../../data/result-rows';
 import { watchPageVisits } from '../page-visits';
 import { isCancelled, isInForce } from '../pay-order-rules';
 import { shortName } from '../shown-text';
@@ -52,6 +53,10 @@ export class PayOrdersPage {
 
   /** One cancellation at a time. */
   readonly cancelling = new BusyGuard();
+  /** The last load of the list failed: the page says so, with a retry. */
+  loadFailed = false;
+  /** A retry's load runs. */
+  retrying = false;
 
   /** Each list request gets a new number; only the reply to the latest one fills the list. */
   private request = 0;
@@ -118,33 +123,45 @@ export class PayOrdersPage {
   }
 
   /**
-   * The pay orders of the filter in force. A refused reply shows "No Data"; a failed request
-   * shows none either and says so.
+   * The pay orders of the filter in force. A refused reply shows "No Data"; a failed request, or
+   * a reply that cannot be read, shows none either and says so in the page, with a retry.
    */
   async getPayOrder(): Promise<void> {
     const request = ++this.request;
-    let reply: ApiResponse<ResultList<PayOrder>>;
+    let rows: PayOrder[] | undefined;
     try {
-      reply = await this.getPayOrders.execute({
-        orgId: storedText(StorageKey.ORGANIZATION_ID),
-        salesman_id: storedText(StorageKey.SALESMAN_ID),
-        storeId: storedText(StorageKey.STORE_ID),
-        expensive_type_id: this.expensiveTypeId,
-        supplier_number: this.supplierNumber,
-      });
+      rows = resultRows<PayOrder>(
+        await this.getPayOrders.execute({
+          orgId: storedText(StorageKey.ORGANIZATION_ID),
+          salesman_id: storedText(StorageKey.SALESMAN_ID),
+          storeId: storedText(StorageKey.STORE_ID),
+          expensive_type_id: this.expensiveTypeId,
+          supplier_number: this.supplierNumber,
+        }),
+      );
     } catch {
-      if (request === this.request) {
-        this.dummy = [];
-        this.payOrders = [];
-        void this.util.errorToast(this.util.getString('Something went wrong'));
-      }
-      return;
+      rows = undefined;
     }
     if (request !== this.request) {
       return; // a newer request is under way: its reply decides the list
     }
     this.dummy = [];
-    this.payOrders = reply?.status === 200 ? rowsOf(reply.data) : [];
+    this.payOrders = rows ?? [];
+    this.loadFailed = rows === undefined;
+  }
+
+  /** The retry of a failed load: the list again, with skeleton rows. */
+  async retry(): Promise<void> {
+    if (this.retrying) {
+      return;
+    }
+    this.retrying = true;
+    this.dummy = placeholders(PLACEHOLDERS);
+    try {
+      await this.getPayOrder();
+    } finally {
+      this.retrying = false;
+    }
   }
 
   /** A payee picked in the supplier search: his pay orders only. */
@@ -218,10 +235,4 @@ export class PayOrdersPage {
     }
     await this.getPayOrder();
   }
-}
-
-/** The pay order rows of a reply's `data`; none when it holds no list. */
-function rowsOf(data: ResultList<PayOrder> | null | undefined): PayOrder[] {
-  const rows: unknown = data?.result;
-  return Array.isArray(rows) ? rows.filter((row): row is PayOrder => row !== null && typeof row === 'object') : [];
 }

@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../core/shared-components/load-failure.module';
 import { VoucherPrintModule } from '../../../shared/print/voucher-print.module';
 import { ReceiptArTemplateComponent } from './receipt-views/receipt-ar-view.component';
 import { ReceiptEnTemplateComponent } from './receipt-views/receipt-en-view.component';
@@ -26,6 +27,7 @@ import { StandardReceiptDetailsPage } from './standard-receipt-details.page';
     IonTitle,
     IonContent,
     VoucherPrintModule,
+    LoadFailureModule,
     RouterModule.forChild([{ path: '', component: StandardReceiptDetailsPage }]),
   ],
 })

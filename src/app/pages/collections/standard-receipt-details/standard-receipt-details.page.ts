@@ -6,6 +6,7 @@ import { arrowBack } from 'ionicons/icons';
 import { CurrencyInfo } from '../../../core/currency/currency-info';
 import { readLocal } from '../../../core/storage/local-store';
 import { KeyValueStoreKey, StorageKey } from '../../../core/storage/storage-key';
+import { MainLoad } from '../../../core/util/main-load';
 import { UtilService } from '../../../core/util/util.service';
 import { StandardReceipt } from '../../../data/models/standard-receipt.model';
 import { Store } from '../../../data/models/store.model';
@@ -45,6 +46,8 @@ export class StandardReceiptDetailsPage implements OnInit {
   readonly printerType: string | null;
   stores: Store[] = [];
   storeLogo?: string;
+  /** The store rows of the header. */
+  readonly load = new MainLoad();
 
   @ViewChild('divToRender') divToRender?: ElementRef<HTMLElement>;
 
@@ -96,13 +99,16 @@ export class StandardReceiptDetailsPage implements OnInit {
     void this.navCtrl.back();
   }
 
-  /** The store rows of the header; none of them sends the salesman back. */
+  /**
+   * The store rows of the header (the page's main load); none of them sends the salesman back. A
+   * failed load shows in the page, with a retry.
+   */
   async getStoresInfoBYSalesmanId(): Promise<void> {
-    let rows: Store[];
-    try {
+    let rows: Store[] = [];
+    const loaded = await this.load.run(async () => {
       rows = await this.storesService.load();
-    } catch {
-      void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
+    });
+    if (!loaded) {
       return;
     }
     if (rows.length === 0) {

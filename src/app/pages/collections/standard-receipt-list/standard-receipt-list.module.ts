@@ -15,6 +15,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../core/shared-components/load-failure.module';
 import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
 import { SearchWidgetsModule } from '../../../shared/search/search-widgets.module';
 import { StandardReceiptListPage } from './standard-receipt-list.page';
@@ -38,6 +39,7 @@ import { StandardReceiptListPage } from './standard-receipt-list.page';
     IonFab,
     IonFabButton,
     SharedComponentsModule,
+    LoadFailureModule,
     SearchWidgetsModule,
     RouterModule.forChild([{ path: '', component: StandardReceiptListPage }]),
   ],

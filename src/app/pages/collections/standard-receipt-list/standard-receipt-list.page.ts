@@ -38,7 +38,8 @@ export const SCROLL_LOAD_DELAY_MS = 250;
  * The salesman's receipts, page by page: each load asks the server for the first 10 x `limit`
  * rows again, and the infinite scroll stops one load after the list stops growing. A customer
  * filter shows one customer's receipts (the scroll rests while it is on); a salesman who may
- * void receipts voids them here. A tap on a receipt opens its details page.
+ * void receipts voids them here. A tap on a receipt opens its details page. A load that fails
+ * leaves no rows and says so in the page, with a retry.
  *
  * The paging is the page's own for now; it can move onto the shared paged-list helper of the
  * document lists once that exists.
@@ -60,6 +61,10 @@ export class StandardReceiptListPage {
   allow_cancel_receipt = false;
   /** The infinite scroll has been switched off: the last scroll load did not grow the list. */
   scrollOff = false;
+  /** The last load of the list on screen failed: the page says so, with a retry. */
+  loadFailed = false;
+  /** A retry's load runs. */
+  retrying = false;
 
   /** One void at a time. */
   readonly voiding = new BusyGuard();
@@ -139,9 +144,7 @@ export class StandardReceiptListPage {
     } catch {
       void scroll?.target.complete();
       if (request === this.request) {
-        this.dummy = [];
-        this.receipts = [];
-        void this.util.errorToast(this.util.getString('Something went wrong'));
+        this.failed();
       }
       return;
     }
@@ -150,6 +153,7 @@ export class StandardReceiptListPage {
       return; // a newer request is under way: its reply decides the list
     }
     this.dummy = [];
+    this.loadFailed = false;
     if (rows.length === 0) {
       return;
     }
@@ -190,13 +194,33 @@ export class StandardReceiptListPage {
         BranchNo: storedText(StorageKey.BRANCH_NO),
       });
     } catch {
-      rows = [];
+      if (request === this.request) {
+        this.failed();
+      }
+      return;
     }
     if (request !== this.request) {
       return;
     }
     this.dummy = [];
+    this.loadFailed = false;
     this.receipts = rows;
+  }
+
+  /** The retry of a failed load: the list on screen loads again, with skeleton rows while none are shown. */
+  async retry(): Promise<void> {
+    if (this.retrying) {
+      return;
+    }
+    this.retrying = true;
+    if (this.receipts.length === 0) {
+      this.dummy = placeholders(PLACEHOLDERS);
+    }
+    try {
+      await (this.filter && this.filterCustomer ? this.filterOrder(this.filterCustomer) : this.getReceipts());
+    } finally {
+      this.retrying = false;
+    }
   }
 
   filterClear(): void {
@@ -234,14 +258,13 @@ export class StandardReceiptListPage {
       });
     } catch {
       if (request === this.request) {
-        this.dummy = [];
-        this.receipts = [];
-        void this.util.errorToast(this.util.getString('Something went wrong'));
+        this.failed();
       }
       return;
     }
     if (request === this.request) {
       this.dummy = [];
+      this.loadFailed = false;
       this.receipts = rows;
     }
   }
@@ -267,12 +290,21 @@ export class StandardReceiptListPage {
     } catch {
       void this.util.hide();
       ++this.request;
-      this.dummy = [];
-      this.receipts = [];
+      this.failed();
       void this.util.errorToast(this.util.getString('Something went wrong'));
       return;
     }
     void this.util.hide();
     await this.getReceptListByOrgId();
+  }
+
+  /**
+   * A load of the list failed (no reply, past the time limit, an HTTP failure, a reply that cannot
+   * be read): no rows and no skeleton, and the page says so with its retry.
+   */
+  private failed(): void {
+    this.dummy = [];
+    this.receipts = [];
+    this.loadFailed = true;
   }
 }

@@ -16,6 +16,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../core/shared-components/load-failure.module';
 import { SearchWidgetsModule } from '../../../shared/search/search-widgets.module';
 import { StandardReceiptPage } from './standard-receipt.page';
 
@@ -39,6 +40,7 @@ import { StandardReceiptPage } from './standard-receipt.page';
     IonSelect,
     IonSelectOption,
     SearchWidgetsModule,
+    LoadFailureModule,
     RouterModule.forChild([{ path: '', component: StandardReceiptPage }]),
   ],
 })

@@ -8,6 +8,8 @@ import { PageId } from '../../../core/enums/page-id';
 import { readLocal } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { BusyGuard } from '../../../core/util/busy-guard';
+import { ConfirmedSave, SAVE_UNCONFIRMED_TEXT } from '../../../core/util/confirmed-save';
+import { MainLoad } from '../../../core/util/main-load';
 import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
 import { CartService } from '../../../data/cart/cart.service';
@@ -16,6 +18,7 @@ import { GenerateNextDocumentCounterUsecase } from '../../../data/document-count
 import { Customer } from '../../../data/models/customer.model';
 import { PaymentMethod } from '../../../data/models/payment-method.model';
 import { SalesDocument } from '../../../data/models/sales-document.model';
+import { StandardReceipt } from '../../../data/models/standard-receipt.model';
 import { storedText } from '../../../data/reply-rules';
 import { GetCustomerByOrgIdAndNoUsecase } from '../../../data/salesman-customer/get-customer-by-org-id-and-no.usecase';
 import { AbstractStandardReceiptRepository } from '../../../data/standard-receipt/standard-receipt.repository';
@@ -31,6 +34,12 @@ import {
   roundToCents,
   utcYear,
 } from './receipt-form';
+
+/** A drawn receipt number, with the moment it was drawn (the receipt's date and year). */
+interface ReceiptKey {
+  number: string;
+  drawn: Date;
+}
 
 /** The query parameter value of the road from a trip visit. */
 const VISIT_ROAD = 'visit_status';
@@ -49,7 +58,12 @@ function sameNumber(a: unknown, b: unknown): boolean {
  * invoices. The customer comes from the search (the plain road) or from a trip visit (the query
  * of the visit status page). Saving draws the receipt's number from the server's counter, has it
  * checked, and posts the receipt; the page then leaves for the receipt list, or for the daily
- * visits after a visit's receipt. The amount is held in the device cart's `grandTotal`.
+ * visits after a visit's receipt. The amount is held in the device cart's `grandTotal` while the
+ * page is shown.
+ *
+ * The page's main load is the salesman's payment methods: when they cannot be loaded the page
+ * says so, with a retry. A save whose reply was lost keeps its number: the next save first looks
+ * for that receipt among the salesman's receipts, and posts it again only when it is not there.
  */
 @Component({
   selector: 'app-standard-receipt',
@@ -86,6 +100,13 @@ export class StandardReceiptPage {
 
   /** One save at a time: a second tap on "Save" while one runs does nothing. */
   readonly saving = new BusyGuard();
+  /** The payment methods, loaded on each entry. */
+  readonly load = new MainLoad();
+
+  /** The receipt being saved, with its number while the outcome of a post is not known. */
+  private readonly receiptSave = new ConfirmedSave<ReceiptKey>();
+  /** The customer of the receipt whose outcome is not known. */
+  private unconfirmedCustomer?: string | number;
 
   /** The customer whose invoice is chosen. */
   private invoiceCustomer?: string | number;
@@ -143,9 +164,14 @@ export class StandardReceiptPage {
     void this.storePaymentMethod();
   }
 
+  /**
+   * The amount field is empty on the next entry, and the amount held in the device cart goes
+   * with it: a receipt left without saving must not leave its amount for another page to take.
+   */
   onLeave(): void {
     this.Amount_Pay = undefined;
     this.customerName = undefined;
+    this.cart.grandTotal = 0;
   }
 
   back(): void {
@@ -170,14 +196,13 @@ export class StandardReceiptPage {
     }
   }
 
-  /** The salesman's payment methods, under the loader. */
+  /** The salesman's payment methods, under the loader; a failure shows in the page, with a retry. */
   async storePaymentMethod(): Promise<void> {
     void this.util.show();
-    try {
+    await this.load.run(async () => {
       this.paymentType = await this.receipts.getPaymentMethods({ salesman_id: storedText(StorageKey.SALESMAN_ID) });
-    } catch {
-      void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
-    } finally {
+    });
+    if (!this.load.busy) {
       void this.util.hide();
     }
   }
@@ -327,29 +352,68 @@ export class StandardReceiptPage {
     return this.createReceipt();
   }
 
-  /** Draws the number, has the server check it, and posts the receipt. */
+  /**
+   * Draws the number, has the server check it, and posts the receipt. After a post without a
+   * readable reply the number stays: the next save looks for the receipt first, and posts it
+   * again (with the same number) only when the server does not have it. Another customer's
+   * receipt is another receipt.
+   */
   async createReceipt(): Promise<void> {
+    if (this.receiptSave.unconfirmed && !sameNumber(this.unconfirmedCustomer, this.Customer_Number)) {
+      this.receiptSave.forget();
+    }
     void this.util.show();
-    const uid = storedText(StorageKey.USER_ID);
-    const day = new Date();
-    let counter: string;
-    try {
-      const drawn = await this.nextCounter.execute({ uid, doc_type: RECEIPT_KIND });
-      counter = await this.checkCounter.execute({
-        next_counter: String(drawn),
-        doc_type: RECEIPT_KIND,
-        YearID: utcYear(day),
-        uid,
-        orgId: storedText(StorageKey.ORGANIZATION_ID),
-        BranchNo: storedText(StorageKey.BRANCH_NO),
-      });
-    } catch {
-      this.saveFailed();
+    const result = await this.receiptSave.save({
+      draw: () => this.drawNumber(),
+      post: (key) => this.receipts.save(this.record(key)),
+      find: (key) =>
+        this.receipts.hasSalesmanReceipt(
+          { orgId: storedText(StorageKey.ORGANIZATION_ID), Salesman_id: storedText(StorageKey.SALESMAN_ID) },
+          { RecptID: key.number, YearID: utcYear(key.drawn) },
+        ),
+    });
+    void this.util.hide();
+    if (result.outcome === 'unknown') {
+      this.unconfirmedCustomer = this.Customer_Number;
+      void this.util.showToast(this.util.getString(SAVE_UNCONFIRMED_TEXT), 'dark', 'bottom');
       return;
     }
-    const record = receiptRecord(
+    if (result.outcome === 'refused') {
+      void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
+      return;
+    }
+    const next = pathAfterSave(this.salesman_trip_details_id);
+    this.customerName = this.noCustomerText;
+    this.cart.grandTotal = 0;
+    this.payType = '';
+    this.cart.payType = '';
+    this.CreditAccount = 0;
+    this.unconfirmedCustomer = undefined;
+    void this.util.showToast(this.util.getString('saved successfully'), 'success', 'bottom');
+    void this.navCtrl.navigateRoot(next);
+  }
+
+  /** The next receipt number, as the server settles it after its check. */
+  private async drawNumber(): Promise<ReceiptKey> {
+    const uid = storedText(StorageKey.USER_ID);
+    const drawn = new Date();
+    const next = await this.nextCounter.execute({ uid, doc_type: RECEIPT_KIND });
+    const number = await this.checkCounter.execute({
+      next_counter: String(next),
+      doc_type: RECEIPT_KIND,
+      YearID: utcYear(drawn),
+      uid,
+      orgId: storedText(StorageKey.ORGANIZATION_ID),
+      BranchNo: storedText(StorageKey.BRANCH_NO),
+    });
+    return { number, drawn };
+  }
+
+  /** The receipt of the form under its number. */
+  private record(key: ReceiptKey): StandardReceipt {
+    return receiptRecord(
       {
-        counter,
+        counter: key.number,
         amount: this.cart.grandTotal,
         payType: this.payType ?? '',
         creditAccount: this.CreditAccount,
@@ -365,36 +429,12 @@ export class StandardReceiptPage {
         branchNo: storedText(StorageKey.BRANCH_NO),
         salesmanCode: storedText(StorageKey.SALESMAN_CODE),
         salesmanId: storedText(StorageKey.SALESMAN_ID),
-        uid,
+        uid: storedText(StorageKey.USER_ID),
         orgId: storedText(StorageKey.ORGANIZATION_ID),
       },
-      day,
+      key.drawn,
       new Date(),
     );
-    let saved: boolean;
-    try {
-      saved = await this.receipts.save(record);
-    } catch {
-      saved = false;
-    }
-    if (!saved) {
-      this.saveFailed();
-      return;
-    }
-    void this.util.hide();
-    const next = pathAfterSave(this.salesman_trip_details_id);
-    this.customerName = this.noCustomerText;
-    this.cart.grandTotal = 0;
-    this.payType = '';
-    this.cart.payType = '';
-    this.CreditAccount = 0;
-    void this.util.showToast(this.util.getString('saved successfully'), 'success', 'bottom');
-    void this.navCtrl.navigateRoot(next);
-  }
-
-  private saveFailed(): void {
-    void this.util.hide();
-    void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
   }
 
   /** The customer of the visit, by number; until it has arrived the receipt cannot be saved. */

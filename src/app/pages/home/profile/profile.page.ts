@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { callOutline, cameraOutline, checkmarkOutline, closeOutline, createOutline, imagesOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
+import { pictureAddress } from '../../../core/api/picture-address';
 import { CameraService, PictureSource } from '../../../core/device/camera.service';
 import { readLocal } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
@@ -49,6 +50,11 @@ export class ProfilePage implements OnInit {
 
   ngOnInit(): void {
     void this.getProfile();
+  }
+
+  /** Where the picture is drawn from: the stored file name under the media address. */
+  get coverAddress(): string {
+    return pictureAddress(this.api.mediaURL, this.cover);
   }
 
   /** Loads the user and then the salesman row, whose values fill the page. */

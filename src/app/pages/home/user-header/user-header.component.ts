@@ -1,4 +1,5 @@
 import { Component, Input } from '@angular/core';
+import { ApiService } from '../../../core/api/api.service';
 import { UserInfoRecord } from '../../../core/util/util.service';
 import { headerEmail, headerName, headerPicture } from './user-header';
 
@@ -18,6 +19,8 @@ export class UserHeaderComponent {
   @Input({ required: true }) user: UserInfoRecord | undefined;
   brokenPicture?: string;
 
+  constructor(private readonly api: ApiService) {}
+
   get name(): string {
     return headerName(this.user);
   }
@@ -27,6 +30,6 @@ export class UserHeaderComponent {
   }
 
   get picture(): string {
-    return headerPicture(this.user);
+    return headerPicture(this.user, this.api.mediaURL);
   }
 }

@@ -14,7 +14,8 @@ describe('the user header', () => {
       'k@demo.test',
       'http://server.test/uploads/p.jpg',
     ],
+    ['a stored file name', { first_name: 'Khalid', cover: 'profile-1.jpg' }, 'Khalid ', FALLBACK_EMAIL, 'http://server.test/uploads/profile-1.jpg'],
   ])('%s', (_case, info, name, email, picture) => {
-    expect([headerName(info), headerEmail(info), headerPicture(info)]).toEqual([name, email, picture]);
+    expect([headerName(info), headerEmail(info), headerPicture(info, 'http://server.test/uploads/')]).toEqual([name, email, picture]);
   });
 });

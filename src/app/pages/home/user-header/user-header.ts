@@ -1,4 +1,5 @@
 import { FALLBACK_EMAIL } from '../../../../environments/fallback-email';
+import { pictureAddress } from '../../../core/api/picture-address';
 import { UserInfoRecord } from '../../../core/util/util.service';
 
 /** What the home headers (dashboard, account) show of the signed-in user, with their fallbacks. */
@@ -17,9 +18,10 @@ export function headerEmail(info: UserInfoRecord | undefined): string {
   return textOf(info?.['email']) || FALLBACK_EMAIL;
 }
 
-/** The picture's address, used as it is (no media prefix). */
-export function headerPicture(info: UserInfoRecord | undefined): string {
-  return textOf(info?.['cover']) || DEFAULT_PICTURE;
+/** The picture's address: the stored file name under the media address. */
+export function headerPicture(info: UserInfoRecord | undefined, mediaURL: string): string {
+  const cover = textOf(info?.['cover']);
+  return cover ? pictureAddress(mediaURL, cover) : DEFAULT_PICTURE;
 }
 
 function textOf(value: unknown): string {
