@@ -144,6 +144,15 @@ test('an empty store reply sends the salesman back', async ({ page, app }) => {
   await expect(page).toHaveURL(/\/login$/);
 });
 
+test('a store reply that cannot be read keeps the salesman on the document and says so', async ({ page, app }) => {
+  await app.open('/login', { localStorage: storage({ printer_lang_template: 'ar' }) });
+  await standIn.script({ path: 'stores/getStoresInfoBYSalesmanId', body: { status: 200, data: null } });
+  await app.navigate('/order-details?id=501&document_type=INV');
+  await expect(page.locator('ion-toast')).toContainText('Something went wrong');
+  await expect(page).toHaveURL(/\/order-details\?id=501/);
+  await expect(page.locator('ion-toast')).not.toContainText('No Stores Found');
+});
+
 test('a refused document shows the failure and offers no print', async ({ page, app }) => {
   await app.open('/login', { localStorage: storage({ printer_lang_template: 'ar' }) });
   await standIn.script({ path: 'orders/getById', body: { status: 500, data: { message: 'x' } } });

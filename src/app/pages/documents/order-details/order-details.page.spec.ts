@@ -141,6 +141,20 @@ describe('OrderDetailsPage', () => {
     await vi.waitFor(() => expect(page.qrImage).toMatch(/^data:image\/png;base64,/), { timeout: 5000 });
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['a store reply without data', { status: 200 }, false],
+    ['a store reply with null data', { status: 200, data: null }, false],
+    ['a store reply whose data is no list', { status: 200, data: { ...STORE } }, false],
+    ['a store reply that is not the envelope', 'gateway', false],
+    ['a store reply without rows', { status: 200, data: [] }, true],
+  ])('%s: goes back only when the server answered that there is no store', async (_case, reply, goesBack) => {
+    const { page, util, navCtrl } = setUp({ storeReply: of(reply) });
+    page.ngOnInit();
+    await settle();
+    expect(navCtrl.back).toHaveBeenCalledTimes(goesBack ? 1 : 0);
+    expect(util.showToast).toHaveBeenCalledWith(goesBack ? 'No Stores Found' : 'Something went wrong', 'danger', 'bottom');
+  });
+
   it('goes back at once without a document id', async () => {
     const { page, params, navCtrl, orders } = setUp();
     params.next(convertToParamMap({}));

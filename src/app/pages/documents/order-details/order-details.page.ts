@@ -7,6 +7,7 @@ import QRCode from 'qrcode';
 import { firstValueFrom, Subscription } from 'rxjs';
 import { ApiResponse } from '../../../core/api/api-response';
 import { ApiService } from '../../../core/api/api.service';
+import { isEnvelope } from '../../../core/api/write-outcome';
 import { AbstractImageShareService } from '../../../core/device/image-share.service';
 import { DocumentType } from '../../../core/enums/document-type';
 import { PrinterType } from '../../../core/enums/printer-type';
@@ -427,7 +428,13 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
     if (query !== this.query) {
       return;
     }
-    const rows = reply?.status === 200 && Array.isArray(reply.data) ? reply.data : [];
+    // A reply that cannot be read tells nothing of the stores: it fails as a call without a reply
+    // does, and only a well-formed answer without rows sends the salesman back.
+    if (!isEnvelope(reply) || (reply.status === 200 && !Array.isArray(reply.data))) {
+      void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
+      return;
+    }
+    const rows = reply.status === 200 ? reply.data : [];
     if (rows.length === 0) {
       void this.util.showToast(this.util.getString('No Stores Found'), 'danger', 'bottom');
       this.back();
