@@ -28,18 +28,6 @@ export const ROOT_AREAS: Routes[] = [
   VISITS_ROUTES,
 ];
 
-/** The first segment of the tab bar's pages (/tabs/...). */
-export const TAB_BAR_PATH = 'tabs';
-
-/**
- * Whether an address opens the tab bar, that is passes the root route "" and its guards (the
- * root address itself, or one under /tabs); the other areas' addresses do not.
- */
-export function opensTabBar(url: string): boolean {
-  const first = url.split(/[?#]/)[0].split('/').find((segment) => segment !== '');
-  return first === undefined || first === TAB_BAR_PATH;
-}
-
 /**
  * The root route table: the tab bar's table under "", then the page areas. Every page loads on
  * first use; there is no catch-all entry, so an unknown path leaves the current page as it was.

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
-import { opensTabBar, ROOT_AREAS } from './app-routing.module';
+import { ROOT_AREAS } from './app-routing.module';
+import { opensTabBar } from './tab-bar-path';
 import { firstSegmentsOf } from './core/routing/mount-area';
 import { TAB_AREAS } from './tabs-routing.module';
 

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
-import { opensTabBar } from './app-routing.module';
+import { opensTabBar } from './tab-bar-path';
 import { ApiResponse } from './core/api/api-response';
 import { ApiService } from './core/api/api.service';
 import { AndroidPermissionsService } from './core/device/android-permissions.service';

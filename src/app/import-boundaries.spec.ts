@@ -56,6 +56,48 @@ export function boundaryFaults(files: ReadonlyMap<string, string>): string[] {
   return faults;
 }
 
+/** The file a relative specifier of `file` names, among `files` (".ts" or a folder's "index.ts"). */
+function resolveImport(file: string, specifier: string, files: ReadonlyMap<string, string>): string | undefined {
+  const target = posix.normalize(posix.join(posix.dirname(file), specifier));
+  return [`${target}.ts`, `${target}/index.ts`, target].find((candidate) => files.has(candidate));
+}
+
+/**
+ * The import cycles among the files, static imports and `import()` alike, each once as
+ * "a.ts -> b.ts -> a.ts" (starting from its first file in name order).
+ */
+export function importCycles(files: ReadonlyMap<string, string>): string[] {
+  const edges = new Map<string, string[]>();
+  for (const [file, source] of files) {
+    const targets = specifiersOf(source)
+      .filter((specifier) => specifier.startsWith('.'))
+      .map((specifier) => resolveImport(file, specifier, files))
+      .filter((target): target is string => target !== undefined);
+    edges.set(file, [...new Set(targets)].sort());
+  }
+  const cycles = new Set<string>();
+  const state = new Map<string, 'open' | 'done'>();
+  const path: string[] = [];
+  const visit = (file: string): void => {
+    state.set(file, 'open');
+    path.push(file);
+    for (const target of edges.get(file) ?? []) {
+      if (state.get(target) === 'open') {
+        const cycle = path.slice(path.indexOf(target));
+        const start = cycle.indexOf([...cycle].sort()[0]);
+        const turned = [...cycle.slice(start), ...cycle.slice(0, start)];
+        cycles.add([...turned, turned[0]].join(' -> '));
+      } else if (!state.has(target)) {
+        visit(target);
+      }
+    }
+    path.pop();
+    state.set(file, 'done');
+  };
+  [...edges.keys()].sort().forEach((file) => state.has(file) || visit(file));
+  return [...cycles].sort();
+}
+
 function sourcesUnder(root: string): Map<string, string> {
   const files = new Map<string, string>();
   for (const entry of readdirSync(root, { recursive: true, encoding: 'utf8' })) {
@@ -87,5 +129,17 @@ describe('import boundaries', () => {
     const files = sourcesUnder(join(process.cwd(), 'src', 'app'));
     expect([...files.keys()]).toContain('core/api/api.service.ts');
     expect(boundaryFaults(files)).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ['two route tables that import each other', { 'app-routing.module.ts': "const t = () => import('./tabs-routing.module');", 'tabs-routing.module.ts': "import { TAB_BAR_PATH } from './app-routing.module';" }, ['app-routing.module.ts -> tabs-routing.module.ts -> app-routing.module.ts']],
+    ['a longer ring', { 'c.ts': "import './a';", 'a.ts': "import './b';", 'b.ts': "export * from './c';" }, ['a.ts -> b.ts -> c.ts -> a.ts']],
+    ['a shared path read by both tables', { 'app-routing.module.ts': "import { TAB_BAR_PATH } from './tab-bar-path';\nconst t = () => import('./tabs-routing.module');", 'tabs-routing.module.ts': "import { TAB_BAR_PATH } from './tab-bar-path';", 'tab-bar-path.ts': 'export const TAB_BAR_PATH = 1;' }, []],
+  ])('an import cycle: %s', (_case, sources, cycles) => {
+    expect(importCycles(new Map(Object.entries(sources)))).toEqual(cycles);
+  });
+
+  it('the app has no import cycle', () => {
+    expect(importCycles(sourcesUnder(join(process.cwd(), 'src', 'app')))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { TAB_BAR_PATH } from './app-routing.module';
+import { TAB_BAR_PATH } from './tab-bar-path';
 
 /** The pages' code that a start may need before its first page shows. */
 export type StartPage = 'tab bar' | 'home tab' | 'dashboard';

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TAB_BAR_PATH } from './app-routing.module';
 import { mountArea } from './core/routing/mount-area';
 import { COLLECTIONS_TAB_ROUTES } from './pages/collections/collections-tabs.routes';
 import { DEVICE_CART_TAB_ROUTES } from './pages/device-cart/device-cart-tabs.routes';
@@ -11,6 +10,7 @@ import { LISTS_TAB_ROUTES } from './pages/lists/lists-tabs.routes';
 import { SELLING_TAB_ROUTES } from './pages/selling/selling-tabs.routes';
 import { CATALOG_TAB_ROUTES } from './pages/storefront/catalog/catalog-tabs.routes';
 import { VISITS_TAB_ROUTES } from './pages/visits/visits-tabs.routes';
+import { TAB_BAR_PATH } from './tab-bar-path';
 
 /** The page areas that have pages under the tab bar, each with its own table (a new area adds its line). */
 export const TAB_AREAS: Routes[] = [
