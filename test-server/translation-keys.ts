@@ -25,8 +25,7 @@ export const KEY_TABLES: { file: string; table: string; field?: string }[] = [
   { file: 'src/app/core/util/util.service.ts', table: 'countrys', field: 'country_name' },
   { file: 'src/app/pages/device-cart/zun-cart/zun-cart.page.ts', table: 'KIND_LABELS' },
   { file: 'src/app/pages/collections/new-pay-order/pay-order-form.ts', table: 'PAY_ORDER_FORM_TEXTS' },
-  // The catalog lists' sort labels and the units of a product card.
-  { file: 'src/app/pages/storefront/catalog/list-tools/catalog-list-rules.ts', table: 'SORT_LABELS' },
+  // The units of a product card.
   { file: 'src/app/pages/storefront/catalog/list-tools/catalog-list-rules.ts', table: 'UNITS', field: 'word' },
   // The status segments of the document and goods-receipt lists, and the sort popover's short labels.
   { file: 'src/app/pages/lists/approval-documents.ts', table: 'APPROVAL_SEGMENTS', field: 'label' },

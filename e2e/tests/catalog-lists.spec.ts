@@ -42,6 +42,18 @@ test.describe('top picked', () => {
     await expect(card(page, TOP, '2002').locator('.offer-badge')).toBeVisible();
   });
 
+  test('a price sort puts the products whose price cannot be read last, either way', async ({ page, app }) => {
+    const product = (id: string, price: string) => ({ id, name: `Product ${id}`, original_price: price, sell_price: price, discount: '0', in_stoke: '1', size: '0', variations: '', store_id: '201', status: '1' });
+    await standIn.script({ path: 'products/getTopRated', body: { status: 200, data: [product('p5', '5'), product('blank', ''), product('p3', '3'), product('odd', 'n/a')] } });
+    await standIn.script({ path: 'products/getHome', body: { status: 200, data: [] } });
+    await app.open('/top-picked', { localStorage: SHOPPER });
+    await expect.poll(() => cardIds(page, TOP)).toEqual(['p5', 'blank', 'p3', 'odd']);
+    await chooseSort(page, TOP, 'Price: Low to High');
+    await expect.poll(() => cardIds(page, TOP)).toEqual(['p3', 'p5', 'blank', 'odd']);
+    await chooseSort(page, TOP, 'Price: High to Low');
+    await expect.poll(() => cardIds(page, TOP)).toEqual(['p5', 'p3', 'blank', 'odd']);
+  });
+
   test('a card opens the product page with the row handed over', async ({ page, app }) => {
     await app.open('/top-picked', { localStorage: SHOPPER });
     await card(page, TOP, '2007').locator('.name').click();

@@ -1,6 +1,6 @@
 import { SortOption } from './filters.popover';
 
-/** The fields of a product row that the sorts read. */
+/** The fields of a product row that the sorts read, as the catalog's product rows name them. */
 export interface SortableRow {
   total_rating?: unknown;
   original_price?: unknown;

@@ -10,8 +10,6 @@ import { isSetText, readLocal, removeLocal, writeLocal } from '../../../../core/
 import { LiteralStorageKey } from '../../../../core/storage/storage-key';
 import { BusyGuard } from '../../../../core/util/busy-guard';
 import { cutName } from '../../../../core/util/cut-name';
-import { isWebLink } from '../../../../core/util/external-link';
-import { escapeMarkup } from '../../../../core/util/markup';
 import { OverlayControllers } from '../../../../core/util/overlay-controllers.service';
 import { typedText } from '../../../../core/util/typed-text';
 import { UtilService } from '../../../../core/util/util.service';
@@ -24,18 +22,19 @@ import { CityRemoteDataSource } from '../../../../data/city/city.remote-data-sou
 import { Banner } from '../../../../data/models/banner.model';
 import { CatalogProduct } from '../../../../data/models/catalog-product.model';
 import { CatalogStore } from '../../../../data/models/catalog-store.model';
-import { Category, CategoryView, SubCategory } from '../../../../data/models/category.model';
+import { CategoryView, SubCategory } from '../../../../data/models/category.model';
 import { CityRecord } from '../../../../data/models/city-record.model';
 import { PromotionRemoteDataSource } from '../../../../data/promotion/promotion.remote-data-source';
-import { isOk, rowsOf } from '../../../../data/reply-rules';
+import { isOk } from '../../../../data/reply-rules';
 import { openProductPage } from '../../../../shared/product-page/product-hand-off';
 import { openBannerProduct } from '../list-tools/banner-product';
 import { CatalogCardHost } from '../list-tools/catalog-card-host';
 import { placeholders } from '../list-tools/catalog-list-rules';
 import { isOpenAt, time12 } from '../store-hours';
+import { activeCity, bannerSliders, bannerTarget, CategoryIcon, categoryIcons, hasBannerMessage, noticeAlert, ofCityStores, pictureBackground, stepRows } from './home-rules';
+import { attempt, LatestLoad } from './latest-load';
 
-/** A listed category in the category row. */
-export type CategoryIcon = Pick<Category, 'id' | 'name' | 'cover'>;
+export type { CategoryIcon } from './home-rules';
 
 /**
  * The storefront's home: the city, a product search, the categories, the banners, a slider of
@@ -72,8 +71,8 @@ export class HomePage extends CatalogCardHost implements OnDestroy {
   /** Product slider: 2 slides a view, 5 px apart, with shadows. */
   readonly slideTops = { slidesPerView: 2, spaceBetween: 5, shadows: true };
 
-  /** Counts the loads; a reply of an earlier one is dropped. */
-  private load = 0;
+  /** Numbers the loads; a reply of an earlier one is dropped. */
+  private readonly loads = new LatestLoad();
   /** A banner's product is being read: another tap waits for it. */
   private readonly opening = new BusyGuard();
   private readonly cityChanges: Subscription;
@@ -109,26 +108,20 @@ export class HomePage extends CatalogCardHost implements OnDestroy {
   }
 
   async getInit(): Promise<void> {
-    const load = ++this.load;
+    const load = this.loads.begin();
     void this.getCity(load);
     this.resetSections(5);
     const city = readLocal(LiteralStorageKey.CITY);
-    let reply: ApiResponse<CatalogStore[]>;
-    try {
-      reply = await this.storeRecords.storesOfCity(city);
-    } catch {
-      if (load === this.load) {
-        this.noStores();
-        void this.util.errorToast(this.util.getString('Something went wrong'));
-      }
+    const step = await this.loads.step(load, () => this.storeRecords.storesOfCity(city));
+    if (!step) {
       return;
     }
-    if (load !== this.load) {
-      return;
-    }
-    const stores = isOk(reply) ? rowsOf<CatalogStore>(reply) : [];
+    const stores = stepRows<CatalogStore>(step);
     if (stores.length === 0) {
       this.noStores();
+      if (step.failed) {
+        this.failedToast();
+      }
       return;
     }
     for (const store of stores) {
@@ -146,22 +139,16 @@ export class HomePage extends CatalogCardHost implements OnDestroy {
   }
 
   /** The stored city's record for the header; a city the server does not know as active is forgotten. */
-  async getCity(load = this.load): Promise<void> {
+  async getCity(load = this.loads.current): Promise<void> {
     const city = readLocal(LiteralStorageKey.CITY);
     if (!isSetText(city)) {
       return;
     }
-    let rows: CityRecord[] = [];
-    try {
-      const reply = await this.cities.cityById(city);
-      rows = isOk(reply) ? rowsOf<CityRecord>(reply) : [];
-    } catch {
-      // forgotten below
-    }
-    if (load !== this.load) {
+    const step = await this.loads.step(load, () => this.cities.cityById(city));
+    if (!step) {
       return;
     }
-    const active = rows.find((row) => row?.status === '1');
+    const active = activeCity(stepRows<CityRecord>(step));
     if (active) {
       this.util.city = active;
     } else {
@@ -169,58 +156,40 @@ export class HomePage extends CatalogCardHost implements OnDestroy {
     }
   }
 
-  async getCategorys(load = this.load): Promise<void> {
+  async getCategorys(load = this.loads.current): Promise<void> {
     this.dummyCates = placeholders(10);
-    let reply: ApiResponse<Category[]>;
-    try {
-      reply = await this.categoryRecords.categories();
-    } catch {
-      if (load === this.load) {
-        this.dummyCates = [];
-        void this.util.errorToast(this.util.getString('Something went wrong'));
-      }
-      return;
-    }
-    if (load !== this.load) {
+    const categories = await this.loads.step(load, () => this.categoryRecords.categories());
+    if (!categories) {
       return;
     }
     this.dummyCates = [];
-    const views = listedCategoryViews(reply);
-    this.allcates = views.map(({ id, name, cover }) => ({ id, name, cover }));
-    let subReply: ApiResponse<SubCategory[]>;
-    try {
-      subReply = await this.categoryRecords.subCategories();
-    } catch {
-      if (load === this.load) {
-        void this.util.errorToast(this.util.getString('Something went wrong'));
-      }
+    if (categories.failed) {
+      this.failedToast();
       return;
     }
-    if (load === this.load && attachSubCategories(views, subReply)) {
+    const views = listedCategoryViews(categories.reply);
+    this.allcates = categoryIcons(views);
+    const subCategories = await this.loads.step(load, () => this.categoryRecords.subCategories());
+    if (subCategories?.failed) {
+      this.failedToast();
+    } else if (subCategories && attachSubCategories(views, subCategories.reply)) {
       this.categories = views;
     }
   }
 
-  async getBanners(load = this.load): Promise<void> {
+  async getBanners(load = this.loads.current): Promise<void> {
     this.dummyBanners = placeholders(5);
-    let listed: Banner[];
-    try {
-      listed = await this.promotions.getBanners();
-    } catch {
-      if (load === this.load) {
-        this.dummyBanners = [];
-      }
-      return;
-    }
-    if (load !== this.load) {
+    const step = await this.loads.step(load, () => this.promotions.getBanners());
+    if (!step) {
       return;
     }
     this.dummyBanners = [];
+    if (step.failed) {
+      return;
+    }
     this.betweenDummy = [];
     this.bottomDummy = [];
-    this.banners = listed.filter((banner) => banner.position === '0');
-    this.bottomBanners = listed.filter((banner) => banner.position === '1');
-    this.betweenBanners = listed.filter((banner) => banner.position !== '0' && banner.position !== '1');
+    ({ banners: this.banners, bottomBanners: this.bottomBanners, betweenBanners: this.betweenBanners } = bannerSliders(step.reply));
   }
 
   /** The server's notice, once: shown as text, and not asked for again once shown. */
@@ -228,23 +197,15 @@ export class HomePage extends CatalogCardHost implements OnDestroy {
     if (isSetText(readLocal(LiteralStorageKey.POP))) {
       return;
     }
-    let notice;
-    try {
-      notice = await this.promotions.getPopup();
-    } catch (failure) {
-      console.warn(`notice not loaded (HTTP ${(failure as { status?: number })?.status ?? 0})`);
+    const step = await attempt(() => this.promotions.getPopup());
+    if (step.failed) {
+      console.warn(`notice not loaded (HTTP ${(step.failure as { status?: number })?.status ?? 0})`);
       return;
     }
-    if (!notice) {
+    if (!step.reply) {
       return;
     }
-    const alert = await (await this.overlays.alert()).create({
-      header: this.util.getString('Message'),
-      message: escapeMarkup(String(notice.message ?? '')),
-      mode: 'ios',
-      cssClass: 'popup-notice',
-      buttons: [this.util.getString('Cancle'), this.util.getString('Ok')],
-    });
+    const alert = await (await this.overlays.alert()).create(noticeAlert(step.reply, (key) => this.util.getString(key)));
     writeLocal(LiteralStorageKey.POP, 'true');
     await alert.present();
   }
@@ -255,17 +216,12 @@ export class HomePage extends CatalogCardHost implements OnDestroy {
       return;
     }
     void this.util.show();
-    let reply: ApiResponse<CatalogProduct[]>;
-    try {
-      reply = await this.catalogProducts.search(readLocal(LiteralStorageKey.CITY), text);
-    } catch {
-      void this.util.hide();
-      void this.util.errorToast(this.util.getString('Something went wrong'));
-      return;
-    }
+    const step = await attempt(() => this.catalogProducts.search(readLocal(LiteralStorageKey.CITY), text));
     void this.util.hide();
-    if (isOk(reply) && Array.isArray(reply.data)) {
-      this.products = reply.data;
+    if (step.failed) {
+      this.failedToast();
+    } else if (isOk(step.reply) && Array.isArray(step.reply.data)) {
+      this.products = step.reply.data;
     }
   }
 
@@ -287,13 +243,13 @@ export class HomePage extends CatalogCardHost implements OnDestroy {
   }
 
   openLink(banner: Banner): void {
-    if (banner.type === '0') {
-      const name = this.categories.find((category) => category.id === banner.link)?.name ?? '';
-      void this.navCtrl.navigateForward('tabs/home/sub-category', { queryParams: { id: banner.link, name } });
-    } else if (banner.type === '1') {
-      void this.opening.run(() => openBannerProduct(this.navCtrl, this.util, this.catalogProducts, 'tabs/home/product', String(banner.link ?? '')));
-    } else if (isWebLink(banner.link)) {
-      void this.browser.open(banner.link.trim());
+    const target = bannerTarget(banner, this.categories);
+    if (target.kind === 'category') {
+      void this.navCtrl.navigateForward('tabs/home/sub-category', { queryParams: { id: target.id, name: target.name } });
+    } else if (target.kind === 'product') {
+      void this.opening.run(() => openBannerProduct(this.navCtrl, this.util, this.catalogProducts, 'tabs/home/product', target.id));
+    } else if (target.kind === 'web') {
+      void this.browser.open(target.address);
     }
   }
 
@@ -366,12 +322,11 @@ export class HomePage extends CatalogCardHost implements OnDestroy {
 
   /** A picture of the upload folder as a background, over the placeholder picture. */
   pictureOver(file: string | undefined): string {
-    const address = `${this.api.mediaURL}${file ?? ''}`.replace(/["\\\n]/g, encodeURIComponent);
-    return `url("${address}"), url("assets/bg.png")`;
+    return pictureBackground(this.api.mediaURL, file);
   }
 
   hasMessage(banner: Banner): boolean {
-    return typeof banner.message === 'string' && banner.message !== '';
+    return hasBannerMessage(banner);
   }
 
   /** A city was picked: everything loads again for it (nothing while the app is closed). */
@@ -407,24 +362,19 @@ export class HomePage extends CatalogCardHost implements OnDestroy {
 
   /** One product reply: its rows of the city's stores join the slider, in arrival order. */
   private async takeProducts(request: Promise<ApiResponse<CatalogProduct[]>>, load: number): Promise<void> {
-    let reply: ApiResponse<CatalogProduct[]>;
-    try {
-      reply = await request;
-    } catch {
-      if (load === this.load) {
-        this.dummyTopProducts = [];
-      }
-      return;
-    }
-    if (load !== this.load) {
+    const step = await this.loads.step(load, () => request);
+    if (!step) {
       return;
     }
     this.dummyTopProducts = [];
-    for (const row of isOk(reply) ? rowsOf<CatalogProduct>(reply) : []) {
+    const rows = stepRows<CatalogProduct>(step);
+    for (const row of rows) {
       prepareCartRow(row, this.cartService);
-      if (this.util.active_store.includes(row.store_id)) {
-        this.topProducts.push(row);
-      }
     }
+    this.topProducts.push(...ofCityStores(rows, this.util.active_store));
+  }
+
+  private failedToast(): void {
+    void this.util.errorToast(this.util.getString('Something went wrong'));
   }
 }

@@ -1,14 +1,6 @@
+import { updateFilter } from '../../../../core/shared-components/sort-options';
 import { CatalogProduct } from '../../../../data/models/catalog-product.model';
-import {
-  hasDiscount,
-  priceBounds,
-  priceFiltered,
-  priceText,
-  searchProducts,
-  sortProducts,
-  unitTexts,
-  variationPrice,
-} from './catalog-list-rules';
+import { hasDiscount, priceBounds, priceFiltered, priceText, searchProducts, unitTexts, variationPrice } from './catalog-list-rules';
 
 function row(id: string, fields: Partial<CatalogProduct> = {}): CatalogProduct {
   return { id, quantiy: 0, original_price: '10', name: id, ...fields };
@@ -16,6 +8,7 @@ function row(id: string, fields: Partial<CatalogProduct> = {}): CatalogProduct {
 
 const ids = (list: CatalogProduct[]) => list.map((p) => p.id);
 
+// The catalog lists sort with the sort popover's rules: these cases hold them to the catalog rows' fields.
 describe('catalog list sorts', () => {
   it.each<[string, '1' | '2' | '3' | '4' | '5' | '6', CatalogProduct[], string[]]>([
     ['prices as numbers, not texts', '2', [row('a', { original_price: '10' }), row('b', { original_price: '9.5' })], ['b', 'a']],
@@ -25,8 +18,9 @@ describe('catalog list sorts', () => {
     ['names descending', '5', [row('a', { name: 'apple' }), row('b', { name: 'banana' })], ['b', 'a']],
     ['popularity: most ratings first', '1', [row('a', { total_rating: '3' }), row('b', { total_rating: '12' })], ['b', 'a']],
     ['% off: biggest discount first', '6', [row('a', { discount: '5' }), row('b', { discount: '30' }), row('c', { discount: '0' })], ['b', 'a', 'c']],
+    ['a price that cannot be read goes last', '2', [row('5', { original_price: '5' }), row('none', { original_price: '' }), row('3', { original_price: '3' })], ['3', '5', 'none']],
   ])('%s', (_case, option, list, order) => {
-    sortProducts(list, option);
+    updateFilter(list, option);
     expect(ids(list)).toEqual(order);
   });
 });

@@ -1,60 +1,18 @@
 export { placeholders } from '../../../../core/util/placeholders';
-import { SortOption } from '../../../../core/shared-components/filters.popover';
 import { withCurrency } from '../../../../core/util/currency-text';
 import { valueRound } from '../../../../core/util/value-round';
 import { ProductVariation } from '../../../../data/models/cart-item.model';
 import { CatalogProduct } from '../../../../data/models/catalog-product.model';
 
 /**
- * The catalog lists' own rules: sorts, the search over the loaded rows, the price and discount
- * filter and the texts of a product card. None of them calls the server.
+ * The catalog lists' own rules: the search over the loaded rows, the price and discount filter
+ * and the texts of a product card (the sorts are the sort popover's, in `sort-options.ts`). None
+ * of them calls the server.
  */
-
-/** The short label of each sort, shown on the sort button (translated). */
-export const SORT_LABELS: Record<SortOption, string> = {
-  '1': 'Popularity',
-  '2': 'Price L-H',
-  '3': 'Price H-L',
-  '4': 'A-Z',
-  '5': 'Z-A',
-  '6': '% Off',
-};
-
-export function isSortOption(id: unknown): id is SortOption {
-  return typeof id === 'string' && Object.hasOwn(SORT_LABELS, id);
-}
 
 /** The number at the start of a value's text (as a decimal parse reads it); NaN when there is none. */
 export function leadingNumber(value: unknown): number {
   return Number.parseFloat(String(value ?? ''));
-}
-
-/** Numbers in order; a value that is no number compares equal to every value. */
-function byNumber(a: unknown, b: unknown): number {
-  const x = leadingNumber(a);
-  const y = leadingNumber(b);
-  return Number.isNaN(x) || Number.isNaN(y) ? 0 : x - y;
-}
-
-/** Texts by character code, without locale collation (capitals before small letters). */
-function byCode(a: unknown, b: unknown): number {
-  const x = String(a ?? '');
-  const y = String(b ?? '');
-  return x < y ? -1 : x > y ? 1 : 0;
-}
-
-const ORDERS: Record<SortOption, (a: CatalogProduct, b: CatalogProduct) => number> = {
-  '1': (a, b) => byNumber(b.total_rating, a.total_rating),
-  '2': (a, b) => byNumber(a.original_price, b.original_price),
-  '3': (a, b) => byNumber(b.original_price, a.original_price),
-  '4': (a, b) => byCode(a.name, b.name),
-  '5': (a, b) => byCode(b.name, a.name),
-  '6': (a, b) => byNumber(b.discount, a.discount),
-};
-
-/** Sorts the list in place by the option, keeping the order of rows that compare equal. */
-export function sortProducts(list: CatalogProduct[], option: SortOption): void {
-  list.sort(ORDERS[option]);
 }
 
 /**

@@ -2,6 +2,7 @@ import { Directive } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../../core/api/api.service';
 import { FiltersPopover, SortOption } from '../../../../core/shared-components/filters.popover';
+import { isSortOption, updateFilter as sortBy } from '../../../../core/shared-components/sort-options';
 import { typedText } from '../../../../core/util/typed-text';
 import { OverlayControllers } from '../../../../core/util/overlay-controllers.service';
 import { UtilService } from '../../../../core/util/util.service';
@@ -10,7 +11,7 @@ import { prepareCartRow } from '../../../../data/cart/cart-rows';
 import { CatalogProduct } from '../../../../data/models/catalog-product.model';
 import { openProductPage } from '../../../../shared/product-page/product-hand-off';
 import { openPriceFilter } from '../sort/sort-page-modal';
-import { isSortOption, placeholders, priceBounds, priceFiltered, searchProducts, SORT_LABELS, sortProducts } from './catalog-list-rules';
+import { placeholders, priceBounds, priceFiltered, searchProducts } from './catalog-list-rules';
 import { CatalogCardHost } from './catalog-card-host';
 
 /** The infinite scroll's event, completed once the load it started is handled. */
@@ -113,13 +114,12 @@ export abstract class CatalogListPage extends CatalogCardHost {
     }
   }
 
+  /** The sort popover's rule: rows without a readable number go last, whichever way the list runs. */
   updateFilter(): void {
-    const option = this.selectedFilterID;
-    if (!isSortOption(option)) {
-      return;
+    const label = sortBy(this.products, this.selectedFilterID);
+    if (label !== undefined) {
+      this.selectedFilter = this.util.getString(label);
     }
-    sortProducts(this.products, option);
-    this.selectedFilter = this.util.getString(SORT_LABELS[option]);
   }
 
   async priceFilter(): Promise<void> {
