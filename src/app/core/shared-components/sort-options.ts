@@ -50,9 +50,6 @@ export const SORT_RULES: Readonly<Record<SortOption, SortRule>> = {
   '6': { label: '% Off', compare: byNumber('discount', -1) },
 };
 
-/** The sorts' short labels, in the popover's order (each passes through `getString`). */
-export const SORT_LABELS: readonly string[] = Object.values(SORT_RULES).map((rule) => rule.label);
-
 export function isSortOption(id: unknown): id is SortOption {
   return typeof id === 'string' && Object.prototype.hasOwnProperty.call(SORT_RULES, id);
 }
