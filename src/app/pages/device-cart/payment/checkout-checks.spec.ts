@@ -1,4 +1,4 @@
-import { CheckoutFigures, invoiceRefusal, needsInstantBalance, orderRefusal } from './checkout-checks';
+import { checkoutFigures, CheckoutFigures, CheckoutPageFields, invoiceRefusal, invoiceRefusalAtSave, needsInstantBalance, orderRefusal } from './checkout-checks';
 
 const INVOICE: CheckoutFigures = {
   kind: 'INV',
@@ -52,5 +52,38 @@ describe('the checks before a device-cart invoice is saved', () => {
     expect(orderRefusal({ customerName: 'اسم العميل', discountValue: 0 })?.check).toBe('customer');
     expect(orderRefusal({ customerName: 'x', discountValue: -1 })?.check).toBe('negativeDiscount');
     expect(orderRefusal({ customerName: 'x', discountValue: 5000 })).toBeNull();
+  });
+
+  it.each<[string, Partial<CheckoutFigures>, string | undefined, string | null, number]>([
+    ['a known balance is not asked for', { grandTotal: 3600 }, '9999', 'instantBalance', 0],
+    ['an unknown balance that is not needed is not asked for', { creditLimit: '0.0', instantBalance: undefined }, '9999', null, 0],
+    ['an unknown balance is asked for, then checked', { instantBalance: undefined }, '1450.50', null, 1],
+    ['an unknown balance asked for and over the limit', { grandTotal: 3600, instantBalance: undefined }, '1450.50', 'instantBalance', 1],
+    ['an unknown balance that still cannot be read', { instantBalance: undefined }, undefined, 'balanceUnknown', 1],
+    ['a refusal before the balance check does not ask', { customerName: '', instantBalance: undefined }, '1450.50', 'customer', 0],
+  ])('at a Save press: %s', async (_case, change, asked, check, asks) => {
+    const instantBalance = vi.fn(async () => asked);
+    expect((await invoiceRefusalAtSave({ ...INVOICE, ...change }, instantBalance))?.check ?? null).toBe(check);
+    expect(instantBalance).toHaveBeenCalledTimes(asks);
+  });
+
+  it("reads the stored and the instant balance from the page's own fields", () => {
+    const page: CheckoutPageFields = {
+      customerName: 'مؤسسة النور التجارية',
+      s_customer_balance: '1200.50',
+      calculatedBalance: '1450.50',
+      s_customer_credit_limit: '5000',
+      maxDebitDays: '30',
+      debitBalanceByMaxDays: '0',
+      discount_percentage: 0,
+      discount_value: 0,
+      total_oreginal: 3600,
+    };
+    expect(invoiceRefusal(checkoutFigures(page, { processType: 'INV', grandTotal: 3600 }))).toEqual({
+      check: 'instantBalance',
+      balance: '1200.50',
+      net: '3850.00',
+      limit: '5000',
+    });
   });
 });

@@ -25,6 +25,36 @@ export interface CheckoutFigures {
   totalBeforeVat: number;
 }
 
+/** The checkout page's fields that the checks read, by the names the page shows them under. */
+export interface CheckoutPageFields {
+  customerName: string | undefined;
+  s_customer_balance: number | string;
+  calculatedBalance: string | undefined;
+  s_customer_credit_limit: number | string;
+  maxDebitDays?: number | string | null;
+  debitBalanceByMaxDays?: number | string | null;
+  discount_percentage: number | string;
+  discount_value: number | string;
+  total_oreginal: number;
+}
+
+/** What the checks read, from the page's fields and the cart's kind and net amount. */
+export function checkoutFigures(page: CheckoutPageFields, cart: { processType?: string; grandTotal: number }): CheckoutFigures {
+  return {
+    kind: cart.processType,
+    customerName: page.customerName,
+    grandTotal: cart.grandTotal,
+    balance: page.s_customer_balance,
+    instantBalance: page.calculatedBalance,
+    creditLimit: page.s_customer_credit_limit,
+    maxDebitDays: page.maxDebitDays,
+    debitBalanceByMaxDays: page.debitBalanceByMaxDays,
+    discountPercentage: page.discount_percentage,
+    discountValue: page.discount_value,
+    totalBeforeVat: page.total_oreginal,
+  };
+}
+
 /** Why a Save press was refused. */
 export type CheckoutRefusal =
   | { check: 'customer' }
@@ -95,6 +125,15 @@ export function invoiceRefusal(figures: CheckoutFigures): CheckoutRefusal | null
     return { check: 'discount' };
   }
   return null;
+}
+
+/**
+ * The checks of an invoice or return at a Save press: when they stop only because the instant
+ * balance is not known where it matters, `instantBalance` is asked for it and they run again.
+ */
+export async function invoiceRefusalAtSave(figures: CheckoutFigures, instantBalance: () => Promise<string | undefined>): Promise<CheckoutRefusal | null> {
+  const refusal = invoiceRefusal(figures);
+  return refusal?.check === 'balanceUnknown' ? invoiceRefusal({ ...figures, instantBalance: await instantBalance() }) : refusal;
 }
 
 /** The checks of a sales order or a return awaiting approval: a customer, and no negative discount. */
