@@ -1,12 +1,17 @@
 import {
   amountText,
   dateTimeText,
+  invoiceAmount,
+  invoiceNote,
   isNoTripPlace,
+  kindNote,
   pathAfterSave,
+  receiptFieldsOf,
   ReceiptFormCheck,
   receiptFormRefusal,
   receiptRecord,
   roundToCents,
+  typedAmount,
 } from './receipt-form';
 import { shortName } from '../shown-text';
 
@@ -27,6 +32,40 @@ describe('the receipt amount', () => {
   it('a text that is no number rounds to nothing and is written 0.00', () => {
     expect(roundToCents('abc')).toBeNaN();
     expect(amountText('abc')).toBe('0.00');
+  });
+});
+
+describe('the amount typed or filled in', () => {
+  it.each<[unknown, number, number | undefined]>([
+    ['75', 75, 75],
+    ['1.005', 1.005, 1.01],
+    [' 12.5 ', 12.5, 12.5],
+    ['', 0, 0],
+    [null, 0, 0],
+    ['abc', 0, undefined],
+  ])('the typed %j holds %s for the save and shows %s', (typed, held, shown) => {
+    expect(typedAmount(typed)).toEqual({ held, shown });
+  });
+
+  it.each<[unknown, number]>([
+    ['189.00', 189],
+    [42.5, 42.5],
+    ['', 0],
+    ['n/a', 0],
+    [undefined, 0],
+  ])('an invoice of the total %j fills in %s', (grandTotal, amount) => {
+    expect(invoiceAmount(grandTotal)).toBe(amount);
+  });
+});
+
+describe('the note of the receipt', () => {
+  const translate = (key: string) => `«${key}»`;
+
+  it('is the kind\'s text between blanks, or the invoice\'s number after its text', () => {
+    expect(kindNote(false, translate)).toBe(' «batch of account»  ');
+    expect(kindNote(true, translate)).toBe(' «batch of bill»  ');
+    expect(invoiceNote('1040', translate)).toBe('«part of invoice number» ( 1040 ) ');
+    expect(invoiceNote(undefined, translate)).toBe('«part of invoice number» (  ) ');
   });
 });
 
@@ -129,6 +168,22 @@ describe('the receipt record', () => {
       moment,
     );
     expect(record).toMatchObject({ RecptAmount: '7.00', CreditAccount: '0', invoice_number: '', invoice_id: '', salesman_trip_details_id: '0' });
+  });
+
+  it('takes the form\'s fields under the receipt\'s names, an unnamed customer and no method as empty texts', () => {
+    const form = { CreditAccount: 0, ExplnText: 'n', Customer_Number: 'C-1', invoice_counter: '1040', invoice_id: '501', debitAccount: '1000-1', salesman_trip_details_id: '41' };
+    expect(receiptFieldsOf(form, '7')).toEqual({
+      amount: '7',
+      payType: '',
+      creditAccount: 0,
+      note: 'n',
+      customerNumber: 'C-1',
+      responsible: '',
+      invoiceCounter: '1040',
+      invoiceId: '501',
+      debitAccount: '1000-1',
+      tripPlace: '41',
+    });
   });
 
   it.each<[string | number | undefined, boolean, string]>([

@@ -3,8 +3,8 @@ import { DocumentType } from '../../../core/enums/document-type';
 import { StandardReceipt } from '../../../data/models/standard-receipt.model';
 
 /**
- * The rules of the new receipt form: the amount in cents, the checks before a save, the record
- * the server gets, and the texts the form shows.
+ * The rules of the new receipt form: the amount in cents, the notes, the checks before a save,
+ * the record the server gets, and the texts the form shows.
  */
 
 /** An amount read as a decimal number: the empty text is 0, a text that is no number is NaN. */
@@ -36,6 +36,33 @@ export function roundToCents(value: unknown): number {
 export function amountText(value: unknown): string {
   const rounded = roundToCents(value);
   return (Number.isFinite(rounded) ? rounded : 0).toFixed(2);
+}
+
+/**
+ * The amount typed in the field: the amount held for the save (0 for a text that is no number)
+ * and the amount the field then shows, in cents (none for a text that is no number).
+ */
+export function typedAmount(value: unknown): { held: number; shown: number | undefined } {
+  const typed = value === undefined || value === null ? '' : String(value);
+  const held = amountValue(typed);
+  const shown = roundToCents(typed);
+  return { held: Number.isFinite(held) ? held : 0, shown: Number.isFinite(shown) ? shown : undefined };
+}
+
+/** The amount an invoice fills in: its `grand_total`, or 0 when that is no number. */
+export function invoiceAmount(grandTotal: unknown): number {
+  const amount = amountValue(grandTotal);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+/** The note of a kind: one blank, the kind's text, two blanks. */
+export function kindNote(againstInvoice: boolean, translate: (key: string) => string): string {
+  return ` ${againstInvoice ? translate('batch of bill') : translate('batch of account')}  `;
+}
+
+/** The note of a receipt against the invoice numbered `counter`. */
+export function invoiceNote(counter: string | number | undefined, translate: (key: string) => string): string {
+  return `${translate('part of invoice number')} ( ${counter ?? ''} ) `;
 }
 
 /** What the checks before a save read of the form. */
@@ -113,6 +140,35 @@ export interface ReceiptFields {
   /** The payment method's account. */
   debitAccount: string | undefined;
   tripPlace: string | number | undefined;
+}
+
+/** The form's fields as the page holds them, under the page's names. */
+export interface ReceiptFormFields {
+  customerName?: string;
+  Customer_Number?: string | number;
+  CreditAccount: string | number;
+  payType?: string;
+  debitAccount?: string;
+  ExplnText: string;
+  invoice_counter?: string | number;
+  invoice_id?: string | number;
+  salesman_trip_details_id?: string | number;
+}
+
+/** What the form gives its receipt (all but the number), with the amount held for the save. */
+export function receiptFieldsOf(form: ReceiptFormFields, amount: unknown): Omit<ReceiptFields, 'counter'> {
+  return {
+    amount,
+    payType: form.payType ?? '',
+    creditAccount: form.CreditAccount,
+    note: form.ExplnText,
+    customerNumber: form.Customer_Number,
+    responsible: form.customerName ?? '',
+    invoiceCounter: form.invoice_counter,
+    invoiceId: form.invoice_id,
+    debitAccount: form.debitAccount,
+    tripPlace: form.salesman_trip_details_id,
+  };
 }
 
 /** The salesman's stored keys a receipt carries. */

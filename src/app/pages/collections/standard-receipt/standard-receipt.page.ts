@@ -8,7 +8,7 @@ import { PageId } from '../../../core/enums/page-id';
 import { readLocal } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { BusyGuard } from '../../../core/util/busy-guard';
-import { ConfirmedSave, SAVE_UNCONFIRMED_TEXT } from '../../../core/util/confirmed-save';
+import { SAVE_UNCONFIRMED_TEXT } from '../../../core/util/confirmed-save';
 import { MainLoad } from '../../../core/util/main-load';
 import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
@@ -18,40 +18,29 @@ import { GenerateNextDocumentCounterUsecase } from '../../../data/document-count
 import { Customer } from '../../../data/models/customer.model';
 import { PaymentMethod } from '../../../data/models/payment-method.model';
 import { SalesDocument } from '../../../data/models/sales-document.model';
-import { StandardReceipt } from '../../../data/models/standard-receipt.model';
 import { storedText } from '../../../data/reply-rules';
 import { GetCustomerByOrgIdAndNoUsecase } from '../../../data/salesman-customer/get-customer-by-org-id-and-no.usecase';
 import { AbstractStandardReceiptRepository } from '../../../data/standard-receipt/standard-receipt.repository';
 import { watchPageVisits } from '../page-visits';
 import { shortName } from '../shown-text';
+import { NO_UPDATE_DATE, ReceiptCustomer, receiptCustomer, ReceiptVisit, sameNumber, VisitCustomerFetch, visitOf } from './receipt-customer';
 import {
   amountValue,
   dateTimeText,
+  invoiceAmount,
+  invoiceNote,
+  kindNote,
   pathAfterSave,
-  RECEIPT_KIND,
+  receiptFieldsOf,
+  ReceiptFormFields,
   receiptFormRefusal,
-  receiptRecord,
   roundToCents,
-  utcYear,
+  typedAmount,
 } from './receipt-form';
+import { ReceiptSave } from './receipt-save';
 
-/** A drawn receipt number, with the moment it was drawn (the receipt's date and year). */
-interface ReceiptKey {
-  number: string;
-  drawn: Date;
-}
-
-/** The query parameter value of the road from a trip visit. */
-const VISIT_ROAD = 'visit_status';
 /** The longest customer name shown whole. */
 const NAME_LENGTH = 45;
-const NO_UPDATE_DATE = '01/01/1990';
-const VISIT_NO_UPDATE_DATE = '01/01/2023';
-
-/** Two texts name the same customer number when they match ignoring case and blanks around them. */
-function sameNumber(a: unknown, b: unknown): boolean {
-  return String(a ?? '').trim().toLowerCase() === String(b ?? '').trim().toLowerCase();
-}
 
 /**
  * A new standard receipt: money collected from a customer, on account or against one of his
@@ -71,7 +60,7 @@ function sameNumber(a: unknown, b: unknown): boolean {
   styleUrl: './standard-receipt.page.scss',
   standalone: false,
 })
-export class StandardReceiptPage {
+export class StandardReceiptPage implements ReceiptFormFields {
   readonly pageId = PageId.STANDARD_RECEIPT_PAGE;
 
   customerName?: string;
@@ -104,19 +93,16 @@ export class StandardReceiptPage {
   readonly load = new MainLoad();
 
   /** The receipt being saved, with its number while the outcome of a post is not known. */
-  private readonly receiptSave = new ConfirmedSave<ReceiptKey>();
-  /** The customer of the receipt whose outcome is not known. */
-  private unconfirmedCustomer?: string | number;
+  private readonly receiptSave: ReceiptSave;
+  /** The customer of a visit, on the road from a trip visit. */
+  private readonly visitCustomer: VisitCustomerFetch;
+  /** The page's texts in the user's language, for the rules that write them. */
+  private readonly translate = (key: string): string => this.util.getString(key);
 
   /** The customer whose invoice is chosen. */
   private invoiceCustomer?: string | number;
   /** The customer whose invoices `ordersRecipts` holds. */
   private invoicesOf?: string | number;
-  /** The visit's customer and trip place, from the query of the last entry on the visit road. */
-  private visit?: { customerNumber: string; tripPlace: string | undefined };
-  private fetching = false;
-  /** Each entry gets a new number; a customer fetched for an earlier entry is dropped. */
-  private entry = 0;
 
   constructor(
     readonly util: UtilService,
@@ -124,12 +110,17 @@ export class StandardReceiptPage {
     private readonly router: Router,
     private readonly navCtrl: NavController,
     private readonly receipts: AbstractStandardReceiptRepository,
-    private readonly customerByNumber: GetCustomerByOrgIdAndNoUsecase,
-    private readonly nextCounter: GenerateNextDocumentCounterUsecase,
-    private readonly checkCounter: CheckAndResetCounterUsecase,
+    customerByNumber: GetCustomerByOrgIdAndNoUsecase,
+    nextCounter: GenerateNextDocumentCounterUsecase,
+    checkCounter: CheckAndResetCounterUsecase,
     destroyRef: DestroyRef,
   ) {
     addIcons({ arrowBack, personOutline, walletOutline, documentTextOutline, cardOutline });
+    this.receiptSave = new ReceiptSave(receipts, nextCounter, checkCounter);
+    this.visitCustomer = new VisitCustomerFetch(
+      (number) => customerByNumber.execute({ Customer_Number: number, orgId: storedText(StorageKey.ORGANIZATION_ID) }),
+      (customer, visit) => this.visitCustomerArrived(customer, visit),
+    );
     this.ExplnText = util.getString('batch of account');
     this.include_invoice_amount = readLocal(StorageKey.INCLUDE_INVOICE_AMOUNT) === '1';
     watchPageVisits(router, destroyRef, (path) => path === '/standard-receipt' || path.startsWith('/tabs/standard-receipt/'), {
@@ -180,16 +171,15 @@ export class StandardReceiptPage {
 
   /** The road of this entry, from its query parameters. */
   getCustomerInfo(params: Params): void {
-    const entry = ++this.entry;
-    if (params['page_name'] === VISIT_ROAD) {
+    const visit = visitOf(params);
+    this.visitCustomer.enter(visit);
+    if (visit) {
       this.show_customer_search = false;
-      this.customerName = textParam(params['customer_name']);
-      this.Customer_Number = textParam(params['customer_number']);
-      this.visit = { customerNumber: textParam(params['customer_number']) ?? '', tripPlace: textParam(params['salesman_trip_details_id']) };
+      this.customerName = visit.customerName;
+      this.Customer_Number = visit.customerNumber;
       this.customerPending = true;
-      void this.fetchVisitCustomer(entry);
+      void this.visitCustomer.fetch();
     } else {
-      this.visit = undefined;
       this.customerPending = false;
       this.show_customer_search = true;
       this.salesman_trip_details_id = 0;
@@ -211,25 +201,18 @@ export class StandardReceiptPage {
   customerSelected(customer: Customer): void {
     this.ChangeNameInDocs = Number(customer.ChangeNameInDocs) === 1;
     this.customerChanged(customer.Customer_Number);
-    this.Customer_Number = customer.Customer_Number;
-    this.CreditAccount = customer.DebitAccount ?? 0;
-    this.s_customer_balance = customer.balance;
-    this.s_last_update_date = customer.last_update_date || NO_UPDATE_DATE;
-    this.customerName = customer.First_Name;
+    Object.assign<ReceiptCustomer, ReceiptCustomer>(this, receiptCustomer(customer, 'search'));
     void this.getCustomerInvoices();
   }
 
   /** A tap on one of the two kinds; the note takes the kind's text. */
   setReciptType(kind: '0' | '1'): void {
-    if (kind === '1') {
-      this.isInvoiceNumber = true;
-      this.ExplnText = ` ${this.util.getString('batch of bill')}  `;
+    this.isInvoiceNumber = kind === '1';
+    this.ExplnText = kindNote(this.isInvoiceNumber, this.translate);
+    if (this.isInvoiceNumber) {
       void this.getCustomerInvoices();
     } else {
-      this.isInvoiceNumber = false;
-      this.ExplnText = ` ${this.util.getString('batch of account')}  `;
-      // A receipt on account pays no invoice.
-      this.dropInvoice();
+      this.dropInvoice(); // a receipt on account pays no invoice
     }
   }
 
@@ -275,21 +258,16 @@ export class StandardReceiptPage {
     this.invoice_counter = invoice.counter;
     this.invoiceCustomer = this.Customer_Number;
     if (this.include_invoice_amount) {
-      const amount = amountValue(invoice.grand_total);
-      this.Amount_Pay = Number.isFinite(amount) ? amount : 0;
-      this.cart.grandTotal = this.Amount_Pay;
+      this.Amount_Pay = this.cart.grandTotal = invoiceAmount(invoice.grand_total);
     }
-    this.ExplnText = `${this.util.getString('part of invoice number')} ( ${invoice.counter ?? ''} ) `;
+    this.ExplnText = invoiceNote(invoice.counter, this.translate);
   }
 
   /** The amount field lost the focus: its text is the amount to save. */
   quantiyChange(event: Event): void {
-    const field = event.target as { value?: string | number | null } | null;
-    const typed = field?.value === undefined || field.value === null ? '' : String(field.value);
-    const amount = amountValue(typed);
-    this.cart.grandTotal = Number.isFinite(amount) ? amount : 0;
-    const shown = roundToCents(typed);
-    this.Amount_Pay = Number.isFinite(shown) ? shown : undefined;
+    const amount = typedAmount((event.target as { value?: unknown } | null)?.value);
+    this.cart.grandTotal = amount.held;
+    this.Amount_Pay = amount.shown;
   }
 
   displayPaymentMethod(): void {
@@ -327,9 +305,7 @@ export class StandardReceiptPage {
     if (this.customerPending) {
       // The visit's customer (his account and the trip place) has not arrived: ask for it again.
       void this.util.showToast(this.util.getString('The customer has not been loaded yet'), 'dark', 'bottom');
-      if (!this.fetching) {
-        void this.fetchVisitCustomer(this.entry);
-      }
+      void this.visitCustomer.fetch();
       return;
     }
     const refusal = receiptFormRefusal({
@@ -353,28 +329,14 @@ export class StandardReceiptPage {
   }
 
   /**
-   * Draws the number, has the server check it, and posts the receipt. After a post without a
-   * readable reply the number stays: the next save looks for the receipt first, and posts it
-   * again (with the same number) only when the server does not have it. Another customer's
-   * receipt is another receipt.
+   * Draws the number, has the server check it, and posts the receipt; after a post without a
+   * readable reply, the next save looks for the receipt before it posts it again.
    */
   async createReceipt(): Promise<void> {
-    if (this.receiptSave.unconfirmed && !sameNumber(this.unconfirmedCustomer, this.Customer_Number)) {
-      this.receiptSave.forget();
-    }
     void this.util.show();
-    const result = await this.receiptSave.save({
-      draw: () => this.drawNumber(),
-      post: (key) => this.receipts.save(this.record(key)),
-      find: (key) =>
-        this.receipts.hasSalesmanReceipt(
-          { orgId: storedText(StorageKey.ORGANIZATION_ID), Salesman_id: storedText(StorageKey.SALESMAN_ID) },
-          { RecptID: key.number, YearID: utcYear(key.drawn) },
-        ),
-    });
+    const result = await this.receiptSave.run(() => receiptFieldsOf(this, this.cart.grandTotal));
     void this.util.hide();
     if (result.outcome === 'unknown') {
-      this.unconfirmedCustomer = this.Customer_Number;
       void this.util.showToast(this.util.getString(SAVE_UNCONFIRMED_TEXT), 'dark', 'bottom');
       return;
     }
@@ -388,81 +350,14 @@ export class StandardReceiptPage {
     this.payType = '';
     this.cart.payType = '';
     this.CreditAccount = 0;
-    this.unconfirmedCustomer = undefined;
     void this.util.showToast(this.util.getString('saved successfully'), 'success', 'bottom');
     void this.navCtrl.navigateRoot(next);
   }
 
-  /** The next receipt number, as the server settles it after its check. */
-  private async drawNumber(): Promise<ReceiptKey> {
-    const uid = storedText(StorageKey.USER_ID);
-    const drawn = new Date();
-    const next = await this.nextCounter.execute({ uid, doc_type: RECEIPT_KIND });
-    const number = await this.checkCounter.execute({
-      next_counter: String(next),
-      doc_type: RECEIPT_KIND,
-      YearID: utcYear(drawn),
-      uid,
-      orgId: storedText(StorageKey.ORGANIZATION_ID),
-      BranchNo: storedText(StorageKey.BRANCH_NO),
-    });
-    return { number, drawn };
-  }
-
-  /** The receipt of the form under its number. */
-  private record(key: ReceiptKey): StandardReceipt {
-    return receiptRecord(
-      {
-        counter: key.number,
-        amount: this.cart.grandTotal,
-        payType: this.payType ?? '',
-        creditAccount: this.CreditAccount,
-        note: this.ExplnText,
-        customerNumber: this.Customer_Number,
-        responsible: this.customerName ?? '',
-        invoiceCounter: this.invoice_counter,
-        invoiceId: this.invoice_id,
-        debitAccount: this.debitAccount,
-        tripPlace: this.salesman_trip_details_id,
-      },
-      {
-        branchNo: storedText(StorageKey.BRANCH_NO),
-        salesmanCode: storedText(StorageKey.SALESMAN_CODE),
-        salesmanId: storedText(StorageKey.SALESMAN_ID),
-        uid: storedText(StorageKey.USER_ID),
-        orgId: storedText(StorageKey.ORGANIZATION_ID),
-      },
-      key.drawn,
-      new Date(),
-    );
-  }
-
-  /** The customer of the visit, by number; until it has arrived the receipt cannot be saved. */
-  private async fetchVisitCustomer(entry: number): Promise<void> {
-    const visit = this.visit;
-    if (!visit) {
-      return;
-    }
-    this.fetching = true;
-    let customer: Customer;
-    try {
-      customer = await this.customerByNumber.execute({ Customer_Number: visit.customerNumber, orgId: storedText(StorageKey.ORGANIZATION_ID) });
-    } catch {
-      return; // the query's name and number stay; the receipt waits for the customer
-    } finally {
-      if (entry === this.entry) {
-        this.fetching = false;
-      }
-    }
-    if (entry !== this.entry || (customer.Customer_Number !== undefined && !sameNumber(customer.Customer_Number, visit.customerNumber))) {
-      return; // for an earlier entry, or another customer than the visit's
-    }
+  /** The visit's customer has arrived: he takes the receipt, and it can be saved. */
+  private visitCustomerArrived(customer: Customer, visit: ReceiptVisit): void {
     this.customerChanged(customer.Customer_Number);
-    this.CreditAccount = customer.DebitAccount ?? 0;
-    this.customerName = customer.First_Name;
-    this.s_customer_balance = customer.balance;
-    this.Customer_Number = customer.Customer_Number;
-    this.s_last_update_date = customer.last_update_date || VISIT_NO_UPDATE_DATE;
+    Object.assign<ReceiptCustomer, ReceiptCustomer>(this, receiptCustomer(customer, 'visit'));
     this.salesman_trip_details_id = visit.tripPlace;
     this.customerPending = false;
     if (this.isInvoiceNumber && this.invoicesOf === undefined) {
@@ -481,7 +376,7 @@ export class StandardReceiptPage {
       this.dropInvoice();
       this.Amount_Pay = undefined;
       this.cart.grandTotal = 0;
-      this.ExplnText = ` ${this.util.getString(this.isInvoiceNumber ? 'batch of bill' : 'batch of account')}  `;
+      this.ExplnText = kindNote(this.isInvoiceNumber, this.translate);
     }
   }
 
@@ -490,8 +385,4 @@ export class StandardReceiptPage {
     this.invoice_counter = undefined;
     this.invoiceCustomer = undefined;
   }
-}
-
-function textParam(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
 }

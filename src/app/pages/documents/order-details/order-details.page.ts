@@ -4,10 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, print } from 'ionicons/icons';
 import QRCode from 'qrcode';
-import { firstValueFrom, Subscription } from 'rxjs';
-import { ApiResponse } from '../../../core/api/api-response';
+import { Subscription } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
-import { isEnvelope } from '../../../core/api/write-outcome';
 import { AbstractImageShareService } from '../../../core/device/image-share.service';
 import { DocumentType } from '../../../core/enums/document-type';
 import { PrinterType } from '../../../core/enums/printer-type';
@@ -15,30 +13,18 @@ import { isLocalFlagOn, readLocal } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { BusyGuard } from '../../../core/util/busy-guard';
 import { UtilService } from '../../../core/util/util.service';
-import { Customer } from '../../../data/models/customer.model';
 import { SalesDocument, SalesDocumentLine } from '../../../data/models/sales-document.model';
-import { SalesDocumentPrintInfo } from '../../../data/models/sales-document-print-info.model';
 import { Store } from '../../../data/models/store.model';
 import { AbstractOrderService } from '../../../data/order/order.service';
-import { addressText } from '../../../data/reply-rules';
 import { PdfDocumentService } from '../../../shared/pdf/pdf-document.service';
-import { pdfItemRow, pdfTotalsRow } from '../../../shared/pdf/sales-document-rows';
 import { PriceExtensionsService } from '../../../shared/price/price-extensions.service';
-import { OrderArTemplateComponent } from '../../../shared/print-templates/order-ar-template.component';
-import { OrderEnTemplateComponent } from '../../../shared/print-templates/order-en-template.component';
-import { OrderTrTemplateComponent } from '../../../shared/print-templates/order-tr-template.component';
+import { chosenPrintForm, PrintForm, printFormFor } from '../../../shared/print/print-form';
 import { SalesDocumentStoreGroup } from '../../../shared/print-templates/sales-document-store-group';
-import { taxQrValues } from '../../../shared/qr/tax-invoice-qr';
 import { TaxQrCodeService } from '../../../shared/qr/tax-qr-code.service';
-import {
-  documentDiscount,
-  documentLines,
-  groupByStore,
-  printedNumber,
-  showsPrices,
-  shownDocumentKind,
-  wellFormedDocument,
-} from './sales-document-view';
+import { DocumentDetailsRequests } from './document-details-requests';
+import { noCustomer, noStore, ShownCustomer, ShownStore } from './document-parties';
+import { documentPdfRows, documentPrintInfo, documentQrValues, printTemplateInputs, printTemplateOf } from './document-print';
+import { noDocument, printable, ShownDocument, shownDocument, showsPrices, showsQrOnScreen, slipRaisesCounter } from './sales-document-view';
 
 /** How long both print forms wait after showing the loader before they start. */
 export const PRINT_DELAY_MS = 1000;
@@ -50,11 +36,6 @@ const TITLES: Record<string, string> = {
   [DocumentType.QUOTE]: 'Quotes Details',
 };
 
-const DOCUMENT_PATHS: Record<string, string> = {
-  [DocumentType.SALES_ORDER]: 'Sales_orders/getById',
-  [DocumentType.QUOTE]: 'Quote/getById',
-};
-
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -62,49 +43,43 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * returns, printed as a slip image through the share sheet or as an A4 PDF. Printing raises the
  * document's print counter on the server.
  */
-const PRINT_TEMPLATES: Record<string, Type<unknown>> = {
-  ar: OrderArTemplateComponent,
-  en: OrderEnTemplateComponent,
-  tr: OrderTrTemplateComponent,
-};
-
 @Component({
   selector: 'app-order-details',
   templateUrl: './order-details.page.html',
   styleUrl: './order-details.page.scss',
   standalone: false,
 })
-export class OrderDetailsPage implements OnInit, OnDestroy {
+export class OrderDetailsPage implements OnInit, OnDestroy, ShownDocument, ShownStore, ShownCustomer {
   id?: string;
   document_type?: string;
-  processType?: string;
   loaded = false;
   /** The document the page shows; none until it has loaded, and none when it could not be. */
   document?: SalesDocument;
 
-  stores: Store[] = [];
-  storeName?: string;
-  storeLogo?: string;
-  storeCommercialRegisterNO?: string;
-
-  total?: number | string;
-  tax?: number | string;
+  processType: string | undefined;
+  total: number | string | undefined;
+  tax: number | string | undefined;
   totalOreginal: number | string = 0;
   discount: number | string = 0;
-  invoiceDate?: string;
-  customerNo?: string;
+  invoiceDate: string | undefined;
+  customerNo: string | undefined;
   counter: number | string = 0;
-  sales_order_id?: number | string;
-  orderAt?: string;
-  salesman_note?: string;
+  sales_order_id: number | string | undefined;
+  orderAt: string | undefined;
+  salesman_note: string | undefined;
   pdfTableContentObject: SalesDocumentLine[] = [];
   orders: SalesDocumentStoreGroup[] = [];
 
-  customer_tax_number?: string;
-  CommercialRegisterNO?: string;
-  customer_phone?: string;
-  customer_address?: string;
-  customerCommercialRegisterNO?: string;
+  stores: Store[] = [];
+  storeName: string | undefined;
+  storeLogo: string | undefined;
+  storeCommercialRegisterNO: string | undefined;
+
+  customer_tax_number: string | undefined;
+  CommercialRegisterNO: string | undefined;
+  customer_phone: string | undefined;
+  customer_address: string | undefined;
+  customerCommercialRegisterNO: string | undefined;
 
   qrCodeFormat?: string | null;
   /** The QR code of `qrCodeFormat` as a picture. */
@@ -133,19 +108,21 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
   /** The query shown, for the retry of a document that could not be loaded. */
   private params?: ParamMap;
   private querySubscription?: Subscription;
+  private readonly requests: DocumentDetailsRequests;
 
   constructor(
     private readonly route: ActivatedRoute,
     private readonly navCtrl: NavController,
-    private readonly api: ApiService,
+    api: ApiService,
     private readonly util: UtilService,
-    private readonly orderService: AbstractOrderService,
+    orderService: AbstractOrderService,
     private readonly imageShare: AbstractImageShareService,
     private readonly pdf: PdfDocumentService,
     private readonly taxQr: TaxQrCodeService,
     private readonly prices: PriceExtensionsService,
   ) {
     addIcons({ arrowBack, print });
+    this.requests = new DocumentDetailsRequests(api, orderService);
     this.printerType = readLocal(StorageKey.PRIBTER_TYPE);
   }
 
@@ -185,24 +162,11 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
   }
 
   get canPrint(): boolean {
-    if (!this.document) {
-      return false;
-    }
-    switch (this.processType) {
-      case DocumentType.INVOICE:
-      case DocumentType.SALES_RETURNS:
-      case DocumentType.SALES_ORDER:
-        return true;
-      case DocumentType.QUOTE:
-        return this.allow_print_quotes;
-      default:
-        return false;
-    }
+    return !!this.document && printable(this.processType, this.allow_print_quotes);
   }
 
-  /** Invoices and returns show their QR code; sales orders and quotes carry it in the PDF only. */
   get showsQrCode(): boolean {
-    return this.processType !== DocumentType.SALES_ORDER && this.processType !== DocumentType.QUOTE;
+    return showsQrOnScreen(this.processType);
   }
 
   /** The price rule the templates and the PDF rows follow. */
@@ -212,32 +176,12 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
 
   /** The print template of the salesman's template language; none for another language. */
   get templateComponent(): Type<unknown> | undefined {
-    return PRINT_TEMPLATES[this.printer_lang_template ?? ''];
+    return printTemplateOf(this.printer_lang_template);
   }
 
   /** What every print template shows. */
   get templateInputs(): Record<string, unknown> {
-    return {
-      orders: this.orders,
-      totalOreginal: this.totalOreginal,
-      discount: this.discount,
-      tax: this.tax,
-      total: this.total,
-      counter: this.counter,
-      processType: this.processType,
-      sales_order_id: this.sales_order_id,
-      orderAt: this.orderAt,
-      salesman: this.salesman,
-      invoiceDate: this.invoiceDate,
-      Tax_Number: this.Tax_Number,
-      customer_tax_number: this.customer_tax_number,
-      custom_address: this.customer_address,
-      customerNo: this.customerNo,
-      stores: this.stores,
-      CommercialRegisterNO: this.CommercialRegisterNO,
-      salesman_note: this.salesman_note,
-      include_price_in_sales_orders: this.pricesShown,
-    };
+    return printTemplateInputs(this, this.pricesShown);
   }
 
   back(): void {
@@ -253,17 +197,19 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
 
   /** The print button: the form chooser for "BOTH", else the salesman's form (A4 when not set). */
   async Print(chooser: { open: () => Promise<unknown> }): Promise<void> {
-    if (this.printerType === PrinterType.BOTH) {
+    const form = printFormFor(this.printerType);
+    if (form === 'choose') {
       await chooser.open();
       return;
     }
-    await this.printAs(this.printerType === PrinterType.SLIP ? PrinterType.SLIP : PrinterType.A4);
+    await this.printAs(form);
   }
 
   /** A form picked in the chooser; the chooser is cleared so that the same form can be picked again. */
-  async onPrinterChosen(chooser: { value?: unknown }, form: unknown): Promise<void> {
+  async onPrinterChosen(chooser: { value?: unknown }, value: unknown): Promise<void> {
     chooser.value = undefined;
-    if (form === PrinterType.SLIP || form === PrinterType.A4) {
+    const form = chosenPrintForm(value);
+    if (form) {
       await this.printAs(form);
     }
   }
@@ -272,7 +218,7 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
    * One print at a time. The print is of the document shown when it was asked for: when another
    * document is opened during the wait, nothing is printed.
    */
-  private async printAs(form: PrinterType.SLIP | PrinterType.A4): Promise<void> {
+  private async printAs(form: PrintForm): Promise<void> {
     await this.printing.run(async () => {
       const query = this.query;
       void this.util.show();
@@ -304,7 +250,7 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
       this.imge_test = outcome.dataUrl;
       shared = outcome.shared;
     }
-    if (shared && this.processType !== DocumentType.SALES_ORDER) {
+    if (shared && slipRaisesCounter(this.processType)) {
       void this.printCounter();
     }
   }
@@ -319,53 +265,17 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
       void this.util.hide();
       return;
     }
-    const showPrices = this.pricesShown;
-    const items = this.pdfTableContentObject.map((line) => pdfItemRow(line, showPrices, this.prices));
-    const totals = [
-      pdfTotalsRow(
-        { totalOreginal: this.totalOreginal, discount: this.discount, tax: this.tax, total: this.total },
-        this.processType,
-        showPrices,
-        this.prices,
-      ),
-    ];
-    await this.pdf.createPdf(this.printInfo(), items, totals, this.qrCodeFormat, this.storeLogo, this.processType, this.salesman_note);
+    const { items, totals } = documentPdfRows(this, this.pricesShown, this.prices);
+    await this.pdf.createPdf(documentPrintInfo(this), items, totals, this.qrCodeFormat, this.storeLogo, this.processType, this.salesman_note);
   }
 
   /** Raises the document's print counter; the print goes on whatever the server answers. */
   async printCounter(): Promise<void> {
     void this.util.show();
-    try {
-      await firstValueFrom(this.api.post('Orders/printCounter', { id: this.id }));
-    } catch {
+    if (!(await this.requests.raisePrintCounter(this.id))) {
       void this.util.errorToast(this.util.getString('Something went wrong'));
     }
     void this.util.hide();
-  }
-
-  private printInfo(): SalesDocumentPrintInfo {
-    const store: Store = this.stores[0] ?? { id: '' };
-    const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-    return {
-      store_name: text(this.storeName),
-      store_email: text(store.official_email),
-      store_phone: text(store.mobile),
-      store_tax_registration_number: text(this.Tax_Number),
-      storeCommercialRegisterNO: text(this.storeCommercialRegisterNO),
-      sellerAddress: text(store.address),
-      customer_name: text(this.orderAt),
-      customer_number: text(this.customerNo),
-      customer_phone: text(this.customer_phone),
-      customer_tax_number: text(this.customer_tax_number),
-      customerCommercialRegisterNO: text(this.customerCommercialRegisterNO),
-      customer_address: text(this.customer_address),
-      invoice_issue_date: text(this.invoiceDate),
-      invoice_number: text(this.counter),
-      date_of_supply: '',
-      payment_method: '',
-      due_date: '',
-      salesman: text(this.salesman),
-    };
   }
 
   private open(params: ParamMap): void {
@@ -395,145 +305,63 @@ export class OrderDetailsPage implements OnInit, OnDestroy {
   /** Each document opened starts from an empty page: nothing of the last one stays. */
   private clearDocument(): void {
     this.document = undefined;
-    this.processType = undefined;
-    this.stores = [];
-    this.storeName = this.storeLogo = this.storeCommercialRegisterNO = undefined;
-    this.total = this.tax = undefined;
-    this.totalOreginal = 0;
-    this.discount = 0;
-    this.invoiceDate = this.customerNo = this.orderAt = this.salesman_note = undefined;
-    this.counter = 0;
-    this.sales_order_id = undefined;
-    this.pdfTableContentObject = [];
-    this.orders = [];
-    this.customer_tax_number = this.CommercialRegisterNO = this.customer_phone = undefined;
-    this.customer_address = this.customerCommercialRegisterNO = undefined;
-    this.imge_test = undefined;
-    this.qrCodeFormat = undefined;
-    this.qrImage = undefined;
+    Object.assign<ShownDocument, ShownDocument>(this, noDocument());
+    Object.assign<ShownStore, ShownStore>(this, noStore());
+    Object.assign<ShownCustomer, ShownCustomer>(this, noCustomer());
+    this.imge_test = this.qrCodeFormat = this.qrImage = undefined;
   }
 
   private async loadStores(query: number): Promise<void> {
-    let reply: ApiResponse<Store[]>;
-    try {
-      reply = await firstValueFrom(
-        this.api.post<Store[]>('stores/getStoresInfoBYSalesmanId', { salesman_id: readLocal(StorageKey.SALESMAN_ID) }),
-      );
-    } catch {
-      if (query === this.query) {
-        void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
-      }
-      return;
-    }
+    const answer = await this.requests.stores();
     if (query !== this.query) {
       return;
     }
-    // A reply that cannot be read tells nothing of the stores: it fails as a call without a reply
-    // does, and only a well-formed answer without rows sends the salesman back.
-    if (!isEnvelope(reply) || (reply.status === 200 && !Array.isArray(reply.data))) {
-      void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
-      return;
-    }
-    const rows = reply.status === 200 ? reply.data : [];
-    if (rows.length === 0) {
+    if (answer.kind === 'stores') {
+      Object.assign<ShownStore, ShownStore>(this, answer.shown);
+    } else if (answer.kind === 'none') {
       void this.util.showToast(this.util.getString('No Stores Found'), 'danger', 'bottom');
       this.back();
-      return;
+    } else {
+      void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
     }
-    this.stores = rows;
-    this.storeName = rows[0].name;
-    this.storeLogo = rows[0].cover ? `${this.api.mediaURL}${rows[0].cover}` : undefined;
-    this.storeCommercialRegisterNO = rows[0].CommercialRegisterNO;
   }
 
   /**
-   * Resolves true once the document is shown. A refused or malformed reply (`data` missing, null,
-   * not a list, or a row that is not the document asked for or lacks its totals), or none, shows
-   * the failure in a toast and in the page, with a retry, and leaves the page without a document.
+   * Resolves true once the document is shown. A refused or malformed reply, or none, shows the
+   * failure in a toast and in the page, with a retry, and leaves the page without a document.
    */
   private async loadDocument(query: number): Promise<boolean> {
-    const path = DOCUMENT_PATHS[this.document_type ?? ''] ?? 'orders/getById';
-    let reply: ApiResponse<unknown> | [];
-    try {
-      reply = await this.orderService.getOrderByType(path, { id: this.id });
-    } catch {
-      if (query === this.query) {
-        this.loaded = true;
-        void this.util.errorToast(this.util.getString('Something went wrong'));
-      }
-      return false;
-    }
+    const document = await this.requests.document(this.document_type, this.id ?? '');
     if (query !== this.query) {
       return false;
     }
-    const document = !Array.isArray(reply) && reply?.status === 200 ? wellFormedDocument(reply.data, this.id ?? '') : undefined;
-    if (document) {
-      this.show(document);
-    } else {
-      void this.util.errorToast(this.util.getString('Something went wrong'));
-    }
     this.loaded = true;
-    return !!document;
-  }
-
-  private show(document: SalesDocument): void {
+    if (!document) {
+      void this.util.errorToast(this.util.getString('Something went wrong'));
+      return false;
+    }
     this.document = document;
-    this.discount = documentDiscount(document);
-    this.total = document.grand_total;
-    this.tax = document.tax;
-    this.totalOreginal = document.total ?? 0;
-    this.invoiceDate = document.date_time;
-    this.customerNo = document.Customer_Number;
-    this.counter = printedNumber(this.document_type, document) ?? 0;
-    this.sales_order_id = document.counter;
-    this.salesman_note = document.notes;
-    this.orderAt = document.order_to;
-    this.processType = shownDocumentKind(this.document_type, document);
-    this.pdfTableContentObject = documentLines(document.orders);
-    this.orders = groupByStore(this.pdfTableContentObject);
+    Object.assign<ShownDocument, ShownDocument>(this, shownDocument(this.document_type, document));
     void this.loadCustomer(document.Customer_Number);
+    return true;
   }
 
   private async loadCustomer(customerNumber: string | undefined): Promise<void> {
     const query = this.query;
-    try {
-      const reply = await firstValueFrom(
-        this.api.post<Customer[]>('Customerss/getByCustomer_Number', {
-          Customer_Number: customerNumber,
-          orgId: readLocal(StorageKey.ORGANIZATION_ID),
-        }),
-      );
-      if (query !== this.query) {
-        return;
-      }
-      const customer = reply?.status === 200 && Array.isArray(reply.data) ? reply.data[0] : undefined;
-      if (!customer) {
-        void this.util.errorToast(this.util.getString('Something went wrong'));
-        return;
-      }
-      this.customer_tax_number = customer.VATNumber;
-      this.CommercialRegisterNO = customer.CommercialRegisterNO;
-      this.customer_phone = customer.Phone;
-      this.customerCommercialRegisterNO = customer.CommercialRegisterNO;
-      this.customer_address = addressText([customer.State, customer.Street, customer.district, customer.City, customer.Country]);
-    } catch {
-      if (query === this.query) {
-        void this.util.errorToast(this.util.getString('Something went wrong'));
-      }
+    const customer = await this.requests.customer(customerNumber);
+    if (query !== this.query) {
+      return;
+    }
+    if (customer) {
+      Object.assign<ShownCustomer, ShownCustomer>(this, customer);
+    } else {
+      void this.util.errorToast(this.util.getString('Something went wrong'));
     }
   }
 
   /** The tax QR payload of the document, and its picture. */
   async qrCodeInfo(query = this.query): Promise<void> {
-    const payload = await this.taxQr.generateQRCode(
-      taxQrValues({
-        seller: this.storeName,
-        vatRegNumber: this.Tax_Number,
-        dateTime: this.invoiceDate,
-        totalAmount: this.total,
-        vatAmount: this.tax,
-      }),
-    );
+    const payload = await this.taxQr.generateQRCode(documentQrValues(this));
     if (query !== this.query) {
       return;
     }

@@ -1,3 +1,4 @@
+import { isEnvelope } from '../../../core/api/write-outcome';
 import { DocumentType } from '../../../core/enums/document-type';
 import { SalesDocument, SalesDocumentLine, SalesDocumentVariation } from '../../../data/models/sales-document.model';
 import { SalesDocumentStoreGroup } from '../../../shared/print-templates/sales-document-store-group';
@@ -21,6 +22,23 @@ export function wellFormedDocument(rows: unknown, id: string): SalesDocument | u
   const sameDocument = document.id !== undefined && document.id !== null && String(document.id) === id;
   const totals = isAmount(document.total) && isAmount(document.tax) && isAmount(document.grand_total);
   return sameDocument && totals && Array.isArray(parseJson(document.orders)) ? document : undefined;
+}
+
+/** The request that fetches a document of the asked kind: sales orders and quotes have their own. */
+export function documentPath(documentType: string | undefined): string {
+  switch (documentType) {
+    case DocumentType.SALES_ORDER:
+      return 'Sales_orders/getById';
+    case DocumentType.QUOTE:
+      return 'Quote/getById';
+    default:
+      return 'orders/getById';
+  }
+}
+
+/** The document of a fetch reply: a well-formed document of status 200, else none. */
+export function documentOfReply(reply: unknown, id: string): SalesDocument | undefined {
+  return isEnvelope(reply) && reply.status === 200 ? wellFormedDocument(reply.data, id) : undefined;
 }
 
 /** The document kind that the details page shows: the asked kind for orders and quotes, else the document's own. */
@@ -84,6 +102,95 @@ export function groupByStore(lines: SalesDocumentLine[]): SalesDocumentStoreGrou
 /** Prices are printed for every kind but a sales order, and for one only when the salesman's setting allows. */
 export function showsPrices(processType: string | undefined, includePriceInSalesOrders: boolean): boolean {
   return processType !== DocumentType.SALES_ORDER || includePriceInSalesOrders;
+}
+
+/** Invoices, returns and sales orders can be printed; a quote when the salesman may print quotes; no other kind. */
+export function printable(processType: string | undefined, allowPrintQuotes: boolean): boolean {
+  switch (processType) {
+    case DocumentType.INVOICE:
+    case DocumentType.SALES_RETURNS:
+    case DocumentType.SALES_ORDER:
+      return true;
+    case DocumentType.QUOTE:
+      return allowPrintQuotes;
+    default:
+      return false;
+  }
+}
+
+/** Invoices and returns show their QR code; sales orders and quotes carry it in the PDF only. */
+export function showsQrOnScreen(processType: string | undefined): boolean {
+  return processType !== DocumentType.SALES_ORDER && processType !== DocumentType.QUOTE;
+}
+
+/** A shared slip raises the print counter of every kind but a sales order. */
+export function slipRaisesCounter(processType: string | undefined): boolean {
+  return processType !== DocumentType.SALES_ORDER;
+}
+
+/**
+ * What the details page shows of a document, field by field. Every field is there, also when it
+ * has no value, so that each document opened replaces all that the last one showed.
+ */
+export interface ShownDocument {
+  processType: string | undefined;
+  /** The amount with VAT (`grand_total`). */
+  total: number | string | undefined;
+  tax: number | string | undefined;
+  /** The amount before VAT (`total`). */
+  totalOreginal: number | string;
+  discount: number | string;
+  invoiceDate: string | undefined;
+  customerNo: string | undefined;
+  /** The number printed on the document. */
+  counter: number | string;
+  sales_order_id: number | string | undefined;
+  /** The customer's name as saved on the document. */
+  orderAt: string | undefined;
+  salesman_note: string | undefined;
+  /** The lines in document order. */
+  pdfTableContentObject: SalesDocumentLine[];
+  /** The same lines grouped by store. */
+  orders: SalesDocumentStoreGroup[];
+}
+
+/** The page before a document has loaded, or when none could be. */
+export function noDocument(): ShownDocument {
+  return {
+    processType: undefined,
+    total: undefined,
+    tax: undefined,
+    totalOreginal: 0,
+    discount: 0,
+    invoiceDate: undefined,
+    customerNo: undefined,
+    counter: 0,
+    sales_order_id: undefined,
+    orderAt: undefined,
+    salesman_note: undefined,
+    pdfTableContentObject: [],
+    orders: [],
+  };
+}
+
+/** The document opened as `documentType`, as the page shows it. */
+export function shownDocument(documentType: string | undefined, document: SalesDocument): ShownDocument {
+  const lines = documentLines(document.orders);
+  return {
+    processType: shownDocumentKind(documentType, document),
+    total: document.grand_total,
+    tax: document.tax,
+    totalOreginal: document.total ?? 0,
+    discount: documentDiscount(document),
+    invoiceDate: document.date_time,
+    customerNo: document.Customer_Number,
+    counter: printedNumber(documentType, document) ?? 0,
+    sales_order_id: document.counter,
+    orderAt: document.order_to,
+    salesman_note: document.notes,
+    pdfTableContentObject: lines,
+    orders: groupByStore(lines),
+  };
 }
 
 function parseJson(text: string | undefined): unknown {
