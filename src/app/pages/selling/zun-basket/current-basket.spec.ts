@@ -4,6 +4,7 @@ import { BasketService } from '../../../data/basket/basket.service';
 import { GetAllBasketsUsecase } from '../../../data/basket/get-all-baskets.usecase';
 import { AbstractCustomerRemoteDataSource } from '../../../data/customer/customer.remote-data-source';
 import { Basket } from '../../../data/models/basket.model';
+import { basketSettings } from './basket-settings';
 import { BasketView, CurrentBasket } from './current-basket';
 
 function view(): BasketView {
@@ -14,13 +15,7 @@ function view(): BasketView {
     customer_address: '',
     comFromBasket: false,
     load: new MainLoad(),
-    not_allow_selling_at_cost_price: false,
-    not_allow_selling_at_cost_low_limit_price: false,
-    isThereAnyActiveSelectedBasket: false,
-    allowAddCustomBouns: false,
-    bonus_type: '',
-    checkQuanity: false,
-    checkQuanityQuote: false,
+    ...basketSettings(),
   };
 }
 
