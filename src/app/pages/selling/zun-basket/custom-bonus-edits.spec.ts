@@ -73,14 +73,14 @@ describe('the basket page\'s custom bonus edits', () => {
     bonus.type(line('2'), typed);
     await bonus.leave(line('2'));
     expect(sent).toEqual([written]);
-    expect(bonus.typing).toBe(false);
+    expect(bonus.blurQantiyChangeBouns).toBe(false);
   });
 
   it('a typed bonus whose write fails keeps the typing mark', async () => {
     const { bonus } = edits(FAILING);
     bonus.type(line('2'), '3');
     await bonus.leave(line('2'));
-    expect(bonus.typing).toBe(true);
+    expect(bonus.blurQantiyChangeBouns).toBe(true);
   });
 
   it.each<[string, string | number | undefined, boolean, string[]]>([

@@ -22,7 +22,7 @@ export interface CustomBonusHost {
  */
 export class CustomBonusEdits {
   /** Something was typed into a bonus field since the last typed bonus write. */
-  typing = false;
+  blurQantiyChangeBouns = false;
   /** What was last typed into each line's bonus field. */
   private readonly typed = new Map<string | number, string>();
 
@@ -41,7 +41,7 @@ export class CustomBonusEdits {
 
   type(line: BasketLine, text: string): void {
     this.typed.set(line.id, text);
-    this.typing = true;
+    this.blurQantiyChangeBouns = true;
   }
 
   /**
@@ -52,13 +52,13 @@ export class CustomBonusEdits {
   leave(line: BasketLine, amount?: string | number): Promise<void> {
     let text: string;
     if (amount === undefined) {
-      if (!this.typing) {
+      if (!this.blurQantiyChangeBouns) {
         return Promise.resolve();
       }
       text = this.typed.get(line.id) ?? String(line.bonus_amount ?? '');
       this.typed.delete(line.id);
     } else {
-      if (!(Number(amount) > 0) && !this.typing) {
+      if (!(Number(amount) > 0) && !this.blurQantiyChangeBouns) {
         return Promise.resolve();
       }
       text = String(amount);
@@ -77,7 +77,7 @@ export class CustomBonusEdits {
       return;
     }
     if (road === 'field') {
-      this.typing = false;
+      this.blurQantiyChangeBouns = false;
     }
     if (!data) {
       hideLater();

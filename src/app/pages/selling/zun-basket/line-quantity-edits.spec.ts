@@ -71,10 +71,10 @@ describe('the basket page\'s quantity edits', () => {
     expect(writes).toEqual([]);
     edits.type(shownLine, '4');
     edits.leave(shownLine);
-    expect(edits.typing).toBe(true);
+    expect(edits.blurQantiyChange).toBe(true);
     await writes[0].options.afterWrite?.();
     expect(afterWrite).toHaveBeenCalledWith(shownLine, expect.any(Function));
-    expect(edits.typing).toBe(false);
+    expect(edits.blurQantiyChange).toBe(false);
   });
 
   it.each<[string, Record<string, string | number>, boolean, string | number, boolean]>([
@@ -128,5 +128,13 @@ describe('the basket page\'s quantity edits', () => {
     pending.set('P-1', '4');
     edits.afterReading([reloaded, other], isReturn);
     expect([reloaded.quantiy, other.quantiy]).toEqual([shown, '7']);
+  });
+
+  it('a price from the price dialog goes at once with the line\'s quantity, without blocking the controls', () => {
+    const { edits, writes } = fakes();
+    const afterWrite = () => undefined;
+    const onFail = () => undefined;
+    edits.writePrice(line({ quantiy: '3' }), '9.50', { afterWrite, onFail });
+    expect(writes).toEqual([{ road: 'now', write: { basket_id: 'B-7', product_id: 'P-1', quantiy: '3', price: '9.50' }, options: { blockControls: false, afterWrite, onFail } }]);
   });
 });

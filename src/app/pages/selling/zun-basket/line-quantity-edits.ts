@@ -1,5 +1,5 @@
 import { StorageKey } from '../../../core/storage/storage-key';
-import { BasketQuantityWriter } from '../../../data/basket/basket-quantity-writer';
+import { BasketQuantityWriter, LineWriteOptions } from '../../../data/basket/basket-quantity-writer';
 import { BasketService } from '../../../data/basket/basket.service';
 import { BasketLine } from '../../../data/models/basket-line.model';
 import { storedText } from '../../../data/reply-rules';
@@ -19,7 +19,7 @@ export type AfterQuantityWrite = (line: BasketLine, onReloadStarted?: () => void
  */
 export class LineQuantityEdits {
   /** Something was typed into a quantity field since the last typed write that reached the basket. */
-  typing = false;
+  blurQantiyChange = false;
   /**
    * The lines whose last change did not reach the basket, with the quantity that was sent; each
    * says so until a reading shows the server holding that quantity, a later change of it is
@@ -51,12 +51,12 @@ export class LineQuantityEdits {
 
   type(line: BasketLine, text: string): void {
     this.typed.set(line.id, text);
-    this.typing = true;
+    this.blurQantiyChange = true;
   }
 
   /** Leaving a quantity field after typing writes the typed quantity at once (0 for nothing, or 0 or less). */
   leave(line: BasketLine): void {
-    if (!this.typing) {
+    if (!this.blurQantiyChange) {
       return;
     }
     const quantity = typedQuantity(this.typed.get(line.id) ?? String(line.quantiy));
@@ -64,9 +64,14 @@ export class LineQuantityEdits {
     this.typed.delete(line.id);
     this.writer.writeNow(lineWriteOf(basketId(), line, quantity), {
       blockControls: true,
-      afterWrite: () => this.written(line, () => (this.typing = false)),
+      afterWrite: () => this.written(line, () => (this.blurQantiyChange = false)),
       onFail: () => this.notSaved(line, quantity),
     });
+  }
+
+  /** A price from the price dialog, written at once with the line's quantity; the controls stay free. */
+  writePrice(line: BasketLine, price: string | number, settled: Pick<LineWriteOptions, 'afterWrite' | 'onFail'>): void {
+    this.writer.writeNow({ ...lineWriteOf(basketId(), line, String(line.quantiy)), price }, { blockControls: false, ...settled });
   }
 
   /** The line's last change did not reach the basket. */

@@ -34,7 +34,6 @@ import {
   lineHasTargetBonus,
   lineOverStock,
   lineShowsBonusAmount,
-  lineWriteOf,
   shoppingQuery,
   showsBonusRow,
 } from './basket-rules';
@@ -86,11 +85,11 @@ export class ZunBasketPage {
   /** The entry's load of the basket and its lines; when it fails the page shows that, with a retry. */
   readonly load = new MainLoad();
   readonly NO_REASON = NO_REASON;
-  readonly current: CurrentBasket;
-  readonly quantities: LineQuantityEdits;
-  readonly bonuses: CustomBonusEdits;
-  readonly reasons: ReturnReasons;
-  readonly footer: FooterChecks;
+  private readonly current: CurrentBasket;
+  private readonly quantities: LineQuantityEdits;
+  private readonly bonuses: CustomBonusEdits;
+  private readonly reasons: ReturnReasons;
+  private readonly footer: FooterChecks;
   /** The reason chosen on each line since the lines were last loaded (`ReturnReasons`). */
   readonly reasonChoice: Map<string | number, string>;
 
@@ -102,7 +101,7 @@ export class ZunBasketPage {
     private readonly navCtrl: NavController,
     private readonly overlays: OverlayControllers,
     alerts: AlertHelperService,
-    private readonly writer: BasketQuantityWriter,
+    writer: BasketQuantityWriter,
     baskets: GetAllBasketsUsecase,
     checkUserStatus: CheckUserStatusUsecase,
     customers: AbstractCustomerRemoteDataSource,
@@ -347,10 +346,8 @@ export class ZunBasketPage {
       return;
     }
     void this.util.show();
-    this.writer.writeNow(
-      { ...lineWriteOf(storedText(StorageKey.BASKET_ID), line, String(line.quantiy)), price: data.price ?? '' },
-      { blockControls: false, afterWrite: () => this.current.reload().then(() => void this.util.hide()), onFail: () => void this.util.hide() },
-    );
+    const hide = () => void this.util.hide();
+    this.quantities.writePrice(line, data.price ?? '', { afterWrite: () => this.current.reload().then(hide), onFail: hide });
   }
 
   presentModalPriceInfo(line: BasketLine): Promise<void> {

@@ -62,7 +62,7 @@ export class ZunStore2Page {
   /** The product requests: the latest one counts, and one that fails shows in the page with its retry. */
   readonly load = new MainLoad();
   readonly mediaURL: string;
-  readonly quantities: ProductQuantityEdits;
+  private readonly quantities: ProductQuantityEdits;
   /** The failed request was the entry's: its retry loads the chips too. */
   private entryFailed = false;
 
