@@ -9,37 +9,25 @@ import { writeLocal } from '../../../core/storage/local-store';
 import { LiteralStorageKey, StorageKey } from '../../../core/storage/storage-key';
 import { MainLoad } from '../../../core/util/main-load';
 import { UtilService } from '../../../core/util/util.service';
-import { BasketQuantityWriter, LineQuantityWrite } from '../../../data/basket/basket-quantity-writer';
+import { BasketQuantityWriter } from '../../../data/basket/basket-quantity-writer';
 import { BasketService } from '../../../data/basket/basket.service';
 import { AbstractCustomerDomain } from '../../../data/domains/customer.domain';
 import { CustomerSelectedInfo } from '../../../data/models/customer-selected-info.model';
 import { Product } from '../../../data/models/product.model';
 import { AbstractProductRemoteDataSource, ScrollEvent } from '../../../data/product/product.remote-data-source';
 import { isBlank, storedText } from '../../../data/reply-rules';
-import { cutName } from '../rules/cut-name';
-import { BasePrice, basePriceOf, shownPriceOf } from '../rules/selling-prices';
 import { ProductSubCategory } from '../../../data/models/product-sub-category.model';
 import { SubCategoryService } from '../../../data/sub-category/sub-category.service';
+import { customerHasBonus, customerHasDiscount, customerOnOwnPrices } from '../rules/customer-marks';
+import { cutName } from '../rules/cut-name';
+import { BasePrice, basePriceOf, shownPriceOf } from '../rules/selling-prices';
+import { nameProducts, placeholderCells, ProductCard, productCardOf } from './product-list-rules';
+import { ProductQuantityEdits } from './product-quantity-edits';
 
 /** How long the loader stays after the first product request has left. */
 export const LOADER_MS = 2000;
 /** The pause between reaching the end of the list and asking for the next rows. */
 export const SCROLL_DELAY_MS = 250;
-const PLACEHOLDER_CELLS = 20;
-const CUSTOMER_BONUS = 'CPB';
-
-/** What a product's row shows besides its quantity, worked out once per reply. */
-export interface ProductCard {
-  product: Product;
-  name: string;
-  price: number;
-  showsPrice: boolean;
-  /** "in" (green) or "out" (red); none when the stock is unknown. */
-  stock?: 'in' | 'out';
-  /** "12 + 1": buy 12, get 1 free. */
-  bonus?: string;
-  customerPrice: boolean;
-}
 
 /**
  * The product list of the chosen customer's basket: the organisation's active products with the
@@ -74,6 +62,7 @@ export class ZunStore2Page {
   /** The product requests: the latest one counts, and one that fails shows in the page with its retry. */
   readonly load = new MainLoad();
   readonly mediaURL: string;
+  private readonly quantities: ProductQuantityEdits;
   /** The failed request was the entry's: its retry loads the chips too. */
   private entryFailed = false;
 
@@ -84,15 +73,16 @@ export class ZunStore2Page {
     private readonly route: ActivatedRoute,
     private readonly router: Router,
     private readonly navCtrl: NavController,
-    private readonly writer: BasketQuantityWriter,
+    writer: BasketQuantityWriter,
     private readonly customerDomain: AbstractCustomerDomain,
     private readonly productSource: AbstractProductRemoteDataSource,
     private readonly subCategories: SubCategoryService,
   ) {
     addIcons({ arrowBack });
     this.mediaURL = api.mediaURL;
+    this.quantities = new ProductQuantityEdits(writer, basket, (product) => this.getProductPrice(product));
     // Lines that arrive after the products (or after a write) set the shown quantities.
-    this.basket.linesApplied.pipe(takeUntilDestroyed()).subscribe(() => this.takeBasketQuantities());
+    this.basket.linesApplied.pipe(takeUntilDestroyed()).subscribe(() => this.quantities.takeBasketQuantities(this.products));
   }
 
   ionViewWillEnter(): void {
@@ -164,8 +154,8 @@ export class ZunStore2Page {
       return;
     }
     this.products = this.getProductList(rows);
-    this.keepPendingQuantities();
-    this.cards = this.products.map((product) => this.cardOf(product));
+    this.quantities.keepPendingQuantities(this.products);
+    this.cards = this.products.map((product) => productCardOf(product, this.customer_info?.Pricing_Type, this.bonus_type));
     this.dummy = [];
     this.datalength_after_data_loaded = rows.length;
     if (event) {
@@ -188,12 +178,7 @@ export class ZunStore2Page {
 
   /** Each product's name in the interface language. */
   getProductList(rows: Product[]): Product[] {
-    const language = storedText(LiteralStorageKey.LANGUAGE);
-    const english = language === '' || language.startsWith('en');
-    for (const product of rows) {
-      product.product_name = english && !isBlank(product.name_en) ? product.name_en : product.name;
-    }
-    return rows;
+    return nameProducts(rows, storedText(LiteralStorageKey.LANGUAGE));
   }
 
   /** The infinite scroll reached the end: ten more rows, a moment later, with the same search and chip. */
@@ -213,42 +198,22 @@ export class ZunStore2Page {
   }
 
   inBasket(product: Product): boolean {
-    return this.basket.itemId.includes(product.item_number ?? '');
+    return this.quantities.inBasket(product);
   }
 
   /** "Add": the product goes into the basket at once with the quantity 1. */
   addToCart(product: Product): void {
-    if (this.basket.disableChangeQuantity) {
-      return;
-    }
-    product.quantiy = 1;
-    if (!this.inBasket(product)) {
-      this.basket.itemId.push(product.item_number ?? '');
-    }
-    this.writer.writeNow(this.writeOf(product), {
-      blockControls: true,
-      afterWrite: () => this.reloadBasket(),
-      onFail: () => this.notSaved(product),
-    });
+    this.quantities.addToCart(product);
   }
 
   /** "+". */
   add(product: Product): void {
-    if (this.basket.disableChangeQuantity) {
-      return;
-    }
-    product.quantiy = Number(product.quantiy) + 1;
-    this.scheduleWrite(product);
+    this.quantities.tap(product, 1);
   }
 
   /** "-": never below 0 on this page. */
   remove(product: Product): void {
-    const quantity = Number(product.quantiy);
-    if (this.basket.disableChangeQuantity || !(quantity > 0)) {
-      return;
-    }
-    product.quantiy = quantity - 1;
-    this.scheduleWrite(product);
+    this.quantities.tap(product, -1);
   }
 
   /** The price sent with a quantity (without VAT), and whether it is the customer's own. */
@@ -280,57 +245,19 @@ export class ZunStore2Page {
   }
 
   get customerHasBonus(): boolean {
-    return Number(this.customer_info?.has_a_bonus) === 1 && this.bonus_type === CUSTOMER_BONUS;
+    return customerHasBonus(this.customer_info, this.bonus_type);
   }
 
   get customerHasDiscount(): boolean {
-    return this.customer_info?.Pricing_Type === 'Discount' && String(this.customer_info?.discount_percent ?? '') > '0';
+    return customerHasDiscount(this.customer_info);
   }
 
   get customerHasOwnPrices(): boolean {
-    return this.customer_info?.Pricing_Type === 'CustomerPrice';
+    return customerOnOwnPrices(this.customer_info);
   }
 
   subCategoryName(subCategory: ProductSubCategory): string {
     return cutName(subCategory.sub_category_name, 10);
-  }
-
-  private scheduleWrite(product: Product): void {
-    const write = this.writeOf(product);
-    const item = product.item_number ?? '';
-    this.writer.schedule(write, {
-      blockControls: true,
-      onSend: () => {
-        // A product written out of the basket shows "Add" again.
-        if (write.quantiy === '0') {
-          this.basket.itemId = this.basket.itemId.filter((i) => i !== item);
-        }
-      },
-      afterWrite: () => this.reloadBasket(),
-      onFail: () => this.notSaved(product),
-    });
-  }
-
-  /**
-   * A quantity that did not reach the basket (the writer has said so): the product shows what the
-   * server's lines last held, and the lines are read again until the server answers.
-   */
-  private notSaved(product: Product): void {
-    if (this.pendingQuantity(product) !== undefined) {
-      return;
-    }
-    const item = product.item_number ?? '';
-    const held = this.basket.heldQuantity(item);
-    if (held === undefined) {
-      this.basket.itemId = this.basket.itemId.filter((i) => i !== item);
-      product.quantiy = 0;
-    } else {
-      if (!this.inBasket(product)) {
-        this.basket.itemId.push(item);
-      }
-      product.quantiy = Math.abs(Number(held));
-    }
-    this.basket.rereadLines(storedText(StorageKey.BASKET_ID));
   }
 
   private showFailure(event: ScrollEvent | undefined, fromEntry: boolean): void {
@@ -342,70 +269,4 @@ export class ZunStore2Page {
       this.cards = [];
     }
   }
-
-  private writeOf(product: Product): LineQuantityWrite {
-    const { price, isCustomerPrice } = this.getProductPrice(product);
-    return {
-      basket_id: storedText(StorageKey.BASKET_ID),
-      product_id: product.item_number ?? '',
-      quantiy: String(product.quantiy),
-      price: String(price),
-      is_customer_price: isCustomerPrice,
-    };
-  }
-
-  private reloadBasket(): Promise<boolean> {
-    return this.basket.getBasketlineItemsByBasketId(storedText(StorageKey.BASKET_ID));
-  }
-
-  /** Quantities from the basket's lines, except a product whose own change is still on its way. */
-  private takeBasketQuantities(): void {
-    const lines = this.basket.basketLinesItem[0]?.data ?? [];
-    for (const product of this.products) {
-      if (this.pendingQuantity(product) !== undefined) {
-        continue;
-      }
-      const line = this.inBasket(product) ? lines.find((l) => l.item_number === product.item_number) : undefined;
-      product.quantiy = line ? Math.abs(Number(line.quantiy)) : 0;
-    }
-    this.keepPendingQuantities();
-  }
-
-  /** A product whose change is still on its way keeps the quantity it shows, and its place in the basket. */
-  private keepPendingQuantities(): void {
-    for (const product of this.products) {
-      const pending = this.pendingQuantity(product);
-      if (pending === undefined) {
-        continue;
-      }
-      product.quantiy = Math.abs(Number(pending));
-      if (product.quantiy !== 0 && !this.inBasket(product)) {
-        this.basket.itemId.push(product.item_number ?? '');
-      }
-    }
-  }
-
-  private pendingQuantity(product: Product): string | undefined {
-    return this.writer.pendingQuantity(storedText(StorageKey.BASKET_ID), product.item_number);
-  }
-
-  private cardOf(product: Product): ProductCard {
-    const stock = product.qel_quantity;
-    return {
-      product,
-      name: cutName(product.product_name, 80),
-      price: this.originalPriceAfterVat(product),
-      showsPrice: product.size === '0',
-      stock: isBlank(stock) ? undefined : Number(stock) > 0 ? 'in' : 'out',
-      bonus:
-        !isBlank(product.customer_bonus) && this.bonus_type === CUSTOMER_BONUS
-          ? `${product.customer_bonus_target_quantity ?? ''} + ${product.customer_bonus}`
-          : undefined,
-      customerPrice: !isBlank(product.customer_item_price) && String(product.customer_item_price) > '0',
-    };
-  }
-}
-
-function placeholderCells(): undefined[] {
-  return Array.from({ length: PLACEHOLDER_CELLS }, () => undefined);
 }

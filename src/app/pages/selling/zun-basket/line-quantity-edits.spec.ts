@@ -1,0 +1,140 @@
+import { BasketQuantityWriter, LineQuantityWrite, LineWriteOptions } from '../../../data/basket/basket-quantity-writer';
+import { BasketService } from '../../../data/basket/basket.service';
+import { BasketLine } from '../../../data/models/basket-line.model';
+import { LineQuantityEdits } from './line-quantity-edits';
+
+/** A writer that keeps what it was given; the test plays the answers through the options. */
+function fakes(held: Record<string, string | number> = {}) {
+  const writes: { road: 'schedule' | 'now'; write: LineQuantityWrite; options: LineWriteOptions }[] = [];
+  const pending = new Map<string, string>();
+  const writer = {
+    schedule: (write: LineQuantityWrite, options: LineWriteOptions) => writes.push({ road: 'schedule', write, options }),
+    writeNow: (write: LineQuantityWrite, options: LineWriteOptions) => writes.push({ road: 'now', write, options }),
+    pendingQuantity: (_basket: string, item: string | undefined) => pending.get(item ?? ''),
+  };
+  const basket = { disableChangeQuantity: false, heldQuantity: (item: string | undefined) => held[item ?? ''], rereadLines: vi.fn() };
+  const afterWrite = vi.fn((_line: BasketLine, onReloadStarted?: () => void) => {
+    onReloadStarted?.();
+    return Promise.resolve();
+  });
+  const edits = new LineQuantityEdits(writer as unknown as BasketQuantityWriter, basket as unknown as BasketService, afterWrite);
+  return { edits, writes, pending, basket, afterWrite };
+}
+
+function line(fields: Partial<BasketLine> = {}): BasketLine {
+  return { id: 1, item_number: 'P-1', quantiy: '2', original_price: '10', ...fields };
+}
+
+describe('the basket page\'s quantity edits', () => {
+  beforeEach(() => localStorage.setItem('basket_id', 'B-7'));
+  afterEach(() => localStorage.clear());
+
+  it.each<[string, 1 | -1, string | number, number]>([
+    ['"+" on 2', 1, '2', 3],
+    ['"-" on 1', -1, '1', 0],
+    ['"-" on 0 (no lower bound here)', -1, 0, -1],
+  ])('%s shows %s at once and schedules that quantity', (_case, step, quantity, shown) => {
+    const { edits, writes } = fakes();
+    const shownLine = line({ quantiy: quantity });
+    edits.tap(shownLine, step);
+    expect(shownLine.quantiy).toBe(shown);
+    expect(writes).toEqual([{ road: 'schedule', write: { basket_id: 'B-7', product_id: 'P-1', quantiy: String(shown), price: '10' }, options: expect.objectContaining({ blockControls: true }) }]);
+  });
+
+  it('taps while a write blocks the controls change nothing', () => {
+    const { edits, writes, basket } = fakes();
+    basket.disableChangeQuantity = true;
+    const shownLine = line();
+    edits.tap(shownLine, 1);
+    expect(shownLine.quantiy).toBe('2');
+    expect(writes).toEqual([]);
+  });
+
+  it.each<[string, string, string, string | number]>([
+    ['a quantity above 0 goes as typed', '2.5', '2.5', '2.5'],
+    ['0 writes 0', '0', '0', 0],
+    ['below 0 writes 0', '-3', '0', 0],
+    ['nothing writes 0', '', '0', 0],
+  ])('a typed quantity, the field left: %s', (_case, typed, written, shown) => {
+    const { edits, writes } = fakes();
+    const shownLine = line();
+    edits.type(shownLine, typed);
+    edits.leave(shownLine);
+    expect(shownLine.quantiy).toBe(shown);
+    expect(writes.map((w) => [w.road, w.write.quantiy])).toEqual([['now', written]]);
+  });
+
+  it('leaving a field without typing writes nothing; the typing mark ends once the write is answered', async () => {
+    const { edits, writes, afterWrite } = fakes();
+    const shownLine = line();
+    edits.leave(shownLine);
+    expect(writes).toEqual([]);
+    edits.type(shownLine, '4');
+    edits.leave(shownLine);
+    expect(edits.blurQantiyChange).toBe(true);
+    await writes[0].options.afterWrite?.();
+    expect(afterWrite).toHaveBeenCalledWith(shownLine, expect.any(Function));
+    expect(edits.blurQantiyChange).toBe(false);
+  });
+
+  it.each<[string, Record<string, string | number>, boolean, string | number, boolean]>([
+    ['the server holds the line: it shows what it holds, and says so', { 'P-1': '2' }, false, '2', true],
+    ['the server does not hold the line: it keeps what it shows, and says so', {}, false, 3, true],
+    ['a newer change of the line is on its way: nothing yet', { 'P-1': '2' }, true, 3, false],
+  ])('a tap whose write failed, %s', (_case, held, newerPending, shown, noted) => {
+    const { edits, writes, pending, basket } = fakes(held);
+    const shownLine = line();
+    edits.tap(shownLine, 1);
+    if (newerPending) {
+      pending.set('P-1', '4');
+    }
+    writes[0].options.onFail?.();
+    expect(shownLine.quantiy).toBe(shown);
+    expect(edits.isUnsaved(shownLine)).toBe(noted);
+    expect(basket.rereadLines).toHaveBeenCalledTimes(noted ? 1 : 0);
+  });
+
+  it('a note ends when a reading shows the server holding what was sent, when a later write of the line is answered, or when the notes are cleared', async () => {
+    const held: Record<string, string | number> = { 'P-1': '2', 'P-2': '5' };
+    const { edits, writes } = fakes(held);
+    const first = line();
+    const second = line({ id: 2, item_number: 'P-2', quantiy: '5' });
+    edits.tap(first, 1);
+    edits.tap(second, 1);
+    writes[0].options.onFail?.();
+    writes[1].options.onFail?.();
+    expect(edits.afterReading([first, second], false)).toBe(true);
+    expect([edits.isUnsaved(first), edits.isUnsaved(second)]).toEqual([true, true]);
+    held['P-1'] = '3';
+    expect(edits.afterReading([first, second], false)).toBe(true);
+    expect([edits.isUnsaved(first), edits.isUnsaved(second)]).toEqual([false, true]);
+    edits.tap(second, 1);
+    await writes[2].options.afterWrite?.();
+    expect(edits.isUnsaved(second)).toBe(false);
+    expect(edits.afterReading([first, second], false)).toBe(false);
+    edits.tap(first, 1);
+    writes[3].options.onFail?.();
+    edits.clear();
+    expect(edits.isUnsaved(first)).toBe(false);
+  });
+
+  it.each<[boolean, string]>([
+    [false, '4'],
+    [true, '-4'],
+  ])('a reading never takes back a quantity on its way (return basket: %s)', (isReturn, shown) => {
+    const { edits, pending } = fakes();
+    const reloaded = line({ quantiy: '2' });
+    const other = line({ id: 2, item_number: 'P-2', quantiy: '7' });
+    pending.set('P-1', '4');
+    edits.afterReading([reloaded, other], isReturn);
+    expect([reloaded.quantiy, other.quantiy]).toEqual([shown, '7']);
+  });
+
+  it('a price from the price dialog goes at once with the line\'s quantity, without blocking the controls', () => {
+    const { edits, writes } = fakes();
+    const afterWrite = () => undefined;
+    const onFail = () => undefined;
+    edits.writePrice(line({ quantiy: '3' }), '9.50', { afterWrite, onFail });
+    expect(writes).toEqual([{ road: 'now', write: { basket_id: 'B-7', product_id: 'P-1', quantiy: '3', price: '9.50' }, options: { blockControls: false, afterWrite, onFail } }]);
+  });
+});

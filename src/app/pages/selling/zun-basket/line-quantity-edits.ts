@@ -1,0 +1,134 @@
+import { StorageKey } from '../../../core/storage/storage-key';
+import { BasketQuantityWriter, LineWriteOptions } from '../../../data/basket/basket-quantity-writer';
+import { BasketService } from '../../../data/basket/basket.service';
+import { BasketLine } from '../../../data/models/basket-line.model';
+import { storedText } from '../../../data/reply-rules';
+import { holdsSent, lineWriteOf, pendingShown, stepQuantity, typedQuantity } from './basket-rules';
+
+/**
+ * The page's follow-up once a quantity write has reached the basket; `onReloadStarted` is to run
+ * as soon as the reload of the lines has been started.
+ */
+export type AfterQuantityWrite = (line: BasketLine, onReloadStarted?: () => void) => Promise<void>;
+
+/**
+ * The quantity edits of the basket page's lines. Taps on "-" and "+" show at once and reach the
+ * basket a quiet time after each line's last tap; a typed quantity is written when its field is
+ * left. A change that did not reach the basket is noted on its line, which shows what the server's
+ * lines last held, and the lines are read again until the server answers.
+ */
+export class LineQuantityEdits {
+  /** Something was typed into a quantity field since the last typed write that reached the basket. */
+  blurQantiyChange = false;
+  /**
+   * The lines whose last change did not reach the basket, with the quantity that was sent; each
+   * says so until a reading shows the server holding that quantity, a later change of it is
+   * saved, or the notes are cleared (a new entry, another basket).
+   */
+  private readonly unsaved = new Map<string, string>();
+  /** What was last typed into each line's quantity field. */
+  private readonly typed = new Map<string | number, string>();
+
+  constructor(
+    private readonly writer: BasketQuantityWriter,
+    private readonly basket: BasketService,
+    private readonly afterWrite: AfterQuantityWrite,
+  ) {}
+
+  /** One tap: the line shows its new quantity at once, written after the line's quiet time. */
+  tap(line: BasketLine, step: 1 | -1): void {
+    if (this.basket.disableChangeQuantity) {
+      return;
+    }
+    const quantity = stepQuantity(line.quantiy, step);
+    line.quantiy = quantity;
+    this.writer.schedule(lineWriteOf(basketId(), line, String(quantity)), {
+      blockControls: true,
+      afterWrite: () => this.written(line),
+      onFail: () => this.notSaved(line, String(quantity)),
+    });
+  }
+
+  type(line: BasketLine, text: string): void {
+    this.typed.set(line.id, text);
+    this.blurQantiyChange = true;
+  }
+
+  /** Leaving a quantity field after typing writes the typed quantity at once (0 for nothing, or 0 or less). */
+  leave(line: BasketLine): void {
+    if (!this.blurQantiyChange) {
+      return;
+    }
+    const quantity = typedQuantity(this.typed.get(line.id) ?? String(line.quantiy));
+    line.quantiy = quantity === '0' ? 0 : quantity;
+    this.typed.delete(line.id);
+    this.writer.writeNow(lineWriteOf(basketId(), line, quantity), {
+      blockControls: true,
+      afterWrite: () => this.written(line, () => (this.blurQantiyChange = false)),
+      onFail: () => this.notSaved(line, quantity),
+    });
+  }
+
+  /** A price from the price dialog, written at once with the line's quantity; the controls stay free. */
+  writePrice(line: BasketLine, price: string | number, settled: Pick<LineWriteOptions, 'afterWrite' | 'onFail'>): void {
+    this.writer.writeNow({ ...lineWriteOf(basketId(), line, String(line.quantiy)), price }, { blockControls: false, ...settled });
+  }
+
+  /** The line's last change did not reach the basket. */
+  isUnsaved(line: BasketLine): boolean {
+    return this.unsaved.has(line.item_number);
+  }
+
+  /** Forgets every note: the page was entered again, or another basket was chosen. */
+  clear(): void {
+    this.unsaved.clear();
+  }
+
+  /**
+   * A reading of the lines: a note ends when the server holds what was sent (the reply was lost,
+   * not the change), and a line whose own change is on its way shows that change, never the
+   * quantity the reading took back. Answers whether the reading followed a write that failed.
+   */
+  afterReading(lines: BasketLine[], isReturn: boolean): boolean {
+    const afterFailedWrite = this.unsaved.size > 0;
+    for (const [item, sent] of this.unsaved) {
+      if (holdsSent(this.basket.heldQuantity(item), sent)) {
+        this.unsaved.delete(item);
+      }
+    }
+    for (const line of lines) {
+      const pending = this.writer.pendingQuantity(basketId(), line.item_number);
+      if (pending !== undefined) {
+        line.quantiy = pendingShown(pending, isReturn);
+      }
+    }
+    return afterFailedWrite;
+  }
+
+  private written(line: BasketLine, onReloadStarted?: () => void): Promise<void> {
+    this.unsaved.delete(line.item_number);
+    return this.afterWrite(line, onReloadStarted);
+  }
+
+  /**
+   * A quantity that did not reach the basket (the writer has said so), unless a newer one of the
+   * line is on its way: the line shows what the server's lines last held and says the change was
+   * not saved, and the lines are read again until the server answers.
+   */
+  private notSaved(line: BasketLine, sent: string): void {
+    const basket = basketId();
+    if (this.writer.pendingQuantity(basket, line.item_number) !== undefined) {
+      return;
+    }
+    const held = this.basket.heldQuantity(line.item_number);
+    if (held !== undefined) {
+      line.quantiy = held;
+    }
+    this.unsaved.set(line.item_number, sent);
+    this.basket.rereadLines(basket);
+  }
+}
+
+function basketId(): string {
+  return storedText(StorageKey.BASKET_ID);
+}
