@@ -151,14 +151,13 @@ test.describe('basket page', () => {
     ]) {
       const line = basketLine(page, item);
       await expect(line.field).not.toHaveAttribute('readonly');
-      const linesRead = (await standIn.requests(LINES)).length;
       await line.field.fill(typed);
-      await line.field.blur();
+      // Leaving the field writes it, and a line written with 0 leaves the list at once: blur the
+      // focused field itself rather than look the line up again.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       expected = [...expected, `${item}=${sent}`];
       // The first four writes filled the basket.
       await expect.poll(() => quantityWrites(4)).toEqual(expected);
-      // What is typed before the write's follow-up has started reading the lines again is not written.
-      await expect.poll(() => standIn.requests(LINES).then((r) => r.length)).toBeGreaterThan(linesRead);
     }
     await expect(page.locator('app-zun-payment.zun-basket .line-card')).toHaveCount(1);
     await expect(basketLine(page, 'P-1007').field).toHaveValue('2.5');

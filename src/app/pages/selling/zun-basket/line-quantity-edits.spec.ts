@@ -77,6 +77,22 @@ describe('the basket page\'s quantity edits', () => {
     expect(edits.blurQantiyChange).toBe(false);
   });
 
+  it('a quantity typed into another field while a typed write is on its way is written when that field is left', async () => {
+    const { edits, writes } = fakes();
+    const first = line();
+    const second = { ...line(), id: 2, item_number: 'P-2' };
+    edits.type(first, '4');
+    edits.leave(first);
+    edits.type(second, '7');
+    // The first write is answered and its follow-up starts reading the lines again.
+    await writes[0].options.afterWrite?.();
+    edits.leave(second);
+    expect(writes.map((w) => [w.write.product_id, w.write.quantiy])).toEqual([
+      ['P-1', '4'],
+      ['P-2', '7'],
+    ]);
+  });
+
   it.each<[string, Record<string, string | number>, boolean, string | number, boolean]>([
     ['the server holds the line: it shows what it holds, and says so', { 'P-1': '2' }, false, '2', true],
     ['the server does not hold the line: it keeps what it shows, and says so', {}, false, 3, true],

@@ -28,6 +28,8 @@ export class LineQuantityEdits {
   private readonly unsaved = new Map<string, string>();
   /** What was last typed into each line's quantity field. */
   private readonly typed = new Map<string | number, string>();
+  /** Counts the inputs, so that a write's follow-up ends the typing mark only when nothing was typed since. */
+  private inputs = 0;
 
   constructor(
     private readonly writer: BasketQuantityWriter,
@@ -51,6 +53,7 @@ export class LineQuantityEdits {
 
   type(line: BasketLine, text: string): void {
     this.typed.set(line.id, text);
+    this.inputs += 1;
     this.blurQantiyChange = true;
   }
 
@@ -62,9 +65,17 @@ export class LineQuantityEdits {
     const quantity = typedQuantity(this.typed.get(line.id) ?? String(line.quantiy));
     line.quantiy = quantity === '0' ? 0 : quantity;
     this.typed.delete(line.id);
+    // Typing into another field while this write is on its way keeps the mark, so that leaving
+    // that field writes what was typed there.
+    const inputsSoFar = this.inputs;
+    const endTypingMark = () => {
+      if (this.inputs === inputsSoFar) {
+        this.blurQantiyChange = false;
+      }
+    };
     this.writer.writeNow(lineWriteOf(basketId(), line, quantity), {
       blockControls: true,
-      afterWrite: () => this.written(line, () => (this.blurQantiyChange = false)),
+      afterWrite: () => this.written(line, endTypingMark),
       onFail: () => this.notSaved(line, quantity),
     });
   }
