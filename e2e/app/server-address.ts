@@ -8,12 +8,7 @@ export const SERVER_ADDRESS_KEY = 'e2e-server-url';
 
 /** The server address the test asked for (ending with "/"), or undefined to keep the built one. */
 export function serverAddressOverride(): string | undefined {
-  let value: string | null;
-  try {
-    value = sessionStorage.getItem(SERVER_ADDRESS_KEY);
-  } catch {
-    return undefined;
-  }
+  const value = sessionText(SERVER_ADDRESS_KEY);
   if (!value || !URL.canParse(value) || !/^https?:$/.test(new URL(value).protocol)) {
     return undefined;
   }
@@ -30,4 +25,13 @@ export function rebaseAddresses<T>(record: T, from: string, to: string): T {
   }
   const copy = Object.fromEntries(Object.entries(record).map(([key, value]) => [key, rebaseAddresses(value, from, to)]));
   return copy as T;
+}
+
+/** A text a test left in the tab's session storage; null when there is none, or no storage. */
+export function sessionText(key: string): string | null {
+  try {
+    return sessionStorage.getItem(key);
+  } catch {
+    return null;
+  }
 }

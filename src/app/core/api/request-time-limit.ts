@@ -16,7 +16,7 @@ export function timedOut(url: string | null): HttpErrorResponse {
  * is cancelled). The clock runs outside Angular, so that a waiting request holds up no stability
  * check, and the failure comes back inside it.
  */
-export function withinTimeLimit<T>(source: Observable<T>, limitMs: number, zone: NgZone | undefined, url: string | null): Observable<T> {
+function withinTimeLimit<T>(source: Observable<T>, limitMs: number, zone: NgZone | undefined, url: string | null): Observable<T> {
   return new Observable<T>((subscriber) => {
     const fire = () => subscriber.error(timedOut(url));
     const start = () => setTimeout(() => (zone ? zone.run(fire) : fire()), limitMs);

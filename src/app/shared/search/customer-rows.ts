@@ -1,3 +1,4 @@
+import { isEnvelope } from '../../core/api/write-outcome';
 import { PageId } from '../../core/enums/page-id';
 import { Customer } from '../../data/models/customer.model';
 
@@ -7,10 +8,10 @@ import { Customer } from '../../data/models/customer.model';
  * `data` missing, null or not a list of records) cannot be read: undefined, a failed search.
  */
 export function customerRowsOf(reply: unknown): Customer[] | undefined {
-  if (reply === null || typeof reply !== 'object' || typeof (reply as { status?: unknown }).status !== 'number') {
+  if (!isEnvelope(reply)) {
     return undefined;
   }
-  const { status, data } = reply as { status: number; data?: unknown };
+  const { status, data } = reply;
   if (status !== 200) {
     return [];
   }

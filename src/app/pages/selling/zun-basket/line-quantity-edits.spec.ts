@@ -1,23 +1,17 @@
-import { BasketQuantityWriter, LineQuantityWrite, LineWriteOptions } from '../../../data/basket/basket-quantity-writer';
 import { BasketService } from '../../../data/basket/basket.service';
 import { BasketLine } from '../../../data/models/basket-line.model';
+import { fakeQuantityWriter } from '../../../../testing/quantity-writer-testing';
 import { LineQuantityEdits } from './line-quantity-edits';
 
 /** A writer that keeps what it was given; the test plays the answers through the options. */
 function fakes(held: Record<string, string | number> = {}) {
-  const writes: { road: 'schedule' | 'now'; write: LineQuantityWrite; options: LineWriteOptions }[] = [];
-  const pending = new Map<string, string>();
-  const writer = {
-    schedule: (write: LineQuantityWrite, options: LineWriteOptions) => writes.push({ road: 'schedule', write, options }),
-    writeNow: (write: LineQuantityWrite, options: LineWriteOptions) => writes.push({ road: 'now', write, options }),
-    pendingQuantity: (_basket: string, item: string | undefined) => pending.get(item ?? ''),
-  };
+  const { writer, writes, pending } = fakeQuantityWriter();
   const basket = { disableChangeQuantity: false, heldQuantity: (item: string | undefined) => held[item ?? ''], rereadLines: vi.fn() };
   const afterWrite = vi.fn((_line: BasketLine, onReloadStarted?: () => void) => {
     onReloadStarted?.();
     return Promise.resolve();
   });
-  const edits = new LineQuantityEdits(writer as unknown as BasketQuantityWriter, basket as unknown as BasketService, afterWrite);
+  const edits = new LineQuantityEdits(writer, basket as unknown as BasketService, afterWrite);
   return { edits, writes, pending, basket, afterWrite };
 }
 

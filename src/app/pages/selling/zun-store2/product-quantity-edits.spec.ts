@@ -1,17 +1,11 @@
-import { BasketQuantityWriter, LineQuantityWrite, LineWriteOptions } from '../../../data/basket/basket-quantity-writer';
 import { BasketService } from '../../../data/basket/basket.service';
 import { BasketLine } from '../../../data/models/basket-line.model';
 import { Product } from '../../../data/models/product.model';
+import { fakeQuantityWriter } from '../../../../testing/quantity-writer-testing';
 import { ProductQuantityEdits } from './product-quantity-edits';
 
 function fakes(itemId: string[] = [], held: Record<string, string | number> = {}, lines: BasketLine[] = []) {
-  const writes: { road: 'schedule' | 'now'; write: LineQuantityWrite; options: LineWriteOptions }[] = [];
-  const pending = new Map<string, string>();
-  const writer = {
-    schedule: (write: LineQuantityWrite, options: LineWriteOptions) => writes.push({ road: 'schedule', write, options }),
-    writeNow: (write: LineQuantityWrite, options: LineWriteOptions) => writes.push({ road: 'now', write, options }),
-    pendingQuantity: (_basket: string, item: string | undefined) => pending.get(item ?? ''),
-  };
+  const { writer, writes, pending } = fakeQuantityWriter();
   const basket = {
     itemId,
     disableChangeQuantity: false,
@@ -20,7 +14,7 @@ function fakes(itemId: string[] = [], held: Record<string, string | number> = {}
     rereadLines: vi.fn(),
     getBasketlineItemsByBasketId: vi.fn(() => Promise.resolve(true)),
   };
-  const edits = new ProductQuantityEdits(writer as unknown as BasketQuantityWriter, basket as unknown as BasketService, () => ({ price: '12.00', isCustomerPrice: 0 }));
+  const edits = new ProductQuantityEdits(writer, basket as unknown as BasketService, () => ({ price: '12.00', isCustomerPrice: 0 }));
   return { edits, writes, pending, basket };
 }
 
