@@ -50,6 +50,8 @@ export const KEY_TABLES: { file: string; table: string; field?: string }[] = [
   // The titles of the shop's text pages and the unit words of an order's lines.
   { file: 'src/app/pages/storefront/services/content-page/content-page.base.ts', table: 'CONTENT_PAGES', field: 'title' },
   { file: 'src/app/data/storefront-order/order-lines.ts', table: 'UNIT_WORDS', field: 'word' },
+  // What the write layer tells of a write whose outcome is unknown, found or changed.
+  { file: 'src/app/data/writes/write-texts.ts', table: 'WRITE_TEXTS' },
 ];
 
 /** A key and the places that ask for it ("file:line"). */

@@ -247,7 +247,7 @@ test.describe('device-cart checkout', () => {
 
   test('a failed post hides the loader, says so and keeps the page as it was', async ({ page, app }) => {
     const customer = await customerRow('C-103');
-    await standIn.script({ path: 'Orders/save_v2', httpStatus: 502, body: {} });
+    await standIn.script({ path: 'Orders/save_v2', httpStatus: 400, body: {} });
     const screen = await openCheckout(page, app, { customer });
     await screen.save.click();
     await expect(toasts(page).filter({ hasText: 'Something went wrong' }).first()).toBeVisible();

@@ -61,7 +61,7 @@ test.describe('support chat', () => {
   test('a message that fails to send comes back into the input with "Something went wrong"', async ({ page, app }) => {
     await app.open(STORE_ROOM, { localStorage: SHOPPER });
     await expect(page.locator(`${INBOX} .message`)).toHaveCount(3);
-    await standIn.script({ path: 'chats/save', httpStatus: 500, body: {} });
+    await standIn.script({ path: 'chats/save', httpStatus: 400, body: {} });
     await typeInto(page, `${INBOX} ion-input`, 'Hello?');
     await page.locator(`${INBOX} ion-button.send`).click();
     await expect(toasts(page).filter({ hasText: 'Something went wrong' }).first()).toBeVisible();

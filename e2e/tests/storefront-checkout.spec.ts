@@ -114,7 +114,7 @@ test.describe('storefront checkout', () => {
   test('a failed save keeps the cart and says the card was charged; the retry saves without a second charge', async ({ page, app }) => {
     await toCardPage(page, app);
     await addCard(page);
-    await standIn.script({ path: 'orders/save', httpStatus: 500, body: {} });
+    await standIn.script({ path: 'orders/save', httpStatus: 400, body: {} });
     await pay(page);
     await expect(page.locator('ion-alert .alert-message')).toContainText('Your card was charged, but the order was not saved.');
     expect(await toasts(page).filter({ hasText: 'Payment Success' }).count()).toBe(0);

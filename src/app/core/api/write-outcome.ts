@@ -17,16 +17,18 @@ export function isEnvelope(reply: unknown): reply is { status: number; data?: un
 
 /**
  * Whether a failed write may still have been done by the server: no reply came (the network lost
- * it, or it ran past the time limit), or the reply that came could not be read (a broken body, or
- * a body that is not the envelope). An HTTP failure status is the server's answer: the write failed.
+ * it, or it ran past the time limit), the reply that came could not be read (a broken body, or a
+ * body that is not the envelope), or a gateway or the server answered 5xx (a gateway answers so
+ * also after the server acted). Any other HTTP status is the server's answer: the write failed.
+ * `alsoUnknown` names statuses below 500 that leave the outcome open too (a charge "in progress").
  */
-export function outcomeUnknown(error: unknown): boolean {
+export function outcomeUnknown(error: unknown, alsoUnknown: readonly number[] = []): boolean {
   if (error instanceof UnreadableReply) {
     return true;
   }
   if (error instanceof HttpErrorResponse) {
     // Angular reports a 2xx body it could not parse as a failure carrying that 2xx status.
-    return error.status === 0 || (error.status >= 200 && error.status < 300);
+    return error.status === 0 || (error.status >= 200 && error.status < 300) || error.status >= 500 || alsoUnknown.includes(error.status);
   }
   // A failure of the client itself (the phone's own client rejects with a plain error).
   return true;

@@ -14,8 +14,19 @@ export function removeLocal(key: string): void {
   localStorage.removeItem(key);
 }
 
+/**
+ * The writes whose outcome is not known yet (the write layer's store). They outlive a sign-out:
+ * dropping them would let the next save make a second record of one the server may hold.
+ */
+export const PENDING_WRITES_KEY = 'pending_writes';
+
+/** Empties local storage, all but the pending writes. */
 export function clearLocal(): void {
+  const pending = localStorage.getItem(PENDING_WRITES_KEY);
   localStorage.clear();
+  if (pending !== null) {
+    localStorage.setItem(PENDING_WRITES_KEY, pending);
+  }
 }
 
 /** A key counts as set when it is present, not empty and not the text "null". */

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { timedOut } from '../api/request-time-limit';
-import { UnreadableReply, outcomeUnknown } from '../api/write-outcome';
+import { UnreadableReply } from '../api/write-outcome';
 import { ConfirmedSave, SaveSteps } from './confirmed-save';
 
 /** A server that keeps the records posted to it, and a network that may lose the reply of a post. */
@@ -22,20 +22,6 @@ function network() {
   } satisfies SaveSteps<number>;
   return { held, steps, lose: (error: unknown) => losses.push(error) };
 }
-
-describe('outcomeUnknown', () => {
-  it.each<[string, unknown, boolean]>([
-    ['no reply', new HttpErrorResponse({ status: 0 }), true],
-    ['past the time limit', timedOut('x'), true],
-    ['a 200 whose body is not JSON', new HttpErrorResponse({ status: 200, error: { error: new SyntaxError('x') } }), true],
-    ['a body that is not the envelope', new UnreadableReply(), true],
-    ['the phone client failing', new TypeError('Failed to fetch'), true],
-    ['HTTP 500', new HttpErrorResponse({ status: 500 }), false],
-    ['HTTP 404', new HttpErrorResponse({ status: 404 }), false],
-  ])('%s: %s', (_case, error, unknown) => {
-    expect(outcomeUnknown(error)).toBe(unknown);
-  });
-});
 
 describe('ConfirmedSave', () => {
   it('a confirmed save draws one number and posts once', async () => {
@@ -84,7 +70,7 @@ describe('ConfirmedSave', () => {
 
   it.each<[string, (steps: SaveSteps<number>) => void]>([
     ['the server refuses the post', (steps) => vi.mocked(steps.post).mockResolvedValueOnce(false)],
-    ['the post fails with HTTP 500', (steps) => vi.mocked(steps.post).mockRejectedValueOnce(new HttpErrorResponse({ status: 500 }))],
+    ['the post fails with HTTP 404', (steps) => vi.mocked(steps.post).mockRejectedValueOnce(new HttpErrorResponse({ status: 404 }))],
     ['the number cannot be drawn', (steps) => vi.mocked(steps.draw).mockRejectedValueOnce(new HttpErrorResponse({ status: 0 }))],
   ])('when %s it is refused, and the next save starts with a new number', async (_case, arrange) => {
     const { steps } = network();

@@ -104,15 +104,16 @@ export class UtilService {
   // Loading overlay
 
   /**
-   * Opens the loader (it closes itself after 10 s). Each `hide` closes the loader of the latest
-   * `show` still open, also when that loader has not appeared yet: it then closes as it appears,
-   * so a quick show, hide, show never leaves the first one up.
+   * Opens the loader (it closes itself after 10 s, or with `untilHidden` only when hidden: a save
+   * keeps it up for as long as it runs). Each `hide` closes the loader of the latest `show` still
+   * open, also when that loader has not appeared yet: it then closes as it appears, so a quick
+   * show, hide, show never leaves the first one up.
    */
-  async show(message?: string): Promise<void> {
+  async show(message?: string, untilHidden = false): Promise<void> {
     const entry: ShownLoader = { hidden: false };
     this.shownLoaders.push(entry);
     this.isLoading = true;
-    const loader = await (await this.overlays.loading()).create({ spinner: 'bubbles', message, duration: 10000 });
+    const loader = await (await this.overlays.loading()).create({ spinner: 'bubbles', message, duration: untilHidden ? 0 : 10000 });
     entry.loader = loader;
     void loader.present().then(() => {
       if (entry.hidden) {

@@ -261,7 +261,7 @@ describe('BasketRemoteDataSource outcomes', () => {
   it('an invoice post the server answers with a failure gives the fixed "error" reply', async () => {
     const { source, http } = setUp();
     const answer = outcomeOf(source.add_new_orders({}));
-    fail(expectPost(http, 'basket/add_new_orders_v2'), 500);
+    fail(expectPost(http, 'basket/add_new_orders_v2'), 400);
     expect(await answer).toEqual({ resolved: UNSENT_ORDER_REPLY });
   });
 

@@ -36,7 +36,7 @@ describe('BasketRepository', () => {
   it('an invoice post the server answers with a failure answers no value', async () => {
     const http = setUpDataLayer();
     const answer = TestBed.inject(AbstractBasketRepository).add_new_orders({ basket_id: '31' });
-    fail(expectPost(http, 'basket/add_new_orders_v2'), 500);
+    fail(expectPost(http, 'basket/add_new_orders_v2'), 400);
     expect(await answer).toBeNull();
   });
 

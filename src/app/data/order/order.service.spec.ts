@@ -122,7 +122,7 @@ describe('OrderService whole-document posts', () => {
     const { service, http, toast, hide } = setUp();
     const record = order();
     const answer = outcomeOf(service[operation](record));
-    fail(expectPost(http, path), 502);
+    fail(expectPost(http, path), 400);
     expect(await answer).toMatchObject({ rejected: expect.any(HttpErrorResponse) });
     expect(toast).toHaveBeenCalledExactlyOnceWith('Something went wrong', 'danger', 'bottom');
     expect(hide).toHaveBeenCalledTimes(dismisses ? 1 : 0);

@@ -3,6 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { UnreadableReply } from '../../core/api/write-outcome';
 import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../../../testing/data-testing';
+import { UnconfirmedWrite } from '../writes/write-texts';
 import { AbstractSalesmanTripRemoteDataSource, POSITION_PLACEHOLDER, TOO_FAR_REFUSAL } from './salesman-trip.remote-data-source';
 
 type Source = AbstractSalesmanTripRemoteDataSource;
@@ -99,6 +100,23 @@ describe('SalesmanTripRemoteDataSource bodies', () => {
 
 describe('SalesmanTripRemoteDataSource outcomes', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('salesman_id', '12');
+  });
+
+  it('a start whose reply is lost is unconfirmed; the next start finds the trip started and sends nothing', async () => {
+    const { source, http } = setUp();
+    const lost = outcomeOf(source.startSalesmanTrip({ id: 3 }));
+    fail(expectPost(http, 'Salesman_Trip/startSalesmanTrip'), 502);
+    expect(await lost).toEqual({ rejected: expect.any(UnconfirmedWrite) });
+
+    const again = outcomeOf(source.startSalesmanTrip({ id: 3 }));
+    const readBack = expectPost(http, 'Salesman_Trip/getTodayTripBySalesmanId');
+    expect(pairsOf(readBack)).toEqual([['salesman_id', '12']]);
+    reply(readBack, { status: 200, data: [{ id: '3', start_at: '2026-12-31 07:30:00' }] });
+    expect(await again).toEqual({ resolved: { id: '3', start_at: '2026-12-31 07:30:00' } });
+  });
 
   const rowOrEmpty: [string, string, Call][] = [
     ['getTodayTrip', 'Salesman_Trip/getTodayTripBySalesmanId', (s) => s.getTodayTrip({ salesman_id: '12' })],
@@ -126,7 +144,7 @@ describe('SalesmanTripRemoteDataSource outcomes', () => {
     expect(await answer).toEqual({ resolved: expected });
   });
 
-  it.each(rowOrEmpty)('%s rejects with the failure', async (_name, path, call) => {
+  it.each(rowOrEmpty.filter(([name]) => name !== 'startSalesmanTrip'))('%s rejects with the failure', async (_name, path, call) => {
     const { source, http } = setUp();
     const answer = outcomeOf(call(source));
     fail(expectPost(http, path), 0);

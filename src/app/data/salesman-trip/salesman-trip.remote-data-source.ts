@@ -4,7 +4,10 @@ import { ApiResponse, SqlResponseData } from '../../core/api/api-response';
 import { ApiService } from '../../core/api/api.service';
 import { SalesmanTrip } from '../models/salesman-trip.model';
 import { SalesmanTripPlace } from '../models/salesman-trip-place.model';
-import { listOf, orDefault, rowsOf } from '../reply-rules';
+import { isOk, listOf, orDefault, rowsOf } from '../reply-rules';
+import { WriteLayer } from '../writes/write-layer.service';
+import { UnconfirmedWrite } from '../writes/write-texts';
+import { TRIP_WRITES } from './salesman-trip.writes';
 
 /** Sent for a longitude or latitude that the caller does not give. */
 export const POSITION_PLACEHOLDER = '999999999';
@@ -55,7 +58,10 @@ export abstract class AbstractSalesmanTripRemoteDataSource {
  */
 @Injectable({ providedIn: 'root' })
 export class SalesmanTripRemoteDataSource extends AbstractSalesmanTripRemoteDataSource {
-  constructor(private readonly api: ApiService) {
+  constructor(
+    private readonly api: ApiService,
+    private readonly writes: WriteLayer,
+  ) {
     super();
   }
 
@@ -69,8 +75,24 @@ export class SalesmanTripRemoteDataSource extends AbstractSalesmanTripRemoteData
     return listOf<SalesmanTripPlace>(await this.post(path, { trip_id: orDefault(request?.trip_id, '') }), path);
   }
 
-  startSalesmanTrip(request?: TripRequest): Promise<SalesmanTrip> {
-    return this.firstRow('Salesman_Trip/startSalesmanTrip', { id: orDefault(request?.id, '') });
+  /**
+   * "Start Route": the trip as the server answers it (an empty record for a refusal). After a
+   * lost reply the write layer finds the trip started and answers it as read back; when it
+   * cannot tell, this rejects with `UnconfirmedWrite`.
+   */
+  async startSalesmanTrip(request?: TripRequest): Promise<SalesmanTrip> {
+    const result = await this.writes.send(TRIP_WRITES.start, { id: orDefault(request?.id, '') });
+    switch (result.outcome) {
+      case 'answered':
+        return (isOk(result.reply as ApiResponse<unknown>) ? rowsOf<SalesmanTrip>(result.reply as ApiResponse<unknown>)[0] : undefined) ?? {};
+      case 'found':
+      case 'changed':
+        return result.record as SalesmanTrip;
+      case 'unconfirmed':
+        throw new UnconfirmedWrite(TRIP_WRITES.start);
+      case 'failed':
+        throw result.error;
+    }
   }
 
   endSalesmanTrip(request?: TripRequest): Promise<SalesmanTrip> {

@@ -48,7 +48,7 @@ describe("an invoice's save under the number it drew", () => {
   it.each<[string, PostAnswer[], { drawFails?: boolean }, DocumentSaveOutcome]>([
     ['a confirmed post gives the answer', [SAVED], {}, { tell: 'answer', reply: SAVED }],
     ['a refusal with a status is told by the order service', [{ status: 100, data: { invoice_serial: 12 } }], {}, { tell: 'nothing' }],
-    ['a failure status is a failed request', [throws(new HttpErrorResponse({ status: 500 }))], {}, { tell: 'failed' }],
+    ['a failure status is a failed request', [throws(new HttpErrorResponse({ status: 400 }))], {}, { tell: 'failed' }],
     ['no reply is an unknown outcome', [throws(new HttpErrorResponse({ status: 0, statusText: 'TIMED_OUT' }))], {}, { tell: 'unconfirmed' }],
     ['an unreadable reply is an unknown outcome', [throws(new UnreadableReply())], {}, { tell: 'unconfirmed' }],
     ['a number that cannot be drawn is a failed request', [], { drawFails: true }, { tell: 'failed' }],

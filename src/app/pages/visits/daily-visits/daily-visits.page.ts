@@ -23,6 +23,9 @@ import { StartTripPlacesUsecase } from '../../../data/salesman-trip/start-trip-p
 import { StartTripUsecase } from '../../../data/salesman-trip/start-trip.usecase';
 import { TOO_FAR_REFUSAL } from '../../../data/salesman-trip/salesman-trip.remote-data-source';
 import { watchPageVisits } from '../../../shared/paged-list/page-visits';
+import { TRIP_WRITES } from '../../../data/salesman-trip/salesman-trip.writes';
+import { PendingWriteNotices } from '../../../data/writes/pending-write-notices.service';
+import { writeFailureText } from '../../../data/writes/write-texts';
 import { askForPosition } from '../position-needed';
 import { hasFix, present } from '../visit-rules';
 import {
@@ -97,6 +100,7 @@ export class DailyVisitsPage implements OnDestroy {
     private readonly startTripPlace: StartTripPlacesUsecase,
     private readonly arriveTripPlace: ArriveTripPlacesUsecase,
     private readonly calculateArriveDistance: CalculateArriveDistanceUsecase,
+    private readonly pendingWrites: PendingWriteNotices,
   ) {
     addIcons({ arrowBack, alarmOutline });
     this.visits = watchPageVisits(router, ['/tabs/daily-visits', '/daily-visits'], { entered: () => this.entered(), left: () => undefined });
@@ -106,9 +110,13 @@ export class DailyVisitsPage implements OnDestroy {
     this.visits.unsubscribe();
   }
 
+  /** Each visit: a trip write whose outcome was unknown is read back and told first, then the trip loads. */
   entered(): void {
     void this.getCurrentLocation();
-    void this.getTodayTrip();
+    void this.pendingWrites
+      .resolveOnEntry(Object.values(TRIP_WRITES))
+      .catch(() => undefined)
+      .then(() => this.getTodayTrip());
   }
 
   /** No page trusts a position left by another: start from no fix and ask for a fresh one. */
@@ -152,7 +160,10 @@ export class DailyVisitsPage implements OnDestroy {
     this.showPlaces(places);
   }
 
-  /** "Start Route". A refusal keeps the trip on screen and says so. */
+  /**
+   * "Start Route". A refusal keeps the trip on screen and says so; a start whose outcome is not
+   * known says so too, and the next tap finds the trip started before it sends anything.
+   */
   startTripUsecase(): Promise<void> {
     return this.guarded(async () => {
       try {
@@ -162,8 +173,8 @@ export class DailyVisitsPage implements OnDestroy {
         } else {
           this.failed();
         }
-      } catch {
-        this.failed();
+      } catch (error) {
+        this.failed(error);
       }
     });
   }
@@ -317,8 +328,8 @@ export class DailyVisitsPage implements OnDestroy {
     });
   }
 
-  private failed(): void {
-    void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
+  private failed(error?: unknown): void {
+    void this.util.showToast(this.util.getString(writeFailureText(error)), 'danger', 'bottom');
   }
 }
 

@@ -93,7 +93,7 @@ describe('BasketDocumentPostingService after a reply that was lost', () => {
   });
 
   it.each<[string, unknown]>([
-    ['an HTTP failure', new HttpErrorResponse({ status: 500 })],
+    ['an HTTP failure', new HttpErrorResponse({ status: 400 })],
     ['a refused reply', { status: 500, data: { message: 'The basket is locked' } }],
   ])('%s is a failure: said so, and the next Save posts without a lookup', async (_case, failure) => {
     const { service, flow, post, lookup, toasts, util } = setUp();
