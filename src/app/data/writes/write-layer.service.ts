@@ -120,7 +120,7 @@ export class WriteLayer {
   private async sendInTurn<B extends object>(row: WriteRow<B>, body: B, user: string, slot: string, request?: WriteRequest): Promise<WriteResult> {
     const pending = this.pending.find(row.name, user, slot);
     if (pending && row.readBack.kind === 'find') {
-      const verdict = await this.readBack(row, pending.sent as B);
+      const verdict = await this.readBack(row, pending.sent as B, body);
       if (verdict === undefined) {
         return { outcome: 'unconfirmed' };
       }
@@ -147,7 +147,7 @@ export class WriteLayer {
     if (row.alreadyDone?.(reply) && row.readBack.kind === 'find') {
       // The first send of this record may have landed after its read-back missed it.
       const earlier = (pending?.sent as B | undefined) ?? body;
-      const verdict = await this.readBack(row, earlier);
+      const verdict = await this.readBack(row, earlier, body);
       if (verdict === undefined) {
         this.keep(row, earlier, user, slot);
         return { outcome: 'unconfirmed' };
@@ -166,12 +166,12 @@ export class WriteLayer {
   }
 
   /** The read-back's verdict, or undefined when it cannot tell. */
-  private async readBack<B extends object>(row: WriteRow<B>, sent: B): Promise<ReadBackVerdict | undefined> {
+  private async readBack<B extends object>(row: WriteRow<B>, sent: B, now?: B): Promise<ReadBackVerdict | undefined> {
     if (row.readBack.kind !== 'find') {
       return undefined;
     }
     try {
-      return await row.readBack.find(this.client, sent);
+      return await row.readBack.find(this.client, sent, now);
     } catch {
       return undefined;
     }

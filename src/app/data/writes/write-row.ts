@@ -28,7 +28,12 @@ export type ReadBack<B> = FindBack<B> | { kind: 'repeat' };
 
 export interface FindBack<B> {
   kind: 'find';
-  find(client: ReadBackClient, sent: B): Promise<ReadBackVerdict>;
+  /**
+   * Reads back the write `sent` (as kept: without its secret fields). `now` is the body about to
+   * be sent instead, with its secrets, when the read-back runs before a new send (a password
+   * typed again lets a sign-in tell whether the account or the change is there).
+   */
+  find(client: ReadBackClient, sent: B, now?: B): Promise<ReadBackVerdict>;
 }
 
 export interface WriteRow<B extends object = Record<string, unknown>> {
