@@ -4,9 +4,9 @@ import { Event, NavigationEnd, NavigationError, NavigationStart, Router } from '
 import { Subscription } from 'rxjs';
 import { Environment } from '../../../environments/environment.model';
 import { ENVIRONMENT } from '../api/environment.token';
+import { NoConnectionToast } from '../routing/no-connection-toast.service';
 import { isLocalSet, readLocal } from '../storage/local-store';
 import { LiteralStorageKey, StorageKey } from '../storage/storage-key';
-import { UtilService } from '../util/util.service';
 import { startupLanguage } from './startup-language';
 
 export type StartupPhase = 'starting' | 'no-connection' | 'ready';
@@ -40,7 +40,7 @@ export function startupStallLimitMs(requestTimeLimitMs: number): number {
  * server (no reply, an HTTP failure, a body that is not JSON, a malformed answer, or a stall) turns
  * it into the no-connection state, whose texts index.html carries in English and Arabic; its retry
  * button has the unfinished steps run again. Once the app is ready, a guard that finds no server
- * shows the usual failure toast instead.
+ * says so in a toast whose retry runs the stopped navigation again.
  */
 @Injectable({ providedIn: 'root' })
 export class StartupService {
@@ -60,7 +60,7 @@ export class StartupService {
 
   constructor(
     private readonly router: Router,
-    private readonly util: UtilService,
+    private readonly noConnection: NoConnectionToast,
     private readonly zone: NgZone,
     @Inject(DOCUMENT) document: Document,
     @Inject(ENVIRONMENT) env: Environment,
@@ -101,11 +101,12 @@ export class StartupService {
 
   /**
    * A guard on the way to `url` could not learn the server's answer. During start-up that is the
-   * no-connection state (unless the fault belongs to an earlier attempt); afterwards the toast.
+   * no-connection state (unless the fault belongs to an earlier attempt); afterwards the
+   * no-connection toast, whose retry navigates to `url` again.
    */
   connectionFault(url: string, attempt: number): void {
     if (this.phase === 'ready') {
-      void this.util.errorToast(this.util.getString('Something went wrong'));
+      void this.noConnection.offer(url);
     } else if (attempt === this.attempt) {
       this.retryUrl = url;
       this.stepFailed('navigation');
