@@ -195,24 +195,45 @@ test.describe('device cart', () => {
 test.describe('navigation with the server down', () => {
   const KHALID = { ...SALESMAN, org_id: '3', salesman_id: '12', salesman_code: 'S-07', store_name: 'فرع الرياض' };
 
-  test('the Home tab says there is no connection and stays where it was; its retry opens the dashboard once the server is back', async ({ page, app }) => {
-    await app.open('/tabs/account', { localStorage: KHALID });
-    await expect(page.locator('#start-screen')).toHaveCount(0);
-    await expect(page.locator('app-account')).toBeVisible();
-    const down = await serverDown(page);
-    await page.locator('ion-tab-button[tab="home"]').click();
-    const notice = noConnectionToast(page);
-    await expect(notice.header).toHaveText('No connection');
-    await expect(notice.message).toHaveText('Check your connection and try again');
-    await expect(page).toHaveURL(/\/tabs\/account$/);
-    await expect(page.locator('app-account')).toBeVisible();
+  // The ways the branch request of the Home tab finds no server; `end` brings the server back.
+  const BRANCH_FAULTS: [string, (page: Page) => Promise<{ end: () => Promise<void> }>][] = [
+    ['is down', serverDown],
+    [
+      'holds the request past the time limit',
+      async () => {
+        await standIn.script({ path: 'stores/getById', hang: true });
+        return { end: () => standIn.reset() };
+      },
+    ],
+    [
+      'answers HTTP 503',
+      async () => {
+        await standIn.script({ path: 'stores/getById', httpStatus: 503, body: { status: 503, data: { message: 'down' } } });
+        return { end: () => standIn.reset() };
+      },
+    ],
+  ];
 
-    await down.end();
-    await notice.retry.click();
-    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
-    await expect(page.locator('app-dashboard .feature-card')).toHaveCount(12);
-    await expect(notice.toast).toHaveCount(0);
-  });
+  for (const [fault, fail] of BRANCH_FAULTS) {
+    test(`when the server ${fault}, the Home tab says there is no connection and stays where it was; its retry opens the dashboard once the server is back`, async ({ page, app }) => {
+      await app.open('/tabs/account', { localStorage: KHALID, requestTimeLimitMs: 2_000 });
+      await expect(page.locator('#start-screen')).toHaveCount(0);
+      await expect(page.locator('app-account')).toBeVisible();
+      const down = await fail(page);
+      await page.locator('ion-tab-button[tab="home"]').click();
+      const notice = noConnectionToast(page);
+      await expect(notice.header).toHaveText('No connection');
+      await expect(notice.message).toHaveText('Check your connection and try again');
+      await expect(page).toHaveURL(/\/tabs\/account$/);
+      await expect(page.locator('app-account')).toBeVisible();
+
+      await down.end();
+      await notice.retry.click();
+      await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+      await expect(page.locator('app-dashboard .feature-card')).toHaveCount(12);
+      await expect(notice.toast).toHaveCount(0);
+    });
+  }
 
   test("the invoice details' back arrow says so in Arabic and stays on the invoice; its retry goes back once the server is back", async ({ page, app }) => {
     await app.open('/tabs/orders?document_type=INV', { localStorage: { ...KHALID, language: 'ar', processType: 'INV' } });
@@ -242,10 +263,15 @@ test.describe('navigation with the server down', () => {
     await expect(page.locator('app-account')).toBeVisible();
     await serverDown(page);
     await page.locator('ion-tab-button[tab="home"]').click();
-    const notice = noConnectionToast(page);
-    await notice.retry.click();
-    await expect(notice.header).toHaveText('No connection');
-    await expect(notice.toast).toHaveCount(1);
+    const first = noConnectionToast(page);
+    await expect(first.header).toHaveText('No connection');
+    const firstId = await first.toast.getAttribute('id');
+    await first.retry.click();
+    // The first toast goes as the retry starts; the retry's own fault shows a new one.
+    await expect(page.locator(`#${firstId}`)).toHaveCount(0);
+    const again = noConnectionToast(page);
+    await expect(again.header).toHaveText('No connection');
+    await expect(again.toast).not.toHaveAttribute('id', firstId!);
     await expect(page).toHaveURL(/\/tabs\/account$/);
   });
 });
