@@ -112,7 +112,7 @@ function setUp(storage: Record<string, string>) {
   for (const [key, value] of Object.entries(storage)) {
     localStorage.setItem(key, value);
   }
-  const noConnection = { offer: vi.fn(async (_url: string) => undefined) };
+  const noConnection = { prepare: async () => undefined, offer: vi.fn(async (_url: string) => undefined) };
   const http = setUpDataLayer([provideRouter([{ path: '**', component: BlankPage }]), { provide: NoConnectionToast, useValue: noConnection }]);
   TestBed.inject(StartupService).phase = 'ready';
   return { http, noConnection, router: TestBed.inject(Router) };

@@ -32,6 +32,11 @@ export class NoConnectionToast {
     });
   }
 
+  /** Loads the toast's code ahead of its first use. */
+  async prepare(): Promise<void> {
+    await this.overlays.toast();
+  }
+
   /** Shows the toast, whose "Retry" navigates to `url` again. */
   async offer(url: string): Promise<void> {
     this.withdraw();

@@ -24,7 +24,7 @@ function setUp(local: Record<string, string> = {}, requestTimeLimitMs = 20_000) 
     localStorage.setItem(key, value);
   }
   const screen = addStartScreen();
-  const noConnection = { offer: vi.fn(async (_url: string) => undefined) };
+  const noConnection = { prepare: vi.fn(async () => undefined), offer: vi.fn(async (_url: string) => undefined) };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', component: PageStub }]),
@@ -97,7 +97,9 @@ describe('start-up state', () => {
     startup.succeeded('settings');
     await router.navigateByUrl('/login');
     startup.connectionFault('/tabs/home', 1);
-    expect(noConnection.offer).toHaveBeenCalledExactlyOnceWith('/tabs/home');
+    await vi.waitFor(() => expect(noConnection.offer).toHaveBeenCalledExactlyOnceWith('/tabs/home'));
+    // Its code was loaded as the app became ready, while the server still answered.
+    expect(noConnection.prepare).toHaveBeenCalledOnce();
     expect(startup.phase).toBe('ready');
   });
 

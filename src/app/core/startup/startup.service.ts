@@ -1,10 +1,10 @@
 import { DOCUMENT } from '@angular/common';
-import { Inject, Injectable, NgZone } from '@angular/core';
+import { Inject, Injectable, Injector, NgZone } from '@angular/core';
 import { Event, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { Environment } from '../../../environments/environment.model';
 import { ENVIRONMENT } from '../api/environment.token';
-import { NoConnectionToast } from '../routing/no-connection-toast.service';
+import type { NoConnectionToast } from '../routing/no-connection-toast.service';
 import { isLocalSet, readLocal } from '../storage/local-store';
 import { LiteralStorageKey, StorageKey } from '../storage/storage-key';
 import { startupLanguage } from './startup-language';
@@ -57,10 +57,11 @@ export class StartupService {
   private readonly screen: HTMLElement | null;
   private rerun?: (steps: StartupStep[]) => void;
   private readonly stallLimitMs: number;
+  private toast?: Promise<NoConnectionToast>;
 
   constructor(
     private readonly router: Router,
-    private readonly noConnection: NoConnectionToast,
+    private readonly injector: Injector,
     private readonly zone: NgZone,
     @Inject(DOCUMENT) document: Document,
     @Inject(ENVIRONMENT) env: Environment,
@@ -106,7 +107,9 @@ export class StartupService {
    */
   connectionFault(url: string, attempt: number): void {
     if (this.phase === 'ready') {
-      void this.noConnection.offer(url);
+      this.noConnectionToast()
+        .then((toast) => toast.offer(url))
+        .catch((error: unknown) => console.error('the no-connection toast could not be shown', error));
     } else if (attempt === this.attempt) {
       this.retryUrl = url;
       this.stepFailed('navigation');
@@ -153,6 +156,8 @@ export class StartupService {
     if (phase === 'ready') {
       this.routerEvents.unsubscribe();
       screen?.remove();
+      // Ready while the server answers: a web build loads the toast's code from the network too.
+      this.noConnectionToast().catch(() => undefined);
     } else if (screen) {
       screen.dataset['phase'] = phase;
       if (phase === 'no-connection') {
@@ -161,6 +166,27 @@ export class StartupService {
         screen.dir = lang === 'ar' ? 'rtl' : 'ltr';
       }
     }
+  }
+
+  /**
+   * The no-connection toast, with its code and the toast's own: out of the first download, loaded
+   * once the app is ready (again on use, when that failed).
+   */
+  private noConnectionToast(): Promise<NoConnectionToast> {
+    const loading =
+      this.toast ??
+      import('../routing/no-connection-toast.service').then(async ({ NoConnectionToast }) => {
+        const toast = this.injector.get(NoConnectionToast);
+        await toast.prepare();
+        return toast;
+      });
+    this.toast = loading;
+    loading.catch(() => {
+      if (this.toast === loading) {
+        this.toast = undefined;
+      }
+    });
+    return loading;
   }
 
   /** (Re)starts the stall limit while starting; the timer runs outside Angular so that it holds up nothing. */
