@@ -256,3 +256,13 @@ test('no trip today: the heading without a date, "Start Route", and no places', 
   await expect(screen.root.locator('.place')).toHaveCount(0);
   expect(await bodies('Salesman_Trip/getTripPlaces')).toEqual([{ trip_id: '' }]);
 });
+
+test('a route started after the arrival it counts shows the negative road time with its sign: -13:05', async ({ page, app }) => {
+  // Place 43 was arrived at 08:20; the route starts at 21:25, 13 h 05 min later.
+  await at('21:25');
+  const screen = await openTrip(page, app);
+  await screen.startRoute.click();
+  await expect(screen.started).toHaveText('Route Started');
+  await expect(screen.road).toHaveText('-13:05 (0%)');
+  await expect(screen.visits).toHaveText('00:20 (0%)');
+});

@@ -1,8 +1,15 @@
 import { expect, Page, standIn, test } from '../support/fixtures';
-import { toasts } from '../support/sign-in';
+import { noConnectionToast } from '../support/no-connection';
 
 const SALESMAN = { uid: '7', store_id: '5', language: 'en' };
 const GUARD_PATHS = ['Users/checkUserStatus', 'stores/getById'];
+
+/** Every request of the app to the stand-in is refused, as by a server that is down, until `end`. */
+async function serverDown(page: Page): Promise<{ end: () => Promise<void> }> {
+  const pattern = `${standIn.url}**`;
+  await page.route(pattern, (route) => route.abort('connectionrefused'));
+  return { end: () => page.unroute(pattern) };
+}
 
 function noConnection(page: Page) {
   return page.locator('#start-screen .no-connection-title');
@@ -113,14 +120,18 @@ test.describe('the way into the app', () => {
     });
   }
 
-  test('a malformed user-status reply once the app runs keeps the user signed in and shows the failure', async ({ page, app }) => {
+  test('a malformed user-status reply once the app runs keeps the user signed in and says there is no connection; the retry lets him in', async ({ page, app }) => {
     await app.open('/login', { localStorage: SALESMAN });
     await expect(page.locator('#start-screen')).toHaveCount(0);
     await standIn.script({ path: 'Users/checkUserStatus', body: { status: 200, data: 'ok' } });
     await app.navigate('/');
-    await expect(toasts(page)).toHaveText('Something went wrong');
+    const notice = noConnectionToast(page);
+    await expect(notice.header).toHaveText('No connection');
     await expect(page.locator('app-login .sign-in-button')).toBeVisible();
     expect(await app.localStorage()).toMatchObject(SALESMAN);
+    await notice.retry.click();
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await expect(notice.toast).toHaveCount(0);
   });
 
   test('a signed-out start asks the server about no user and ends on the sign-in page', async ({ page, app }) => {
@@ -178,5 +189,89 @@ test.describe('device cart', () => {
   test('the card form needs no cart', async ({ page, app }) => {
     await app.open('/tabs/cart/add-card', { localStorage: SALESMAN });
     await expect(page).toHaveURL(/\/tabs\/cart\/add-card$/);
+  });
+});
+
+test.describe('navigation with the server down', () => {
+  const KHALID = { ...SALESMAN, org_id: '3', salesman_id: '12', salesman_code: 'S-07', store_name: 'فرع الرياض' };
+
+  // The ways the branch request of the Home tab finds no server; `end` brings the server back.
+  const BRANCH_FAULTS: [string, (page: Page) => Promise<{ end: () => Promise<void> }>][] = [
+    ['is down', serverDown],
+    [
+      'holds the request past the time limit',
+      async () => {
+        await standIn.script({ path: 'stores/getById', hang: true });
+        return { end: () => standIn.reset() };
+      },
+    ],
+    [
+      'answers HTTP 503',
+      async () => {
+        await standIn.script({ path: 'stores/getById', httpStatus: 503, body: { status: 503, data: { message: 'down' } } });
+        return { end: () => standIn.reset() };
+      },
+    ],
+  ];
+
+  for (const [fault, fail] of BRANCH_FAULTS) {
+    test(`when the server ${fault}, the Home tab says there is no connection and stays where it was; its retry opens the dashboard once the server is back`, async ({ page, app }) => {
+      await app.open('/tabs/account', { localStorage: KHALID, requestTimeLimitMs: 2_000 });
+      await expect(page.locator('#start-screen')).toHaveCount(0);
+      await expect(page.locator('app-account')).toBeVisible();
+      const down = await fail(page);
+      await page.locator('ion-tab-button[tab="home"]').click();
+      const notice = noConnectionToast(page);
+      await expect(notice.header).toHaveText('No connection');
+      await expect(notice.message).toHaveText('Check your connection and try again');
+      await expect(page).toHaveURL(/\/tabs\/account$/);
+      await expect(page.locator('app-account')).toBeVisible();
+
+      await down.end();
+      await notice.retry.click();
+      await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+      await expect(page.locator('app-dashboard .feature-card')).toHaveCount(12);
+      await expect(notice.toast).toHaveCount(0);
+    });
+  }
+
+  test("the invoice details' back arrow says so in Arabic and stays on the invoice; its retry goes back once the server is back", async ({ page, app }) => {
+    await app.open('/tabs/orders?document_type=INV', { localStorage: { ...KHALID, language: 'ar', processType: 'INV' } });
+    await page.locator('app-orders .document').nth(1).click();
+    await expect(page).toHaveURL(/\/order-details\?id=501&document_type=INV$/);
+    const back = page.getByRole('button', { name: 'back', exact: true });
+    await expect(back).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const down = await serverDown(page);
+    await back.click();
+    const notice = noConnectionToast(page);
+    await expect(notice.header).toHaveText('لا يوجد اتصال');
+    await expect(notice.message).toHaveText('تحقق من الاتصال وحاول مرة أخرى');
+    await expect(page).toHaveURL(/\/order-details\?id=501&document_type=INV$/);
+    // The salesman stays signed in: nothing was concluded from the missing answer.
+    expect((await app.localStorage())['uid']).toBe('7');
+
+    await down.end();
+    await notice.retry.click();
+    await expect(page).toHaveURL(/\/tabs\/orders\?document_type=INV$/);
+    await expect(page.locator('app-orders .document .number')).toHaveText(['#1041', '#1040', '#1039']);
+    await expect(notice.toast).toHaveCount(0);
+  });
+
+  test('a retry while the server is still down says so again', async ({ page, app }) => {
+    await app.open('/tabs/account', { localStorage: KHALID });
+    await expect(page.locator('app-account')).toBeVisible();
+    await serverDown(page);
+    await page.locator('ion-tab-button[tab="home"]').click();
+    const first = noConnectionToast(page);
+    await expect(first.header).toHaveText('No connection');
+    const firstId = await first.toast.getAttribute('id');
+    await first.retry.click();
+    // The first toast goes as the retry starts; the retry's own fault shows a new one.
+    await expect(page.locator(`#${firstId}`)).toHaveCount(0);
+    const again = noConnectionToast(page);
+    await expect(again.header).toHaveText('No connection');
+    await expect(again.toast).not.toHaveAttribute('id', firstId!);
+    await expect(page).toHaveURL(/\/tabs\/account$/);
   });
 });

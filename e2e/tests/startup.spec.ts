@@ -69,6 +69,25 @@ test.describe('start-up', () => {
     });
   }
 
+  for (const [name, data] of [
+    ['a record', { version: '1.1.0' }],
+    ['a list', ['1.1.0']],
+    ['an empty text', ''],
+  ] as const) {
+    test(`a version reply whose data is ${name} is no version: the app stays open`, async ({ page, app }) => {
+      await standIn.script({ path: 'settings/getMobileAppVersionNumber', body: { status: 200, data } });
+      await app.open('/tabs/dashboard', { localStorage: SALESMAN });
+      await expect(page.locator('app-dashboard .feature-card')).toHaveCount(12);
+      await expect.poll(async () => (await standIn.requests('settings/getMobileAppVersionNumber')).length).toBe(1);
+      await page.waitForLoadState('networkidle');
+      await expect(page.locator('app-closed')).toHaveCount(0);
+      // The other pages that the closed notice would cover open as well.
+      await page.locator('app-dashboard .feature-card', { hasText: 'Invoices' }).click();
+      await expect(page.locator('app-orders .document').first()).toBeVisible();
+      await expect(page.locator('app-closed')).toHaveCount(0);
+    });
+  }
+
   test("the closed screen shows the server's notice and opens its store link", async ({ page, app }) => {
     await standIn.script(
       { path: 'settings/getMobileAppVersionNumber', body: { status: 200, data: '3' } },

@@ -18,7 +18,7 @@ import { currencyIdForSymbol } from './core/startup/currency-symbol';
 import { DefaultSettings } from './core/startup/default-settings';
 import { languageCode, languageDirection } from './core/startup/startup-language';
 import { StartupService, StartupStep } from './core/startup/startup.service';
-import { cutLastPart } from './core/startup/version-compare';
+import { cutLastPart, serverVersionOf } from './core/startup/version-compare';
 import { isLocalSet, readLocal, removeLocal, writeLocal } from './core/storage/local-store';
 import { storeSignedInUser } from './core/storage/signed-in-user';
 import { KeyValueStoreKey, LiteralStorageKey, StorageKey } from './core/storage/storage-key';
@@ -143,13 +143,14 @@ export class AppStartupService {
 
   /** Compares the server's version with the installed one; only the last part may differ. */
   getAppVersion(): void {
-    this.api.get<string | number>('settings/getMobileAppVersionNumber').subscribe({
+    this.api.get<unknown>('settings/getMobileAppVersionNumber').subscribe({
       next: (reply) => {
-        const version = reply?.data;
-        if (version === undefined || version === null || version === '') {
+        const version = serverVersionOf(reply?.data);
+        if (version === undefined) {
+          console.error('server version not readable');
           return;
         }
-        this.apiAppVersion = String(version);
+        this.apiAppVersion = version;
         void this.versionCompare();
       },
       error: (error: { status?: number }) => console.error('server version not available', error?.status),

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { testEnvironment } from '../../../testing/test-environment';
 import { ENVIRONMENT } from '../api/environment.token';
-import { UtilService } from '../util/util.service';
+import { NoConnectionToast } from '../routing/no-connection-toast.service';
 import { startupLanguage } from './startup-language';
 import { STARTUP_STALL_LIMIT_MS, StartupService, StartupStep } from './startup.service';
 
@@ -24,11 +24,11 @@ function setUp(local: Record<string, string> = {}, requestTimeLimitMs = 20_000) 
     localStorage.setItem(key, value);
   }
   const screen = addStartScreen();
-  const util = { errorToast: vi.fn(async () => undefined), getString: (key: string) => key };
+  const noConnection = { prepare: vi.fn(async () => undefined), offer: vi.fn(async (_url: string) => undefined) };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', component: PageStub }]),
-      { provide: UtilService, useValue: util },
+      { provide: NoConnectionToast, useValue: noConnection },
       { provide: ENVIRONMENT, useValue: testEnvironment({ requestTimeLimitMs }) },
     ],
   });
@@ -36,7 +36,7 @@ function setUp(local: Record<string, string> = {}, requestTimeLimitMs = 20_000) 
   const rerun = vi.fn<(steps: StartupStep[]) => void>();
   startup.onRetry(rerun);
   const router = TestBed.inject(Router);
-  return { startup, screen, util, rerun, router };
+  return { startup, screen, noConnection, rerun, router };
 }
 
 afterEach(() => {
@@ -92,12 +92,14 @@ describe('start-up state', () => {
     expect(startup.phase).toBe('ready');
   });
 
-  it('once the app is ready, a guard that finds no server shows the failure toast', async () => {
-    const { startup, util, router } = setUp();
+  it('once the app is ready, a guard that finds no server offers its navigation again in the no-connection toast', async () => {
+    const { startup, noConnection, router } = setUp();
     startup.succeeded('settings');
     await router.navigateByUrl('/login');
     startup.connectionFault('/tabs/home', 1);
-    expect(util.errorToast).toHaveBeenCalledExactlyOnceWith('Something went wrong');
+    await vi.waitFor(() => expect(noConnection.offer).toHaveBeenCalledExactlyOnceWith('/tabs/home'));
+    // Its code was loaded as the app became ready, while the server still answered.
+    expect(noConnection.prepare).toHaveBeenCalledOnce();
     expect(startup.phase).toBe('ready');
   });
 

@@ -1,12 +1,12 @@
 import { DOCUMENT } from '@angular/common';
-import { Inject, Injectable, NgZone } from '@angular/core';
+import { Inject, Injectable, Injector, NgZone } from '@angular/core';
 import { Event, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { Environment } from '../../../environments/environment.model';
 import { ENVIRONMENT } from '../api/environment.token';
+import type { NoConnectionToast } from '../routing/no-connection-toast.service';
 import { isLocalSet, readLocal } from '../storage/local-store';
 import { LiteralStorageKey, StorageKey } from '../storage/storage-key';
-import { UtilService } from '../util/util.service';
 import { startupLanguage } from './startup-language';
 
 export type StartupPhase = 'starting' | 'no-connection' | 'ready';
@@ -40,7 +40,7 @@ export function startupStallLimitMs(requestTimeLimitMs: number): number {
  * server (no reply, an HTTP failure, a body that is not JSON, a malformed answer, or a stall) turns
  * it into the no-connection state, whose texts index.html carries in English and Arabic; its retry
  * button has the unfinished steps run again. Once the app is ready, a guard that finds no server
- * shows the usual failure toast instead.
+ * says so in a toast whose retry runs the stopped navigation again.
  */
 @Injectable({ providedIn: 'root' })
 export class StartupService {
@@ -57,10 +57,11 @@ export class StartupService {
   private readonly screen: HTMLElement | null;
   private rerun?: (steps: StartupStep[]) => void;
   private readonly stallLimitMs: number;
+  private toast?: Promise<NoConnectionToast>;
 
   constructor(
     private readonly router: Router,
-    private readonly util: UtilService,
+    private readonly injector: Injector,
     private readonly zone: NgZone,
     @Inject(DOCUMENT) document: Document,
     @Inject(ENVIRONMENT) env: Environment,
@@ -101,11 +102,14 @@ export class StartupService {
 
   /**
    * A guard on the way to `url` could not learn the server's answer. During start-up that is the
-   * no-connection state (unless the fault belongs to an earlier attempt); afterwards the toast.
+   * no-connection state (unless the fault belongs to an earlier attempt); afterwards the
+   * no-connection toast, whose retry navigates to `url` again.
    */
   connectionFault(url: string, attempt: number): void {
     if (this.phase === 'ready') {
-      void this.util.errorToast(this.util.getString('Something went wrong'));
+      this.noConnectionToast()
+        .then((toast) => toast.offer(url))
+        .catch((error: unknown) => console.error('the no-connection toast could not be shown', error));
     } else if (attempt === this.attempt) {
       this.retryUrl = url;
       this.stepFailed('navigation');
@@ -152,6 +156,8 @@ export class StartupService {
     if (phase === 'ready') {
       this.routerEvents.unsubscribe();
       screen?.remove();
+      // Ready while the server answers: a web build loads the toast's code from the network too.
+      this.noConnectionToast().catch(() => undefined);
     } else if (screen) {
       screen.dataset['phase'] = phase;
       if (phase === 'no-connection') {
@@ -160,6 +166,27 @@ export class StartupService {
         screen.dir = lang === 'ar' ? 'rtl' : 'ltr';
       }
     }
+  }
+
+  /**
+   * The no-connection toast, with its code and the toast's own: out of the first download, loaded
+   * once the app is ready (again on use, when that failed).
+   */
+  private noConnectionToast(): Promise<NoConnectionToast> {
+    const loading =
+      this.toast ??
+      import('../routing/no-connection-toast.service').then(async ({ NoConnectionToast }) => {
+        const toast = this.injector.get(NoConnectionToast);
+        await toast.prepare();
+        return toast;
+      });
+    this.toast = loading;
+    loading.catch(() => {
+      if (this.toast === loading) {
+        this.toast = undefined;
+      }
+    });
+    return loading;
   }
 
   /** (Re)starts the stall limit while starting; the timer runs outside Angular so that it holds up nothing. */

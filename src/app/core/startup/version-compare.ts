@@ -10,3 +10,15 @@ export function cutLastPart(version: string): string {
 export function versionsDiffer(serverVersion: string, installedVersion: string): boolean {
   return cutLastPart(serverVersion) !== cutLastPart(installedVersion);
 }
+
+/**
+ * The server's version from the `data` of its version reply: a non-empty text, or a finite number
+ * as text. Anything else (a record, a list, an empty text, null) is no version, as if the request
+ * had failed: the app stays open.
+ */
+export function serverVersionOf(data: unknown): string | undefined {
+  if (typeof data === 'number') {
+    return Number.isFinite(data) ? String(data) : undefined;
+  }
+  return typeof data === 'string' && data.trim() !== '' ? data : undefined;
+}

@@ -7,6 +7,9 @@ import { StartupService } from '../../core/startup/startup.service';
 import { readLocal, writeLocal } from '../../core/storage/local-store';
 import { StorageKey } from '../../core/storage/storage-key';
 import { Store } from '../models/store.model';
+import { listOf } from '../reply-rules';
+
+const BRANCH_PATH = 'stores/getById';
 
 /** The branch row's fields and the local-storage keys they are written to, in order. */
 export const BRANCH_ENTRIES: readonly (readonly [field: keyof Store, key: string])[] = [
@@ -27,9 +30,11 @@ export const BRANCH_ENTRIES: readonly (readonly [field: keyof Store, key: string
 /**
  * The Home tab is the dashboard: with a stored branch the guard refuses the Home page, loads the
  * branch's settings into storage (when the server reports the branch active) and opens the
- * dashboard on any reply. Without a branch the user signs in first. Without a reply the app stays
- * where it was and the connection fault is shown. The dashboard's navigation carries on the
- * refused one, so the checks the refused one passed are not asked again.
+ * dashboard on any answer of the server, a refusal too. Without a branch the user signs in first.
+ * When the branch cannot be had (no reply, past the time limit, an HTTP failure, a reply that
+ * cannot be read) the app stays where it was and says there is no connection, offering the Home
+ * tab again. The dashboard's navigation carries on the refused one, so the checks the refused one
+ * passed are not asked again.
  */
 @Injectable({ providedIn: 'root' })
 export class StoreGuard implements CanActivate {
@@ -50,15 +55,14 @@ export class StoreGuard implements CanActivate {
 
   private async loadBranch(storeId: string, url: string, entry: EntryContinuation | undefined): Promise<void> {
     const attempt = this.startup.attempt;
-    let reply;
+    let branch: Store | undefined;
     try {
-      reply = await firstValueFrom(this.api.post<Store[]>('stores/getById', { id: storeId }));
+      branch = listOf<Store>(await firstValueFrom(this.api.post<Store[]>(BRANCH_PATH, { id: storeId })), BRANCH_PATH)[0];
     } catch (error) {
-      console.error('branch settings could not be loaded', (error as { status?: number })?.status);
+      console.error('branch settings could not be loaded', (error as { status?: number } | null)?.status);
       this.startup.connectionFault(url, attempt);
       return;
     }
-    const branch = reply?.status === 200 && Array.isArray(reply.data) ? reply.data[0] : undefined;
     if (branch && branch.status === '1') {
       for (const [field, key] of BRANCH_ENTRIES) {
         writeLocal(key, branch[field]);

@@ -1,8 +1,8 @@
+import { hoursAndMinutes } from '../../../core/util/time-format';
 import { SalesmanTripPlace } from '../../../data/models/salesman-trip-place.model';
 import {
   badgeText,
   currentPlaceId,
-  hoursAndMinutes,
   percentOf,
   placeButtons,
   roadRatio,
@@ -85,13 +85,11 @@ describe('trip times and ratios', () => {
     expect(roadTimeMs(places, { id: '3' })).toBe(0);
   });
 
-  it.each<[number, string]>([
-    [0, '00:00'],
-    [59_999, '00:00'],
-    [5 * 60_000, '00:05'],
-    [(100 * 60 + 5) * 60_000, '100:05'],
-  ])('%i ms reads %s', (ms, text) => {
-    expect(hoursAndMinutes(ms)).toBe(text);
+  it('an arrival recorded before the start of the route makes a negative road time, written with its sign', () => {
+    // The route started at 21:10; the one arrival is stamped 08:05 that day: 13 h 05 min before.
+    const late = { id: '3', start_at: at('21:10') };
+    const early = [done('1', '08:00', '08:05', '08:30')];
+    expect(badgeText(roadTimeMs(early, late), roadRatio(early, late))).toBe('-13:05 (0%)');
   });
 
   it.each<[number, number, number]>([

@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
+import { hoursAndMinutes } from '../../../core/util/time-format';
 import { SalesmanTrip } from '../../../data/models/salesman-trip.model';
 import { SalesmanTripPlace } from '../../../data/models/salesman-trip-place.model';
 import { present } from '../visit-rules';
-
-const HOUR_MS = 3_600_000;
-const MINUTE_MS = 60_000;
 
 /** A server date-time text read as a local time, in ms; undefined when absent or unreadable. */
 function timeOf(value: string | null | undefined): number | undefined {
@@ -95,14 +93,7 @@ export function percentOf(part: number, whole: number): number {
   return whole === 0 ? 0 : Math.floor((100 * part) / whole + 0.5);
 }
 
-/** A length of time as hours:minutes, each at least two digits ("100:05"). */
-export function hoursAndMinutes(ms: number): string {
-  const hours = Math.floor(ms / HOUR_MS);
-  const minutes = Math.floor((ms - hours * HOUR_MS) / MINUTE_MS);
-  return `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
-}
-
-/** A badge of the trip: the time, a blank and the ratio in brackets ("01:30 (50%)"). */
+/** A badge of the trip: the time, a blank and the ratio in brackets ("01:30 (50%)", "-13:05 (0%)"). */
 export function badgeText(ms: number, ratio: number): string {
   return `${hoursAndMinutes(ms)} (${ratio}%)`;
 }
