@@ -7,12 +7,17 @@ import { Drivers } from '@ionic/storage';
 import { Storage } from '@ionic/storage-angular';
 import { DataBindingsModule } from '../app/bindings/data-bindings.module';
 import { ENVIRONMENT } from '../app/core/api/api.service';
+import { PENDING_WRITES_KEY } from '../app/core/storage/local-store';
 import { TEST_SERVER, testEnvironment } from './test-environment';
 
 export { TEST_SERVER };
 
-/** The app's data layer over a testing HTTP backend, an in-memory key-value store and real Ionic overlays. */
+/**
+ * The app's data layer over a testing HTTP backend, an in-memory key-value store and real Ionic
+ * overlays, with no write of an earlier test pending.
+ */
 export function setUpDataLayer(providers: (Provider | EnvironmentProviders)[] = []): HttpTestingController {
+  localStorage.removeItem(PENDING_WRITES_KEY);
   TestBed.configureTestingModule({
     imports: [DataBindingsModule],
     providers: [

@@ -21,13 +21,14 @@ export class SaveGuard {
     return this.guard.busy;
   }
 
-  async run<T>(action: () => Promise<T> | T): Promise<T | undefined> {
+  /** Runs the save under the loader (with `message`, a text already translated, when given). */
+  async run<T>(action: () => Promise<T> | T, message?: string): Promise<T | undefined> {
     if (this.guard.busy) {
       void this.util.showToast(this.util.getString(SAVING_TEXT), 'medium', 'bottom');
       return undefined;
     }
     return this.guard.run(async () => {
-      void this.util.show(undefined, true);
+      void this.util.show(message, true);
       try {
         return await action();
       } finally {

@@ -79,7 +79,6 @@ const NOT_YET_IN_THE_TABLE: readonly string[] = [
   'Pay_Order/cancel_pay_order',
   'Pay_Order/print_counter',
   'Pay_Order/save',
-  'SalesMan/editList',
   'Sales_Returns_Temp/save',
   'Sales_orders/save_v2',
   'Salesman_Events/save',
@@ -117,17 +116,8 @@ const NOT_YET_IN_THE_TABLE: readonly string[] = [
   'rating/save',
   'stores/editByUid',
   'users/contactResponse',
-  'users/edit_profile',
-  'users/forgetPassword',
-  'users/registerUser',
-  'users/resetPassword',
-  'users/resetPasswordWithPhone',
-  'users/sendVerificationMail',
-  'users/twilloMessage',
-  'users/update_password',
   'users/upload_file',
   'users/upload_image',
-  'users/verifyOTP',
 ];
 
 describe('the write table', () => {

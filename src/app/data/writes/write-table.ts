@@ -1,4 +1,6 @@
+import { ACCOUNT_WRITES } from '../account/account.writes';
 import { TRIP_WRITES } from '../salesman-trip/salesman-trip.writes';
+import { USER_RECORD_WRITES } from '../user-record/user-record.writes';
 import { AnyWriteRow } from './write-row';
 
 /**
@@ -7,4 +9,4 @@ import { AnyWriteRow } from './write-row';
  * declares its rows beside its data source (`<family>.writes.ts`); this is their one table. A
  * unit test finds every request the code makes and names a write that is not here.
  */
-export const WRITE_TABLE: readonly AnyWriteRow[] = [...Object.values(TRIP_WRITES)];
+export const WRITE_TABLE: readonly AnyWriteRow[] = [...Object.values(ACCOUNT_WRITES), ...Object.values(TRIP_WRITES), ...Object.values(USER_RECORD_WRITES)];

@@ -8,12 +8,17 @@ import { pictureAddress } from '../../../core/api/picture-address';
 import { CameraService, PictureSource } from '../../../core/device/camera.service';
 import { readLocal } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
+import { SaveGuard } from '../../../core/util/save-guard';
 import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
+import { AccountRemoteDataSource } from '../../../data/account/account.remote-data-source';
+import { ACCOUNT_WRITES } from '../../../data/account/account.writes';
 import { SalesmanInfo } from '../../../data/models/salesman-info.model';
 import { UserRecord } from '../../../data/models/user-record.model';
 import { isOk, rowsOf } from '../../../data/reply-rules';
 import { SalesmanService } from '../../../data/salesman/salesman.service';
+import { PendingWriteNotices } from '../../../data/writes/pending-write-notices.service';
+import { writeFailureText } from '../../../data/writes/write-texts';
 import { uploadedPictureOf } from './upload-reply';
 
 /** The picture is sent at most this many pixels wide and high. */
@@ -37,6 +42,8 @@ export class ProfilePage implements OnInit {
   edit_flag = true;
   /** A picture address that could not be loaded: the default picture shows instead. */
   brokenCover?: string;
+  /** The form's save: the busy sign as long as it runs, "Saving..." for a tap meanwhile. */
+  readonly saving: SaveGuard;
 
   constructor(
     readonly util: UtilService,
@@ -44,12 +51,19 @@ export class ProfilePage implements OnInit {
     private readonly salesmanService: SalesmanService,
     private readonly actionSheetCtrl: ActionSheetController,
     private readonly camera: CameraService,
+    private readonly accounts: AccountRemoteDataSource,
+    private readonly notices: PendingWriteNotices,
   ) {
+    this.saving = new SaveGuard(util);
     addIcons({ createOutline, checkmarkOutline, personOutline, mailOutline, callOutline, cameraOutline, imagesOutline, closeOutline });
   }
 
+  /** A profile write whose outcome was unknown is read back and told first, then the profile loads. */
   ngOnInit(): void {
-    void this.getProfile();
+    void this.notices
+      .resolveOnEntry([ACCOUNT_WRITES.profile, ACCOUNT_WRITES.picture])
+      .catch(() => undefined)
+      .then(() => this.getProfile());
   }
 
   /** Where the picture is drawn from: the stored file name under the media address. */
@@ -102,31 +116,34 @@ export class ProfilePage implements OnInit {
     return typedText(event);
   }
 
-  /** Saves the form, then shows what the server now holds. */
+  /**
+   * Saves the form, then shows what the server now holds. A save whose outcome is unknown says
+   * so and keeps what was typed; the next one first reads the salesman's row back.
+   */
   async update(): Promise<void> {
     if (!this.fname || !this.lname || !this.mobile) {
       void this.util.errorToast(this.util.getString('All Fields are required'));
       return;
     }
-    void this.util.show(this.util.getString('updating...'));
-    try {
-      await firstValueFrom(
-        this.api.post('SalesMan/editList', {
-          first_name: this.fname,
-          last_name: this.lname,
-          email: this.email,
+    await this.saving.run(async () => {
+      try {
+        const answer = await this.accounts.send(ACCOUNT_WRITES.profile, {
+          first_name: this.fname ?? '',
+          last_name: this.lname ?? '',
+          email: this.email ?? '',
           cover: this.cover,
-          mobile: this.mobile,
+          mobile: this.mobile ?? '',
           salesman_id: readLocal(StorageKey.SALESMAN_ID),
-        }),
-      );
-    } catch {
-      void this.util.hide();
-      void this.util.errorToast(this.util.getString('Something went wrong'));
-      return;
-    }
-    void this.util.hide();
-    void this.getProfile();
+        });
+        if (answer.changed) {
+          this.notices.tellChanged(ACCOUNT_WRITES.profile, { outcome: 'changed', earlier: answer.changed });
+        }
+      } catch (error) {
+        void this.util.errorToast(this.util.getString(writeFailureText(error)));
+        return;
+      }
+      void this.getProfile();
+    }, this.util.getString('updating...'));
   }
 
   /** Offers the camera or the gallery for a new picture. */
@@ -170,11 +187,11 @@ export class ProfilePage implements OnInit {
     this.cover = cover;
     void this.util.show(this.util.getString('updating...'));
     try {
-      await firstValueFrom(this.api.post('users/edit_profile', { cover, id: readLocal(StorageKey.USER_ID) }));
+      await this.accounts.send(ACCOUNT_WRITES.picture, { cover, id: readLocal(StorageKey.USER_ID) });
       void this.util.hide();
-    } catch {
+    } catch (error) {
       void this.util.hide();
-      void this.util.errorToast(this.util.getString('Something went wrong'));
+      void this.util.errorToast(this.util.getString(writeFailureText(error)));
     }
   }
 }

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { isValidEmailAddress } from '../../../core/util/email-address';
+import { ACCOUNT_WRITES } from '../../../data/account/account.writes';
 import { EmailCodeSent, EmailStepField, PasswordStepsPage } from '../password-steps/password-steps.page';
 
 /**
@@ -30,7 +31,7 @@ export class ForgetPasswordPage extends PasswordStepsPage {
       void this.util.showToast(this.util.getString('Please enter valid email'), 'dark', 'bottom');
       return;
     }
-    const reply = await this.send<EmailCodeSent>('users/forgetPassword', { email: this.email });
+    const reply = await this.send(async () => (await this.accounts.send<EmailCodeSent, { email: string }>(ACCOUNT_WRITES.emailCode, { email: this.email })).reply);
     if (!reply) {
       return;
     }

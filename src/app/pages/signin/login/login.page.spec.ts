@@ -9,6 +9,7 @@ import { PushTokenProvider } from '../../../core/device/push-token-provider';
 import { AlertHelperService } from '../../../core/util/alert-helper.service';
 import { UtilService } from '../../../core/util/util.service';
 import { SalesmanService } from '../../../data/salesman/salesman.service';
+import { AccountRemoteDataSource } from '../../../data/account/account.remote-data-source';
 import { LoginPage } from './login.page';
 
 function setUp(settings: Partial<UtilService> = {}) {
@@ -26,6 +27,7 @@ function setUp(settings: Partial<UtilService> = {}) {
     { getSalesmanInfoByUID } as unknown as SalesmanService,
     { getToken: () => new Promise<string>(() => undefined) } as PushTokenProvider,
     TestBed.inject(AlertHelperService),
+    TestBed.inject(AccountRemoteDataSource),
     TestBed.inject(ENVIRONMENT),
   );
   return { http, util, page, navigateRoot };

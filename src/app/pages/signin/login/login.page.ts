@@ -17,6 +17,8 @@ import { BusyGuard } from '../../../core/util/busy-guard';
 import { isValidEmailAddress } from '../../../core/util/email-address';
 import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
+import { AccountRemoteDataSource } from '../../../data/account/account.remote-data-source';
+import { ACCOUNT_WRITES } from '../../../data/account/account.writes';
 import { FavouriteList } from '../../../data/models/favourite-list.model';
 import { UserRecord } from '../../../data/models/user-record.model';
 import { rowsOf } from '../../../data/reply-rules';
@@ -58,6 +60,7 @@ export class LoginPage {
     private readonly salesman: SalesmanService,
     private readonly pushTokens: PushTokenProvider,
     private readonly alertHelper: AlertHelperService,
+    private readonly accounts: AccountRemoteDataSource,
     @Inject(ENVIRONMENT) private readonly env: Environment,
   ) {
     if (!util.user_login) {
@@ -295,9 +298,7 @@ export class LoginPage {
     if (!isSetText(token)) {
       return;
     }
-    this.api.post('users/edit_profile', { id: userId, fcm_token: token }).subscribe({
-      error: (failure: { status?: number }) => console.warn(`push token not saved (HTTP ${failure?.status ?? 0})`),
-    });
+    this.accounts.sendAndForget(ACCOUNT_WRITES.pushToken, { id: userId, fcm_token: token });
   }
 
   private async loadFavourites(userId: string | number | undefined): Promise<void> {

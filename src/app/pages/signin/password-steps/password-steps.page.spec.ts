@@ -5,6 +5,7 @@ import { expectPost, fail, pairsOf, reply, settle, setUpDataLayer } from '../../
 import { UtilService } from '../../../core/util/util.service';
 import { ForgetPasswordPage } from '../forget-password/forget-password.page';
 import { ResetPasswordPage } from '../reset-password/reset-password.page';
+import { WRITE_UNCONFIRMED_TEXT } from '../../../data/writes/write-texts';
 import { PasswordStepsPage } from './password-steps.page';
 
 type PageClass = typeof ResetPasswordPage | typeof ForgetPasswordPage;
@@ -62,13 +63,16 @@ describe('password pages', () => {
     expect([spies.page.loggedIn, spies.page.div_type]).toEqual([false, step]);
   });
 
-  it('a failed request shows the general failure and frees the button', async () => {
+  it.each<[string, number, string]>([
+    ['a refused request shows the general failure', 404, 'Something went wrong'],
+    ['a request without a reply says it could not be confirmed', 0, WRITE_UNCONFIRMED_TEXT],
+  ])('%s and frees the button', async (_case, status, told) => {
     const spies = setUp(ForgetPasswordPage);
     spies.page.otp = '123456';
     const done = spies.page.verifyOTP();
-    fail(expectPost(spies.http, 'users/verifyOTP'), 0);
+    fail(expectPost(spies.http, 'users/verifyOTP'), status);
     await done;
-    expect(toasts(spies)).toEqual(['Something went wrong']);
+    expect(toasts(spies)).toEqual([told]);
     expect([spies.page.loggedIn, spies.page.div_type, spies.page.otp]).toEqual([false, 1, '123456']);
   });
 

@@ -10,6 +10,10 @@ import { ApiService } from '../../../core/api/api.service';
 import { escapeMarkup } from '../../../core/util/markup';
 import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
+import { AccountRemoteDataSource } from '../../../data/account/account.remote-data-source';
+import { ACCOUNT_WRITES } from '../../../data/account/account.writes';
+import { writeFailureText } from '../../../data/writes/write-texts';
+import { CODE_MAY_BE_USED_TEXT } from '../code-check';
 import { openSelectCountryModal } from '../select-country/select-country-modal';
 import { openVerifyModal } from '../verify/verify-modal';
 
@@ -55,6 +59,7 @@ export abstract class PasswordStepsPage {
     protected readonly navCtrl: NavController,
     protected readonly modalCtrl: ModalController,
     protected readonly alertCtrl: AlertController,
+    protected readonly accounts: AccountRemoteDataSource,
   ) {
     if (!this.util.reset_pwd) {
       this.util.reset_pwd = '0';
@@ -80,12 +85,20 @@ export abstract class PasswordStepsPage {
       void this.util.showToast(this.util.getString('otp is required'), 'dark', 'bottom');
       return;
     }
-    const reply = await this.send('users/verifyOTP', { id: this.id, otp: this.otp });
+    let afterUnknown = false;
+    const reply = await this.send(async () => {
+      const answer = await this.accounts.send(ACCOUNT_WRITES.codeCheck, { id: this.id === undefined ? undefined : String(this.id), otp: this.otp });
+      afterUnknown = answer.afterUnknown === true;
+      return answer.reply;
+    });
     if (!reply) {
       return;
     }
     if (reply.status === 200) {
       this.toNewPassword();
+    } else if (afterUnknown) {
+      // The first check may have passed before its reply was lost: a code serves one check.
+      void this.util.errorToast(this.util.getString(CODE_MAY_BE_USED_TEXT));
     } else {
       this.showRefusal(reply, 500, false);
     }
@@ -96,7 +109,7 @@ export abstract class PasswordStepsPage {
     if (!this.newPasswordAccepted()) {
       return;
     }
-    const reply = await this.send('users/update_password', { email: this.email, pwd: this.password });
+    const reply = await this.send(async () => (await this.accounts.send(ACCOUNT_WRITES.passwordByEmail, { email: this.email, pwd: this.password })).reply);
     if (!reply) {
       return;
     }
@@ -110,7 +123,7 @@ export abstract class PasswordStepsPage {
 
   /** Phone road, step 1: the server checks the number before any SMS is sent. */
   async sendOTPOnMobile(): Promise<void> {
-    const reply = await this.send('users/validatePhoneForReset', { phone: this.phone, cc: this.ccCode });
+    const reply = await this.send(() => firstValueFrom(this.api.post('users/validatePhoneForReset', { phone: this.phone, cc: this.ccCode })));
     if (!reply) {
       return;
     }
@@ -145,7 +158,7 @@ export abstract class PasswordStepsPage {
     if (!this.newPasswordAccepted()) {
       return;
     }
-    const reply = await this.send('users/resetPasswordWithPhone', { phone: this.phone, pwd: this.password });
+    const reply = await this.send(async () => (await this.accounts.passwordByPhone({ phone: this.phone, pwd: this.password, cc: this.ccCode })).reply);
     if (!reply) {
       return;
     }
@@ -174,13 +187,16 @@ export abstract class PasswordStepsPage {
     return typedText(event);
   }
 
-  /** Posts one step's request with the button locked; a failed call shows the general failure. */
-  protected async send<T>(path: string, body: object): Promise<ApiResponse<T> | undefined> {
+  /**
+   * Sends one step's request with the button locked; a failed call shows the general failure,
+   * one whose outcome is unknown says it could not be confirmed.
+   */
+  protected async send<T>(request: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T> | undefined> {
     this.loggedIn = true;
     try {
-      return await firstValueFrom(this.api.post<T>(path, body));
-    } catch {
-      void this.util.errorToast(this.util.getString('Something went wrong'));
+      return await request();
+    } catch (error) {
+      void this.util.errorToast(this.util.getString(writeFailureText(error)));
       return undefined;
     } finally {
       this.loggedIn = false;

@@ -19,7 +19,11 @@ import { isValidEmailAddress } from '../../../core/util/email-address';
 import { escapeMarkup } from '../../../core/util/markup';
 import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
+import { AccountRemoteDataSource } from '../../../data/account/account.remote-data-source';
+import { ACCOUNT_WRITES, RegistrationSent } from '../../../data/account/account.writes';
 import { UserRecord } from '../../../data/models/user-record.model';
+import { PendingWriteNotices } from '../../../data/writes/pending-write-notices.service';
+import { writeFailureText } from '../../../data/writes/write-texts';
 import { countriesMatching } from '../select-country/countries-matching';
 import { openVerifyModal } from '../verify/verify-modal';
 import { registrationBody } from './registration-body';
@@ -57,10 +61,17 @@ export class RegisterPage {
     private readonly modalCtrl: ModalController,
     private readonly alertCtrl: AlertController,
     private readonly browser: ExternalBrowserService,
+    private readonly accounts: AccountRemoteDataSource,
+    private readonly notices: PendingWriteNotices,
     @Inject(ENVIRONMENT) private readonly env: Environment,
     @Inject(DOCUMENT) private readonly document: Document,
   ) {
     addIcons({ mailOutline, keyOutline, personOutline, callOutline });
+  }
+
+  /** A registration whose outcome was unknown is read back and told when the page opens. */
+  ionViewWillEnter(): void {
+    void this.notices.resolveOnEntry([ACCOUNT_WRITES.register]).catch(() => undefined);
   }
 
   typed(event: Event): string {
@@ -95,7 +106,7 @@ export class RegisterPage {
       await this.register();
       return;
     }
-    const reply = await this.send('users/validatePhoneAndEmail', { email: this.email, phone: this.mobile, cc: this.ccCode });
+    const reply = await this.send(() => firstValueFrom(this.api.post('users/validatePhoneAndEmail', { email: this.email, phone: this.mobile, cc: this.ccCode })));
     if (reply) {
       await this.confirmNumber();
     }
@@ -131,9 +142,19 @@ export class RegisterPage {
     await alert.present();
   }
 
+  /**
+   * Creates the account. After an unknown outcome the next tap first signs in with the address
+   * and the password typed: an account that is there is taken as created, never made twice.
+   */
   private async register(): Promise<void> {
     const body = registrationBody(this, readLocal(LiteralStorageKey.FCM), dayjs().format('YYYY-MM-DD'));
-    const reply = await this.send<UserRecord>('users/registerUser', body);
+    const reply = await this.send(async () => {
+      const answer = await this.accounts.send<UserRecord, RegistrationSent>(ACCOUNT_WRITES.register, body);
+      if (answer.changed) {
+        this.notices.tellChanged(ACCOUNT_WRITES.register, { outcome: 'changed', earlier: answer.changed });
+      }
+      return answer.reply;
+    });
     if (!reply) {
       return;
     }
@@ -142,23 +163,21 @@ export class RegisterPage {
     storeSignedInUser({ id: user?.id });
     const pushToken = readLocal(LiteralStorageKey.FCM);
     if (isSetText(pushToken)) {
-      this.api.post('users/edit_profile', { id: user?.id, fcm_token: pushToken }).subscribe({ error: () => undefined });
+      this.accounts.sendAndForget(ACCOUNT_WRITES.pushToken, { id: user?.id, fcm_token: pushToken });
     }
-    this.api
-      .post('users/sendVerificationMail', { email: this.email, url: `${this.api.baseUrl}users/verify?uid=${user?.id}` })
-      .subscribe({ error: () => undefined });
+    this.accounts.sendAndForget(ACCOUNT_WRITES.verificationMail, { email: this.email, url: `${this.api.baseUrl}users/verify?uid=${user?.id}` });
     void this.navCtrl.navigateRoot('/');
   }
 
   /** Posts while the button shows its spinner; gives the reply only when the server accepted. */
-  private async send<T>(path: string, body: object): Promise<ApiResponse<T> | undefined> {
+  private async send<T>(request: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T> | undefined> {
     this.loggedIn = true;
     let reply: ApiResponse<T>;
     try {
-      reply = await firstValueFrom(this.api.post<T>(path, body));
-    } catch {
+      reply = await request();
+    } catch (error) {
       this.loggedIn = false;
-      void this.util.errorToast(this.util.getString('Something went wrong'));
+      void this.util.errorToast(this.util.getString(writeFailureText(error)));
       return undefined;
     }
     this.loggedIn = false;

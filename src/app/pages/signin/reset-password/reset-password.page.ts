@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { clearLocal, readLocal } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
+import { ACCOUNT_WRITES } from '../../../data/account/account.writes';
 import { EmailCodeSent, EmailStepField, PasswordStepsPage } from '../password-steps/password-steps.page';
 
 /**
@@ -39,7 +40,8 @@ export class ResetPasswordPage extends PasswordStepsPage {
       void this.util.showToast(this.util.getString('password is required'), 'dark', 'bottom');
       return;
     }
-    const reply = await this.send<EmailCodeSent>('users/resetPassword', { password: this.password, uid: readLocal(StorageKey.USER_ID) });
+    const body = { password: this.password, uid: readLocal(StorageKey.USER_ID) };
+    const reply = await this.send(async () => (await this.accounts.send<EmailCodeSent, typeof body>(ACCOUNT_WRITES.currentPasswordCode, body)).reply);
     if (!reply) {
       return;
     }

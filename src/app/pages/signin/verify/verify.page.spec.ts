@@ -2,8 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { expectPost, fail, pairsOf, reply, settle, setUpDataLayer } from '../../../../testing/data-testing';
-import { ApiService } from '../../../core/api/api.service';
 import { UtilService } from '../../../core/util/util.service';
+import { AccountRemoteDataSource } from '../../../data/account/account.remote-data-source';
+import { WRITE_UNCONFIRMED_TEXT } from '../../../data/writes/write-texts';
 import { RESEND_AFTER_MS, VerifyPage } from './verify.page';
 
 function setUp() {
@@ -13,7 +14,7 @@ function setUp() {
   vi.spyOn(util, 'hide').mockResolvedValue();
   const errorToast = vi.spyOn(util, 'errorToast').mockResolvedValue();
   const dismiss = vi.fn().mockResolvedValue(true);
-  const page = new VerifyPage(util, TestBed.inject(ApiService), { dismiss } as unknown as ModalController);
+  const page = new VerifyPage(util, TestBed.inject(AccountRemoteDataSource), { dismiss } as unknown as ModalController);
   page.code = '+90';
   page.phone = '5321234567';
   return { http, page, errorToast, dismiss };
@@ -74,7 +75,7 @@ describe('SMS-code modal', () => {
     page.ngOnInit();
     fail(expectPost(http, 'users/twilloMessage'), 0);
     await settle();
-    expect(errorToast).toHaveBeenCalledExactlyOnceWith('Something went wrong');
+    expect(errorToast).toHaveBeenCalledExactlyOnceWith(WRITE_UNCONFIRMED_TEXT);
     expect(page.codeSent).toBe(false);
   });
 
@@ -83,19 +84,18 @@ describe('SMS-code modal', () => {
     const { page, http } = setUp();
     page.ngOnInit();
     reply(expectPost(http, 'users/twilloMessage'), { status: 200, data: { id: 'sms-1' } });
-    vi.advanceTimersByTime(RESEND_AFTER_MS - 1);
+    await vi.advanceTimersByTimeAsync(RESEND_AFTER_MS - 1);
     expect(page.resendCode).toBe(false);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(page.resendCode).toBe(true);
     page.resend();
     page.resend();
-    const resent = http.match((r) => r.url.endsWith('users/twilloMessage'));
-    expect(resent).toHaveLength(2);
-    reply(resent[1], { status: 200, data: { id: 'sms-3' } });
-    reply(resent[0], { status: 200, data: { id: 'sms-2' } });
+    // Two texts to one number go one after the other; the last one's code is the one to check.
+    reply(expectPost(http, 'users/twilloMessage'), { status: 200, data: { id: 'sms-2' } });
     await vi.runAllTimersAsync();
-    // The reply that arrives last names the code to check.
-    expect(page.id).toBe('sms-2');
+    reply(expectPost(http, 'users/twilloMessage'), { status: 200, data: { id: 'sms-3' } });
+    await vi.runAllTimersAsync();
+    expect(page.id).toBe('sms-3');
   });
 
   it('refuses an empty code without asking the server', async () => {
@@ -122,7 +122,8 @@ describe('SMS-code modal', () => {
   it.each<[string, (req: ReturnType<typeof expectPost>) => void, string]>([
     ['a wrong code shows the server\'s message', (req) => reply(req, { status: 500, data: { message: 'Invalid code' } }), 'Invalid code'],
     ['another status', (req) => reply(req, { status: 400, data: { message: 'ignored' } }), 'Something went wrong'],
-    ['no reply', (req) => fail(req, 0), 'Something went wrong'],
+    ['a refused request', (req) => fail(req, 404), 'Something went wrong'],
+    ['no reply', (req) => fail(req, 0), WRITE_UNCONFIRMED_TEXT],
   ])('stays open when the check fails: %s', async (_case, answer, message) => {
     const { page, http, errorToast, dismiss } = await opened();
     page.onOtpChange(new CustomEvent('ionInput', { detail: { value: '654321' } }));

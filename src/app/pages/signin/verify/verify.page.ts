@@ -2,11 +2,13 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { ApiResponse, replyMessage } from '../../../core/api/api-response';
-import { ApiService } from '../../../core/api/api.service';
 import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
+import { AccountRemoteDataSource } from '../../../data/account/account.remote-data-source';
+import { ACCOUNT_WRITES } from '../../../data/account/account.writes';
+import { writeFailureText } from '../../../data/writes/write-texts';
+import { CODE_MAY_BE_USED_TEXT } from '../code-check';
 
 /** The opening text of the SMS; the server appends the code. */
 export const SMS_TEXT = 'Your Pantolix app verification code : ';
@@ -43,7 +45,7 @@ export class VerifyPage implements OnInit, OnDestroy {
 
   constructor(
     readonly util: UtilService,
-    private readonly api: ApiService,
+    private readonly accounts: AccountRemoteDataSource,
     private readonly modalCtrl: ModalController,
   ) {
     addIcons({ close });
@@ -63,10 +65,10 @@ export class VerifyPage implements OnInit, OnDestroy {
     void this.util.show();
     let reply: ApiResponse<{ id?: string | number } | null>;
     try {
-      reply = await firstValueFrom(this.api.post<{ id?: string | number } | null>('users/twilloMessage', { msg: SMS_TEXT, to: this.mobile }));
-    } catch {
+      reply = (await this.accounts.send<{ id?: string | number } | null, { msg: string; to: string }>(ACCOUNT_WRITES.smsCode, { msg: SMS_TEXT, to: this.mobile })).reply;
+    } catch (error) {
       void this.util.hide();
-      void this.util.errorToast(this.util.getString('Something went wrong'));
+      void this.util.errorToast(this.util.getString(writeFailureText(error)));
       return;
     }
     void this.util.hide();
@@ -98,16 +100,24 @@ export class VerifyPage implements OnInit, OnDestroy {
     }
     void this.util.show();
     let reply: ApiResponse<unknown>;
+    let afterUnknown = false;
     try {
-      reply = await firstValueFrom(this.api.post('users/verifyOTP', { id: this.id, otp: this.userCode }));
-    } catch {
+      const answer = await this.accounts.send(ACCOUNT_WRITES.codeCheck, { id: this.id, otp: this.userCode });
+      reply = answer.reply;
+      afterUnknown = answer.afterUnknown === true;
+    } catch (error) {
       void this.util.hide();
-      void this.util.errorToast(this.util.getString('Something went wrong'));
+      void this.util.errorToast(this.util.getString(writeFailureText(error)));
       return;
     }
     void this.util.hide();
     if (reply?.status === 200) {
       void this.modalCtrl.dismiss('', 'ok');
+      return;
+    }
+    if (afterUnknown) {
+      // The first check may have passed before its reply was lost: a code serves one check.
+      void this.util.errorToast(this.util.getString(CODE_MAY_BE_USED_TEXT));
       return;
     }
     const message = reply?.status === 500 ? replyMessage(reply) : undefined;

@@ -13,6 +13,7 @@ import { CardPaymentRemoteDataSource, CardServiceRecord } from '../../../../data
 import { UserRecord } from '../../../../data/models/user-record.model';
 import { isOk, rowsOf } from '../../../../data/reply-rules';
 import { UserRecordRemoteDataSource } from '../../../../data/user-record/user-record.remote-data-source';
+import { writeFailureText } from '../../../../data/writes/write-texts';
 import { showCardServiceFailure } from '../card-service-failure';
 
 /**
@@ -108,9 +109,9 @@ export class AddCardPage {
     await this.util.show(this.util.getString('updating...'));
     try {
       await this.users.saveCardCustomer(id, stripeKey);
-    } catch {
+    } catch (error) {
       void this.util.hide();
-      void this.util.errorToast(this.util.getString('Something went wrong'));
+      void this.util.errorToast(this.util.getString(writeFailureText(error)));
       return;
     }
     void this.util.hide();
