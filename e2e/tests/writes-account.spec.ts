@@ -291,11 +291,13 @@ test.describe('profile page', () => {
     expect(await standIn.requests('SalesMan/editList')).toHaveLength(1);
   });
 
-  test('profile.save: a tap while the save is on its way is answered "Saving..." and sends nothing', async ({ page, app }) => {
+  test('profile.save: the busy sign stays up while the save is on its way; a tap that reaches the button then is answered "Saving..." and sends nothing', async ({ page, app }) => {
     await editMobile(page, app, '500000099');
-    await standIn.script({ path: 'SalesMan/editList', delayMs: 1500 });
+    await standIn.script({ path: 'SalesMan/editList', delayMs: 3000 });
     await page.locator('app-profile ion-button.save').click();
-    await page.locator('app-profile ion-button.save').click({ force: true });
+    await expect(page.locator('ion-loading')).toBeVisible();
+    // The loader covers the page; a tap can still reach the button (a key press, a tap as it opens).
+    await page.locator('app-profile ion-button.save').evaluate((button) => (button as HTMLElement).click());
     await expect(toasts(page).filter({ hasText: 'Saving...' })).toBeVisible();
     await expect.poll(heldMobile).toBe('500000099');
     expect(await standIn.requests('SalesMan/editList')).toHaveLength(1);
