@@ -1,5 +1,6 @@
 import { card, cardIds, cards, handedProduct, scrollToEnd, SHOPPER } from '../support/catalog';
-import { toasts } from '../support/sign-in';
+import { expectOnlyLoadFailure } from '../support/selling';
+import { loadFailure, NOT_LOADED } from '../support/services';
 import { expect, standIn, test } from '../support/fixtures';
 
 const CATEGORIES = 'app-categories';
@@ -37,12 +38,15 @@ test.describe('categories', () => {
     await expect(page.locator(`${CATEGORIES} .sub-category.tapped`)).toHaveText('Citrus');
   });
 
-  test('a failed category load says so and asks for no sub-categories', async ({ page, app }) => {
+  test('a failed category load shows the failure alone and asks for no sub-categories; its retry loads both', async ({ page, app }) => {
     await standIn.script({ path: 'categories', method: 'GET', httpStatus: 500, body: {} });
     await app.open('/categories', { localStorage: SHOPPER });
-    await expect(toasts(page).filter({ hasText: 'Something went wrong' }).first()).toBeVisible();
-    await expect(page.locator(`${CATEGORIES} .skeleton-row, ${CATEGORIES} .category`)).toHaveCount(0);
+    const failure = await expectOnlyLoadFailure(page, CATEGORIES, [`${CATEGORIES} .skeleton-row`, `${CATEGORIES} .category`]);
     expect(await standIn.requests('subcate')).toEqual([]);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator(`${CATEGORIES} .category-name`)).toHaveText(['Fresh Fruit', 'Beverages', 'Vegetables', 'Meat & Dairy']);
+    await page.locator(`${CATEGORIES} .category-row`).first().click();
+    await expect(page.locator(`${CATEGORIES} .sub-category`)).toHaveText(['Apples', 'Citrus', 'Dates']);
   });
 });
 
@@ -105,10 +109,25 @@ test.describe('category page', () => {
     await expect(page.locator(`${CATEGORY} ion-searchbar`)).toHaveCount(0);
     expect(await standIn.requests('stores/getByCity')).toEqual([]);
 
+    // A menu that cannot be read is not "No Product found": the failure shows alone, with its retry.
     await standIn.script({ path: 'subcate/getByCId', httpStatus: 500, body: {} });
     await app.navigate('/sub-category?id=2&name=Beverages');
-    await expect(toasts(page).filter({ hasText: 'Something went wrong' }).first()).toBeVisible();
-    await expect(page.locator(`${CATEGORY} .no-products`)).toHaveText('No Product found');
+    const failure = await expectOnlyLoadFailure(page, CATEGORY, [`${CATEGORY} .no-products`, `${CATEGORY} .menu-entry`, `${CATEGORY} ion-skeleton-text`]);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator(`${CATEGORY} .menu-entry.selected`)).toHaveText('Juices');
+    await expect(cards(page, CATEGORY).first()).toBeVisible();
+  });
+
+  test('products that cannot be read show the failure in place of the grid, beside the menu; its retry fills the grid', async ({ page, app }) => {
+    await standIn.script({ path: 'products/getByCSID', hang: true });
+    await app.open('/sub-category?id=1&name=Fresh%20Fruit', { localStorage: SHOPPER, requestTimeLimitMs: 2000 });
+    const { box, retry } = loadFailure(page, `${CATEGORY} .product-column`);
+    await expect(box).toContainText(NOT_LOADED);
+    await expect(page.locator(`${CATEGORY} .menu-entry`)).toHaveText(['Apples', 'Citrus', 'Dates']);
+    await expect(page.locator(`${CATEGORY} .product-skeleton, ${CATEGORY} app-product-card, ${CATEGORY} .no-products`)).toHaveCount(0);
+    await retry.click();
+    await expect(cards(page, CATEGORY).first()).toBeVisible();
+    await expect(box).toHaveCount(0);
   });
 });
 
@@ -151,10 +170,11 @@ test.describe('top stores', () => {
     ]);
   });
 
-  test('a failed load says so and leaves an empty page', async ({ page, app }) => {
+  test('a failed load shows the failure alone, and its retry lists the stores', async ({ page, app }) => {
     await standIn.script({ path: 'stores/getByCity', httpStatus: 500, body: {} });
     await app.open('/top-stores', { localStorage: SHOPPER });
-    await expect(toasts(page).filter({ hasText: 'Something went wrong' }).first()).toBeVisible();
-    await expect(page.locator(`${TOP_STORES} app-store-card, ${TOP_STORES} .store-skeleton`)).toHaveCount(0);
+    const failure = await expectOnlyLoadFailure(page, TOP_STORES, [`${TOP_STORES} app-store-card`, `${TOP_STORES} .store-skeleton`]);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator(`${TOP_STORES} app-store-card`)).toHaveCount(3);
   });
 });

@@ -1,11 +1,18 @@
 import { card, cards, handedProduct, SHOPPER } from '../support/catalog';
 import { alertOf } from '../support/device-cart';
-import { expect, standIn, test } from '../support/fixtures';
+import { expect, Page, standIn, test } from '../support/fixtures';
+import { NOT_LOADED } from '../support/services';
 import { toasts } from '../support/sign-in';
 
 // The catalog's home is behind the Home tab's branch guard; the browser tests' build serves it here.
 const HOME_PATH = '/__catalog-home';
 const HOME = 'app-home';
+
+/** The failure of one section of the home (its class), and its retry. */
+function sectionFailure(page: Page, section: string) {
+  const box = page.locator(`${HOME} app-load-failure${section}`);
+  return { box, retry: box.getByRole('button', { name: 'Retry' }) };
+}
 
 async function bodies(path: string): Promise<Record<string, unknown>[]> {
   return (await standIn.requests(path)).map((request) => request.body);
@@ -156,5 +163,73 @@ test.describe('catalog home', () => {
     await page.locator('app-cities ion-fab-button.confirm').click();
     await expect.poll(() => bodies('stores/getByCity')).toEqual([{ id: '2' }, { id: '3' }]);
     expect(await bodies('cities/getById')).toEqual([{ id: '2' }, { id: '3' }]);
+  });
+
+  // Each section whose load fails shows the failure with its retry in its place; the others show.
+  // The sub-categories are asked for once the categories are in: without these, the blocks wait too.
+  const SECTIONS: readonly { name: string; path: string; failure: string; filled: string; count: number; after?: string }[] = [
+    { name: 'the city', path: 'cities/getById', failure: '.city-failure', filled: '.city-name', count: 1 },
+    { name: 'the categories', path: 'categories', failure: '.categories-failure', filled: '.category-icon', count: 4 },
+    { name: 'the sub-categories', path: 'subcate', failure: '.blocks-failure', filled: '.category-block:not(.placeholder-block)', count: 4, after: 'categories' },
+    { name: 'the banners', path: 'banners', failure: '.banners-failure', filled: '.banner', count: 4 },
+    { name: 'the top-rated products', path: 'products/getTopRated', failure: '.products-failure', filled: 'app-product-card', count: 9 },
+    { name: 'the home products', path: 'products/getHome', failure: '.products-failure', filled: 'app-product-card', count: 9 },
+  ];
+  for (const section of SECTIONS) {
+    test(`${section.name} held past the time limit: the failure in its place, the other sections shown, and its retry fills it`, async ({ page, app }) => {
+      await standIn.script({ path: section.path, hang: true });
+      await app.open(HOME_PATH, { localStorage: SHOPPER, requestTimeLimitMs: 2000 });
+      const { box, retry } = sectionFailure(page, section.failure);
+      await expect(box).toContainText(NOT_LOADED);
+      await expect(page.locator(`${HOME} app-load-failure`)).toHaveCount(1);
+      // Nothing of the section, not even its placeholders, stands beside its failure.
+      await expect(page.locator(`${HOME} ${section.filled}`)).toHaveCount(0);
+      await expect(page.locator(`${HOME} ion-skeleton-text`)).toHaveCount(0);
+      await expect(page.locator(`${HOME} app-store-card`)).toHaveCount(3);
+      const waiting = SECTIONS.filter((other) => other.after === section.path);
+      for (const other of SECTIONS.filter((s) => s.failure !== section.failure && !waiting.includes(s))) {
+        await expect(page.locator(`${HOME} ${other.filled}`)).toHaveCount(other.count);
+      }
+      expect((await app.localStorage())['city']).toBe('2');
+      await retry.click();
+      for (const filled of [section, ...waiting]) {
+        await expect(page.locator(`${HOME} ${filled.filled}`)).toHaveCount(filled.count);
+      }
+      await expect(page.locator(`${HOME} app-load-failure`)).toHaveCount(0);
+    });
+  }
+
+  test('the stores with the server down: the failure in place of the content, not "No Stores Found"; its retry loads every section', async ({ page, app }) => {
+    await standIn.script({ path: 'stores/getByCity', drop: true, times: 20 });
+    await app.open(HOME_PATH, { localStorage: SHOPPER });
+    const { box, retry } = sectionFailure(page, '.stores-failure');
+    await expect(box).toContainText(NOT_LOADED);
+    await expect(page.locator(`${HOME} .no-stores, ${HOME} .category-row, ${HOME} ion-skeleton-text`)).toHaveCount(0);
+    expect(await standIn.requests('categories')).toEqual([]);
+    await standIn.reset();
+    await retry.click();
+    await expect(page.locator(`${HOME} app-store-card`)).toHaveCount(3);
+    await expect(cards(page, HOME)).toHaveCount(9);
+    await expect(page.locator(`${HOME} .category-icon`)).toHaveCount(4);
+    await expect(page.locator(`${HOME} app-load-failure`)).toHaveCount(0);
+  });
+
+  test('a search that fails shows the failure in place of the earlier hits, and its retry searches the same text', async ({ page, app }) => {
+    await app.open(HOME_PATH, { localStorage: SHOPPER, requestTimeLimitMs: 2000 });
+    const input = page.locator(`${HOME} ion-searchbar input`);
+    const hits = page.locator(`${HOME} .search-result`);
+    await input.fill('apple');
+    await input.press('Enter');
+    await expect(hits).toHaveCount(4);
+    await standIn.script({ path: 'products/getSearchItems', hang: true });
+    await input.fill('juice');
+    await input.press('Enter');
+    const { box, retry } = sectionFailure(page, '.search-failure');
+    await expect(box).toContainText(NOT_LOADED);
+    await expect(hits).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
+    await retry.click();
+    await expect(hits).toHaveText(['Orange Juice 1L']);
+    expect((await bodies('products/getSearchItems')).map((body) => body['search'])).toEqual(['apple', 'juice', 'juice']);
   });
 });

@@ -1,6 +1,7 @@
 import { card, cardIds, cards, chooseSort, handedProduct, priceDialog, scrollToEnd, SHOPPER, storedCartLines } from '../support/catalog';
 import { SALESMAN, writeKeyValue } from '../support/device-cart';
 import { loginPage, toasts, withLoginMode } from '../support/sign-in';
+import { expectOnlyLoadFailure } from '../support/selling';
 import { expect, standIn, test } from '../support/fixtures';
 
 const TOP = 'app-top-picked';
@@ -213,11 +214,34 @@ test.describe('store page', () => {
     await expect(page).toHaveURL(/\/inbox\?id=202&name=%D8%AA%D8%AC%D8%B1%D9%8A%D8%A8&uid=7$/);
   });
 
-  test('a failed product load says so and keeps the skeletons; a store without products says it has none', async ({ page, app }) => {
-    await standIn.script({ path: 'products/getByStoreId', httpStatus: 500, body: {} });
+  for (const [name, script] of [
+    ['its products held past the time limit', { path: 'products/getByStoreId', hang: true }],
+    ['its products with the server down', { path: 'products/getByStoreId', drop: true, times: 20 }],
+    // Without its status every card would lack the Add button, as if the store were closed.
+    ['its status held past the time limit', { path: 'stores/getByUid', hang: true }],
+  ] as const) {
+    test(`a store whose first load fails (${name}) shows the failure alone, not placeholders; its retry lists the products`, async ({ page, app }) => {
+      await standIn.script(script);
+      await app.open('/store?id=201&name=Fresh', { localStorage: SHOPPER, requestTimeLimitMs: 2000 });
+      const failure = await expectOnlyLoadFailure(page, STORE, [`${STORE} app-product-card`, `${STORE} app-catalog-skeletons .skeleton-cell`, `${STORE} .no-products`, `${STORE} ion-infinite-scroll`]);
+      await expect(toasts(page)).toHaveCount(0);
+      // The server back, without the rest of what the test scripted.
+      await standIn.reset();
+      await failure.getByRole('button', { name: 'Retry' }).click();
+      await expect(cards(page, STORE)).toHaveCount(9);
+      await expect(card(page, STORE, '2001').locator('ion-button.add')).toBeVisible();
+      await expect(page.locator(`${STORE} app-load-failure`)).toHaveCount(0);
+    });
+  }
+
+  test('a scroll load that fails keeps the rows shown and says so; a store without products says it has none', async ({ page, app }) => {
     await app.open('/store?id=201&name=Fresh', { localStorage: SHOPPER });
+    await expect(cards(page, STORE)).toHaveCount(9);
+    await standIn.script({ path: 'products/getByStoreId', httpStatus: 500, body: {} });
+    await scrollToEnd(page, STORE);
     await expect(toasts(page).filter({ hasText: 'Something went wrong' }).first()).toBeVisible();
-    await expect(page.locator(`${STORE} app-catalog-skeletons .skeleton-cell`)).toHaveCount(20);
+    await expect(cards(page, STORE)).toHaveCount(9);
+    await expect(page.locator(`${STORE} app-load-failure`)).toHaveCount(0);
 
     await app.navigate('/store?id=999&name=Empty');
     await expect(page.locator(`${STORE} .no-products`)).toHaveText('No Products found');
@@ -305,13 +329,14 @@ test.describe('favourites', () => {
     await expect(cards(page, FAVOURITES)).toHaveCount(0);
   });
 
-  test('a failed load removes the skeletons and says so', async ({ page, app }) => {
+  test('a failed load shows the failure alone, not the skeletons nor "No Products found"; its retry loads again', async ({ page, app }) => {
     await standIn.script({ path: 'products/getFavs', httpStatus: 500, body: {} });
     await app.open('/favorite', { localStorage: SHOPPER });
-    await expect(toasts(page).filter({ hasText: 'Something went wrong' }).first()).toBeVisible();
-    await expect(page.locator(`${FAVOURITES} app-catalog-skeletons .skeleton-cell`)).toHaveCount(0);
+    const failure = await expectOnlyLoadFailure(page, FAVOURITES, [`${FAVOURITES} app-catalog-skeletons .skeleton-cell`, `${FAVOURITES} .no-products`]);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator(`${FAVOURITES} .no-products`)).toHaveText('No Products found');
     // Without a phone sign-in there are no favourite ids.
-    expect(await bodies('products/getFavs')).toEqual([{ id: '' }]);
+    expect(await bodies('products/getFavs')).toEqual([{ id: '' }, { id: '' }]);
   });
 });
 

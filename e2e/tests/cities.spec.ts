@@ -1,5 +1,6 @@
 import { SHOPPER, storedCartLines } from '../support/catalog';
 import { writeKeyValue } from '../support/device-cart';
+import { expectOnlyLoadFailure } from '../support/selling';
 import { toasts } from '../support/sign-in';
 import { expect, standIn, test } from '../support/fixtures';
 
@@ -32,12 +33,12 @@ test.describe('city picker', () => {
     expect((await standIn.requests('stores/getByCity')).map((r) => r.body)).toEqual([{ id: '3' }]);
   });
 
-  test('a failed load says so and shows no cities; a reply without cities says so too', async ({ page, app }) => {
+  test('a failed load shows the failure alone, not "No Cities Found", and its retry lists them; a reply without cities says so', async ({ page, app }) => {
     await standIn.script({ path: 'cities', method: 'GET', httpStatus: 500, body: {} });
     await app.open('/cities', { localStorage: SHOPPER });
-    await expect(toasts(page).filter({ hasText: 'Something went wrong' }).first()).toBeVisible();
-    await expect(page.locator(`${CITIES} .no-cities`)).toHaveText('No Cities Found');
-    await expect(page.locator(`${CITIES} ion-fab-button`)).toHaveCount(0);
+    const failure = await expectOnlyLoadFailure(page, CITIES, [`${CITIES} .no-cities`, `${CITIES} .placeholder`, `${CITIES} ion-fab-button`]);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator(`${CITIES} ion-item.city`).first()).toBeVisible();
 
     await standIn.script({ path: 'cities', method: 'GET', body: { status: 200, data: [] } });
     await page.reload();

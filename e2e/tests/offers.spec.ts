@@ -1,4 +1,5 @@
 import { alertOf, cartLine, customerRow, openWithCart, postedBodies } from '../support/device-cart';
+import { expectOnlyLoadFailure } from '../support/selling';
 import { toasts } from '../support/sign-in';
 import { expect, standIn, test } from '../support/fixtures';
 
@@ -33,11 +34,12 @@ test.describe('coupons and banners', () => {
     expect(JSON.parse(posted['coupon_code'])).toMatchObject({ name: 'SAVE10', min: '50.00' });
   });
 
-  test('a failed coupon load removes the placeholders and says so', async ({ page, app }) => {
+  test('a failed coupon load shows the failure alone, and its retry lists the coupons', async ({ page, app }) => {
     await standIn.script({ path: 'offers', method: 'GET', httpStatus: 500, body: {} });
     await app.open('/offers', { localStorage: { uid: '7', language: 'en' } });
-    await expect(toasts(page).filter({ hasText: 'Something went wrong' }).first()).toBeVisible();
-    await expect(page.locator('app-offers ion-item')).toHaveCount(0);
+    const failure = await expectOnlyLoadFailure(page, 'app-offers', ['app-offers ion-item']);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('app-offers .coupon').first()).toBeVisible();
   });
 
   test('the banner list shows every shown banner and opens only what is safe', async ({ page, app }) => {
@@ -62,10 +64,11 @@ test.describe('coupons and banners', () => {
     await expect(page.locator('app-product ion-title')).toHaveText('Orange Juice 1L');
   });
 
-  test('a failed banner load shows an empty list and the failure', async ({ page, app }) => {
+  test('a failed banner load shows the failure alone, and its retry lists the banners', async ({ page, app }) => {
     await standIn.script({ path: 'banners', method: 'GET', httpStatus: 500, body: {} });
     await app.open('/all-offers', { localStorage: { uid: '7', language: 'en' } });
-    await expect(toasts(page).filter({ hasText: 'Something went wrong' }).first()).toBeVisible();
-    await expect(page.locator('app-all-offers .banner, app-all-offers ion-skeleton-text')).toHaveCount(0);
+    const failure = await expectOnlyLoadFailure(page, 'app-all-offers', ['app-all-offers .banner', 'app-all-offers ion-skeleton-text']);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('app-all-offers .banner')).toHaveCount(4);
   });
 });

@@ -1,4 +1,5 @@
 import { kitDialog, SHOPPER, typeInto } from '../support/services';
+import { expectOnlyLoadFailure } from '../support/selling';
 import { toasts } from '../support/sign-in';
 import { expect, standIn, test } from '../support/fixtures';
 
@@ -72,14 +73,15 @@ test.describe('addresses', () => {
     expect((await standIn.requests('address/deleteList')).map((r) => r.body)).toEqual([{ id: '1' }]);
   });
 
-  test('a user without addresses sees the empty picture; a failed load says so', async ({ page, app }) => {
+  test('a user without addresses sees the empty picture; a failed load shows the failure alone, not that picture', async ({ page, app }) => {
     await app.open('/address?from=cart', { localStorage: { ...SHOPPER, uid: '9' } });
     await expect(page.locator(`${LIST} img.nothing`)).toBeVisible();
     await expect(page.locator(`${LIST} ion-fab-button.forward`)).toHaveCount(0);
 
     await standIn.script({ path: 'address/getByUid', httpStatus: 500, body: {} });
     await page.reload();
-    await expect(toasts(page).filter({ hasText: 'Something went wrong' }).first()).toBeVisible();
-    await expect(page.locator(`${LIST} .placeholder`)).toHaveCount(0);
+    const failure = await expectOnlyLoadFailure(page, LIST, [`${LIST} .placeholder`, `${LIST} img.nothing`]);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator(`${LIST} img.nothing`)).toBeVisible();
   });
 });

@@ -1,4 +1,5 @@
 import { SHOPPER, typeInto } from '../support/services';
+import { expectOnlyLoadFailure } from '../support/selling';
 import { toasts } from '../support/sign-in';
 import { expect, Page, standIn, test } from '../support/fixtures';
 
@@ -46,6 +47,21 @@ test.describe('ratings', () => {
     // Earlier 5 and 3, now 4: three ratings averaging 4.00.
     await expect.poll(async () => (await standIn.requests('products/editList')).map((r) => r.body)).toEqual([{ id: '2001', total_rating: '3', rating: '4.00' }]);
     await expect(rows).toHaveCount(3);
+  });
+
+  test('a summary that cannot be read shows the failure in the modal, not the form; after its retry the earlier ratings count', async ({ page, app }) => {
+    await standIn.script({ path: 'rating/getFromCount', httpStatus: 500, body: {} });
+    await app.open('/tabs/home/ratings?id=2001&name=Red%20Apples&type=product', { localStorage: SHOPPER });
+    await page.locator(`${LIST} ion-button.add-new`).click();
+    const dialog = modal(page, 'product');
+    // Saved on an empty summary, the rating would make the product's count 1 and its average 4.
+    const failure = await expectOnlyLoadFailure(page, 'ion-modal app-product-rating', ['ion-modal app-product-rating ion-button.submit', 'ion-modal app-product-rating app-star-rating']);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await dialog.star(4).click();
+    await dialog.comment('Fresh every time');
+    await dialog.submit.click();
+    await expect(dialog.root).toHaveCount(0);
+    await expect.poll(async () => (await standIn.requests('products/editList')).map((r) => r.body)).toEqual([{ id: '2001', total_rating: '3', rating: '4.00' }]);
   });
 
   test("a store's list opens the store modal; a refused save keeps it open and closing it changes nothing", async ({ page, app }) => {
@@ -125,13 +141,22 @@ test.describe('order rating', () => {
     expect(await standIn.requests('stores/editByUid')).toHaveLength(1);
   });
 
-  test('an order without a driver asks for none; failed stores name every group "Store"', async ({ page, app }) => {
+  test('an order without a driver asks for none; failed stores show the failure alone, not groups named "Store"', async ({ page, app }) => {
     await standIn.script({ path: 'stores/getStoresData', httpStatus: 500, body: {} });
     await app.open('/order-rating?id=SF901', { localStorage: SHOPPER });
-    await expect(toasts(page).filter({ hasText: 'Something went wrong' }).first()).toBeVisible();
-    await expect(page.locator(`${PAGE} .store-name`)).toHaveText(['Store']);
+    const failure = await expectOnlyLoadFailure(page, PAGE, [`${PAGE} .store`, `${PAGE} .line`, `${PAGE} ion-spinner`]);
     await expect(page.locator(`${PAGE} .drivers`)).toHaveCount(0);
     expect(await standIn.requests('drivers/getDriversData')).toHaveLength(0);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator(`${PAGE} .store-name`)).toHaveText(['Night Owl']);
+  });
+
+  test('a driver list that cannot be read shows the failure alone, not the order without its driver', async ({ page, app }) => {
+    await standIn.script({ path: 'drivers/getDriversData', httpStatus: 500, body: {} });
+    await app.open('/order-rating?id=SF900', { localStorage: SHOPPER });
+    const failure = await expectOnlyLoadFailure(page, PAGE, [`${PAGE} .store`, `${PAGE} .drivers`]);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator(`${PAGE} .driver .name`)).toHaveText('Yousef Haddad');
   });
 
   test('an order that is not found shows only the heading; stores not found go back', async ({ page, app }) => {

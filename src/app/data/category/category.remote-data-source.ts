@@ -3,20 +3,24 @@ import { firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../../core/api/api-response';
 import { ApiService } from '../../core/api/api.service';
 import { Category, CategoryView, SubCategory } from '../models/category.model';
-import { isOk, rowsOf } from '../reply-rules';
+import { isOk, listOf, rowsOf } from '../reply-rules';
 
-/** The catalog's categories and sub-categories. Each answers the whole reply; a failed call fails. */
+/**
+ * The catalog's categories and sub-categories. Each answers the whole reply; a failed call fails,
+ * and so does a reply whose rows cannot be read (see `listOf`), which the pages show as a failed
+ * load rather than as a catalog without categories.
+ */
 @Injectable({ providedIn: 'root' })
 export class CategoryRemoteDataSource {
   constructor(private readonly api: ApiService) {}
 
-  categories(): Promise<ApiResponse<Category[]>> {
-    return firstValueFrom(this.api.get<Category[]>('categories'));
+  async categories(): Promise<ApiResponse<Category[]>> {
+    return readable(await firstValueFrom(this.api.get<Category[]>('categories')), 'categories');
   }
 
   /** Every sub-category. */
-  subCategories(): Promise<ApiResponse<SubCategory[]>> {
-    return firstValueFrom(this.api.get<SubCategory[]>('subcate'));
+  async subCategories(): Promise<ApiResponse<SubCategory[]>> {
+    return readable(await firstValueFrom(this.api.get<SubCategory[]>('subcate')), 'subcate');
   }
 
   /** The sub-categories of one category. */
@@ -45,4 +49,10 @@ export function attachSubCategories(categories: CategoryView[], reply: ApiRespon
     category.subCates.push(...rows.filter((row) => row?.status === '1' && row.cate_id === category.id));
   }
   return true;
+}
+
+/** The reply, once its rows are known to be readable; it throws `MalformedReplyError` otherwise. */
+function readable<T>(reply: ApiResponse<T[]>, path: string): ApiResponse<T[]> {
+  listOf<T>(reply, path);
+  return reply;
 }

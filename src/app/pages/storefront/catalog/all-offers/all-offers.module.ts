@@ -8,6 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../../core/shared-components/load-failure.module';
 import { AllOffersPage } from './all-offers.page';
 
 @NgModule({
@@ -21,6 +22,7 @@ import { AllOffersPage } from './all-offers.page';
     IonTitle,
     IonContent,
     IonSkeletonText,
+    LoadFailureModule,
     RouterModule.forChild([{ path: '', component: AllOffersPage }]),
   ],
 })

@@ -6,6 +6,7 @@ import { ApiService } from '../../../../core/api/api.service';
 import { ExternalBrowserService } from '../../../../core/device/external-browser.service';
 import { BusyGuard } from '../../../../core/util/busy-guard';
 import { isWebLink } from '../../../../core/util/external-link';
+import { MainLoad } from '../../../../core/util/main-load';
 import { UtilService } from '../../../../core/util/util.service';
 import { CatalogProductRemoteDataSource } from '../../../../data/catalog-product/catalog-product.remote-data-source';
 import { Banner } from '../../../../data/models/banner.model';
@@ -22,6 +23,7 @@ import { openBannerProduct } from '../list-tools/banner-product';
 export class AllOffersPage implements OnInit {
   list: Banner[] = [];
   dummy: number[] = Array.from({ length: 10 }, (_, i) => i);
+  readonly load = new MainLoad();
   /** A banner's product is being read: another tap waits for it. */
   private readonly opening = new BusyGuard();
 
@@ -40,15 +42,12 @@ export class AllOffersPage implements OnInit {
     void this.getOffers();
   }
 
+  /** The banners; when they cannot be read the page shows the failure alone, with its retry. */
   async getOffers(): Promise<void> {
-    try {
+    await this.load.run(async () => {
       this.list = await this.promotions.getBanners();
-    } catch {
-      this.list = [];
-      void this.util.errorToast(this.util.getString('Something went wrong'));
-    } finally {
       this.dummy = [];
-    }
+    });
   }
 
   openLink(banner: Banner): void {

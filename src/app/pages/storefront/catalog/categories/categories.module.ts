@@ -8,6 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../../core/shared-components/load-failure.module';
 import { SharedComponentsModule } from '../../../../core/shared-components/shared-components.module';
 import { CategoriesPage } from './categories.page';
 
@@ -23,6 +24,7 @@ import { CategoriesPage } from './categories.page';
     IonContent,
     IonSkeletonText,
     SharedComponentsModule,
+    LoadFailureModule,
     RouterModule.forChild([{ path: '', component: CategoriesPage }]),
   ],
 })

@@ -2,12 +2,12 @@ import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
-import { ApiResponse } from '../../../../core/api/api-response';
+import { MainLoad } from '../../../../core/util/main-load';
 import { ApiService } from '../../../../core/api/api.service';
 import { UtilService } from '../../../../core/util/util.service';
 import { AbstractCategoryListService } from '../../../../data/category/category-list.service';
 import { attachSubCategories, CategoryRemoteDataSource, listedCategoryViews } from '../../../../data/category/category.remote-data-source';
-import { Category, CategoryView, SubCategory } from '../../../../data/models/category.model';
+import { CategoryView, SubCategory } from '../../../../data/models/category.model';
 import { placeholders } from '../list-tools/catalog-list-rules';
 
 /** The listed categories as an accordion of their listed sub-categories; a sub-category opens its products. */
@@ -20,6 +20,7 @@ import { placeholders } from '../list-tools/catalog-list-rules';
 export class CategoriesPage {
   categories: CategoryView[] = [];
   dummy: number[] = placeholders(20);
+  readonly load = new MainLoad();
   /** The open category's id; "" when none is open. */
   selectedIndex?: string;
   /** The sub-category tapped last. */
@@ -37,28 +38,20 @@ export class CategoriesPage {
     void this.getCates();
   }
 
+  /**
+   * The categories, then their sub-categories: the boxes show once the first reply is in. When
+   * either cannot be read the page shows the failure alone, with its retry (a category opened
+   * without its sub-categories would read as one that has none).
+   */
   async getCates(): Promise<void> {
     this.categories = [];
     this.dummy = placeholders(20);
-    let reply: ApiResponse<Category[]>;
-    try {
-      reply = await this.categoryRecords.categories();
-    } catch {
+    await this.load.run(async () => {
+      const categories = listedCategoryViews(await this.categoryRecords.categories());
       this.dummy = [];
-      void this.util.errorToast(this.util.getString('Something went wrong'));
-      return;
-    }
-    this.dummy = [];
-    const categories = listedCategoryViews(reply);
-    this.categories = categories;
-    let subReply: ApiResponse<SubCategory[]>;
-    try {
-      subReply = await this.categoryRecords.subCategories();
-    } catch {
-      void this.util.errorToast(this.util.getString('Something went wrong'));
-      return;
-    }
-    attachSubCategories(categories, subReply);
+      this.categories = categories;
+      attachSubCategories(categories, await this.categoryRecords.subCategories());
+    });
   }
 
   change(id: string | undefined): void {
@@ -76,3 +69,4 @@ export class CategoriesPage {
     this.util.openMenu();
   }
 }
+

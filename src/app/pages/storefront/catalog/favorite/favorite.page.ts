@@ -2,14 +2,13 @@ import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
-import { ApiResponse } from '../../../../core/api/api-response';
 import { ApiService } from '../../../../core/api/api.service';
 import { OverlayControllers } from '../../../../core/util/overlay-controllers.service';
 import { UtilService } from '../../../../core/util/util.service';
 import { CartService } from '../../../../data/cart/cart.service';
 import { CatalogProductRemoteDataSource } from '../../../../data/catalog-product/catalog-product.remote-data-source';
 import { CatalogProduct } from '../../../../data/models/catalog-product.model';
-import { isOk, rowsOf } from '../../../../data/reply-rules';
+import { isOk, listOf } from '../../../../data/reply-rules';
 import { placeholders } from '../list-tools/catalog-list-rules';
 import { CatalogListPage } from '../list-tools/catalog-list.page-base';
 
@@ -44,30 +43,31 @@ export class FavoritePage extends CatalogListPage {
     void this.getFav();
   }
 
+  reload(): void {
+    void this.getFav();
+  }
+
   /**
    * The favourites as the server has them now. A reply without rows means none are left: the
-   * list empties. A failure says so and keeps the list; another status keeps it silently.
+   * list empties; another status keeps it. A failure shows the failure alone, with its retry.
    */
   async getFav(): Promise<void> {
     this.haveSearch = false;
     this.dummy = placeholders(20);
-    let reply: ApiResponse<CatalogProduct[]>;
-    try {
-      reply = await this.catalogProducts.favourites(this.util.favIds);
-    } catch {
+    await this.load.run(async () => {
+      const reply = await this.catalogProducts.favourites(this.util.favIds);
+      const ok = isOk(reply);
+      const rows = listOf<CatalogProduct>(reply, 'products/getFavs');
       this.dummy = [];
-      void this.util.errorToast(this.util.getString('Something went wrong'));
-      return;
-    }
-    this.dummy = [];
-    if (!isOk(reply)) {
-      return;
-    }
-    const listed = rowsOf<CatalogProduct>(reply).filter((row) => row?.status === '1');
-    this.products = listed;
-    this.dummyProduct = listed;
-    this.prepare(listed);
-    this.refreshList();
+      if (!ok) {
+        return;
+      }
+      const listed = rows.filter((row) => row?.status === '1');
+      this.products = listed;
+      this.dummyProduct = listed;
+      this.prepare(listed);
+      this.refreshList();
+    });
   }
 
   openMenu(): void {

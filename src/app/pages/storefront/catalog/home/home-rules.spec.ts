@@ -2,8 +2,7 @@ import { Banner } from '../../../../data/models/banner.model';
 import { CatalogProduct } from '../../../../data/models/catalog-product.model';
 import { CategoryView } from '../../../../data/models/category.model';
 import { CityRecord } from '../../../../data/models/city-record.model';
-import { activeCity, bannerSliders, BannerTarget, bannerTarget, hasBannerMessage, noticeAlert, ofCityStores, pictureBackground, stepRows } from './home-rules';
-import { LoadStep } from './latest-load';
+import { activeCity, bannerSliders, BannerTarget, bannerTarget, hasBannerMessage, noticeAlert, ofCityStores, pictureBackground } from './home-rules';
 
 describe('catalog home banners', () => {
   it('split into the top, bottom and between sliders, each in server order', () => {
@@ -61,16 +60,6 @@ describe('catalog home city and products', () => {
   it('the slider keeps the rows of the city\'s stores, in server order', () => {
     const rows = ['201', '301', '202', undefined].map((store, i) => ({ id: i, quantiy: 0, original_price: '1', store_id: store }) as CatalogProduct);
     expect(ofCityStores(rows, ['202', '201']).map((row) => row.id)).toEqual([0, 2]);
-  });
-
-  it.each<[string, LoadStep<unknown>, unknown[]]>([
-    ['status 200: its rows', { failed: false, reply: { status: 200, data: [{ id: 1 }] } }, [{ id: 1 }]],
-    ['status 200 without a list: none', { failed: false, reply: { status: 200, data: 'oops' } }, []],
-    ['another status: none', { failed: false, reply: { status: 404, data: [{ id: 1 }] } }, []],
-    ['a reply that is no envelope: none', { failed: false, reply: null }, []],
-    ['a failed request: none', { failed: true, failure: new Error('offline') }, []],
-  ])('the rows of a load step, %s', (_case, step, rows) => {
-    expect(stepRows(step as LoadStep<never>)).toEqual(rows);
   });
 });
 

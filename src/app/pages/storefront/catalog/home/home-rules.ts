@@ -1,4 +1,3 @@
-import { ApiResponse } from '../../../../core/api/api-response';
 import { isWebLink } from '../../../../core/util/external-link';
 import { escapeMarkup } from '../../../../core/util/markup';
 import { Banner } from '../../../../data/models/banner.model';
@@ -6,8 +5,6 @@ import { CatalogProduct } from '../../../../data/models/catalog-product.model';
 import { Category, CategoryView } from '../../../../data/models/category.model';
 import { CityRecord } from '../../../../data/models/city-record.model';
 import { PopupNotice } from '../../../../data/models/popup-notice.model';
-import { isOk, rowsOf } from '../../../../data/reply-rules';
-import { LoadStep } from './latest-load';
 
 /**
  * The catalog home's own rules: which city the header shows, how the banners split into their
@@ -15,10 +12,13 @@ import { LoadStep } from './latest-load';
  * notice. None of them calls the server.
  */
 
-/** The rows of a load step's reply: its `data` on status 200; none for another status or a failed request. */
-export function stepRows<T>(step: LoadStep<ApiResponse<T[]>>): T[] {
-  return step.failed || !isOk(step.reply) ? [] : rowsOf<T>(step.reply);
-}
+/**
+ * A part of the home that loads on its own and, when its load fails, shows the failure with its
+ * retry in its place: the city in the header, the stores (on which the rest waits), the category
+ * row, the category blocks (the sub-categories), the banners, the product slider, and the search
+ * results.
+ */
+export type HomeSection = 'city' | 'stores' | 'categories' | 'subCategories' | 'banners' | 'products' | 'search';
 
 /** A listed category in the category row. */
 export type CategoryIcon = Pick<Category, 'id' | 'name' | 'cover'>;

@@ -13,6 +13,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../../core/shared-components/load-failure.module';
 import { SharedComponentsModule } from '../../../../core/shared-components/shared-components.module';
 import { ProductCardModule } from '../product-card/product-card.module';
 import { HomePage } from './home.page';
@@ -35,6 +36,7 @@ import { HomePage } from './home.page';
     IonSkeletonText,
     SharedComponentsModule,
     ProductCardModule,
+    LoadFailureModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
 })

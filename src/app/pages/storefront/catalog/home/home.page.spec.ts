@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { fieldsOf, reply, settle, setUpDataLayer, TEST_SERVER } from '../../../../../testing/data-testing';
+import { fail, fieldsOf, reply, settle, setUpDataLayer, TEST_SERVER } from '../../../../../testing/data-testing';
 import { ApiService } from '../../../../core/api/api.service';
 import { ExternalBrowserService } from '../../../../core/device/external-browser.service';
 import { OverlayControllers } from '../../../../core/util/overlay-controllers.service';
@@ -81,5 +81,46 @@ describe('catalog home, a city picked while a load runs', () => {
     reply(oldCity, { status: 200, data: [] });
     await settle();
     expect(localStorage.getItem('city')).toBe('3');
+  });
+});
+
+describe('catalog home, the product slider retried', () => {
+  it('takes the rows of the retry only: a late reply of the failed run adds nothing', async () => {
+    localStorage.setItem('city', '2');
+    const { http, page } = setUp();
+    await settle();
+    reply(pending(http, 'stores/getByCity')[0], { status: 200, data: [{ uid: '201', name: 'Fresh Corner' }] });
+    await settle();
+    const [lateTopRated] = pending(http, 'products/getTopRated');
+    fail(pending(http, 'products/getHome')[0]);
+    await settle();
+    expect(page.failed.has('products')).toBe(true);
+    expect([page.topProducts, page.dummyTopProducts]).toEqual([[], []]);
+
+    void page.getProducts();
+    await settle();
+    expect(page.failed.has('products')).toBe(false);
+    expect(page.dummyTopProducts).toHaveLength(5);
+    const retried = [...pending(http, 'products/getTopRated'), ...pending(http, 'products/getHome')];
+    expect(retried.map(fieldsOf)).toEqual([{ id: '2' }, { id: '2' }]);
+    reply(lateTopRated, { status: 200, data: [{ id: 'old', store_id: '201', size: '0' }] });
+    for (const request of retried) {
+      reply(request, { status: 200, data: [{ id: 'new', store_id: '201', size: '0' }] });
+    }
+    await settle();
+    expect(page.topProducts.map((product) => product.id)).toEqual(['new', 'new']);
+  });
+
+  it('a stores load that fails shows its failure, not the empty state, and forgets nothing', async () => {
+    localStorage.setItem('city', '2');
+    const { http, page } = setUp();
+    await settle();
+    fail(pending(http, 'cities/getById')[0]);
+    fail(pending(http, 'stores/getByCity')[0]);
+    await settle();
+    expect([...page.failed].sort()).toEqual(['city', 'stores']);
+    expect(page.haveStores).toBeUndefined();
+    expect(localStorage.getItem('city')).toBe('2');
+    expect(pending(http, 'categories')).toEqual([]);
   });
 });

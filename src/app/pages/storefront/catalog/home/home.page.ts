@@ -25,13 +25,13 @@ import { CatalogStore } from '../../../../data/models/catalog-store.model';
 import { CategoryView, SubCategory } from '../../../../data/models/category.model';
 import { CityRecord } from '../../../../data/models/city-record.model';
 import { PromotionRemoteDataSource } from '../../../../data/promotion/promotion.remote-data-source';
-import { isOk } from '../../../../data/reply-rules';
+import { listOf } from '../../../../data/reply-rules';
 import { openProductPage } from '../../../../shared/product-page/product-hand-off';
 import { openBannerProduct } from '../list-tools/banner-product';
 import { CatalogCardHost } from '../list-tools/catalog-card-host';
 import { placeholders } from '../list-tools/catalog-list-rules';
 import { isOpenAt, time12 } from '../store-hours';
-import { activeCity, bannerSliders, bannerTarget, CategoryIcon, categoryIcons, hasBannerMessage, noticeAlert, ofCityStores, pictureBackground, stepRows } from './home-rules';
+import { activeCity, bannerSliders, bannerTarget, CategoryIcon, categoryIcons, hasBannerMessage, HomeSection, noticeAlert, ofCityStores, pictureBackground } from './home-rules';
 import { attempt, LatestLoad } from './latest-load';
 
 export type { CategoryIcon } from './home-rules';
@@ -40,7 +40,8 @@ export type { CategoryIcon } from './home-rules';
  * The storefront's home: the city, a product search, the categories, the banners, a slider of
  * the top-rated and home products of the city's stores, the city's stores, and one block per
  * category with its sub-categories. Everything loads again when another city is picked; replies
- * of the load that a city change superseded are dropped.
+ * of the load that a city change superseded are dropped. A section whose load fails shows the
+ * failure with its retry in its place, beside the sections that loaded.
  */
 @Component({
   selector: 'app-home',
@@ -71,8 +72,17 @@ export class HomePage extends CatalogCardHost implements OnDestroy {
   /** Product slider: 2 slides a view, 5 px apart, with shadows. */
   readonly slideTops = { slidesPerView: 2, spaceBetween: 5, shadows: true };
 
+  /** The sections whose last load failed: each shows the failure with its retry in its place. */
+  readonly failed = new Set<HomeSection>();
+  /** The text of the last search, for its retry. */
+  searchedText = '';
+
   /** Numbers the loads; a reply of an earlier one is dropped. */
   private readonly loads = new LatestLoad();
+  /** Numbers the slider's product loads (a retry supersedes the load it retries). */
+  private productRun = 0;
+  /** The city the current load asks for, as it was read when the load began. */
+  private loadCity: string | null = null;
   /** A banner's product is being read: another tap waits for it. */
   private readonly opening = new BusyGuard();
   private readonly cityChanges: Subscription;
@@ -107,21 +117,32 @@ export class HomePage extends CatalogCardHost implements OnDestroy {
     return (this.util.city as CityRecord | undefined)?.name;
   }
 
+  /**
+   * The load of every section: the city's stores first; then, when the city has stores, the
+   * categories, the banners and the slider's products side by side. A section whose load fails
+   * shows the failure with its retry in its place; the others show as they load.
+   */
   async getInit(): Promise<void> {
     const load = this.loads.begin();
+    this.failed.clear();
     void this.getCity(load);
     this.resetSections(5);
     const city = readLocal(LiteralStorageKey.CITY);
-    const step = await this.loads.step(load, () => this.storeRecords.storesOfCity(city));
+    this.loadCity = city;
+    const step = await this.loads.step(load, async () => listOf<CatalogStore>(await this.storeRecords.storesOfCity(city), 'stores/getByCity'));
     if (!step) {
       return;
     }
-    const stores = stepRows<CatalogStore>(step);
+    if (step.failed) {
+      // Nothing was read: the failure takes the place of the content, not "No Stores Found".
+      this.noStores();
+      this.haveStores = undefined;
+      this.failed.add('stores');
+      return;
+    }
+    const stores = step.reply;
     if (stores.length === 0) {
       this.noStores();
-      if (step.failed) {
-        this.failedToast();
-      }
       return;
     }
     for (const store of stores) {
@@ -132,23 +153,28 @@ export class HomePage extends CatalogCardHost implements OnDestroy {
     this.haveStores = true;
     void this.getCategorys(load);
     void this.getBanners(load);
-    this.topProducts = [];
-    this.dummyTopProducts = placeholders(5);
-    void this.takeProducts(this.catalogProducts.topRated(city), load);
-    void this.takeProducts(this.catalogProducts.homeProducts(city), load);
+    void this.getProducts(load);
   }
 
-  /** The stored city's record for the header; a city the server does not know as active is forgotten. */
+  /**
+   * The stored city's record for the header; a city the server does not know as active is
+   * forgotten. One that could not be asked about is kept, and the failure shows with its retry.
+   */
   async getCity(load = this.loads.current): Promise<void> {
     const city = readLocal(LiteralStorageKey.CITY);
     if (!isSetText(city)) {
       return;
     }
-    const step = await this.loads.step(load, () => this.cities.cityById(city));
+    this.failed.delete('city');
+    const step = await this.loads.step(load, async () => listOf<CityRecord>(await this.cities.cityById(city), 'cities/getById'));
     if (!step) {
       return;
     }
-    const active = activeCity(stepRows<CityRecord>(step));
+    if (step.failed) {
+      this.failed.add('city');
+      return;
+    }
+    const active = activeCity(step.reply);
     if (active) {
       this.util.city = active;
     } else {
@@ -156,7 +182,12 @@ export class HomePage extends CatalogCardHost implements OnDestroy {
     }
   }
 
+  /** The category row, then the category blocks; each shows the failure of its own request in its place. */
   async getCategorys(load = this.loads.current): Promise<void> {
+    this.failed.delete('categories');
+    this.failed.delete('subCategories');
+    this.allcates = [];
+    this.categories = [];
     this.dummyCates = placeholders(10);
     const categories = await this.loads.step(load, () => this.categoryRecords.categories());
     if (!categories) {
@@ -164,20 +195,22 @@ export class HomePage extends CatalogCardHost implements OnDestroy {
     }
     this.dummyCates = [];
     if (categories.failed) {
-      this.failedToast();
+      this.failed.add('categories');
       return;
     }
     const views = listedCategoryViews(categories.reply);
     this.allcates = categoryIcons(views);
     const subCategories = await this.loads.step(load, () => this.categoryRecords.subCategories());
     if (subCategories?.failed) {
-      this.failedToast();
+      this.failed.add('subCategories');
     } else if (subCategories && attachSubCategories(views, subCategories.reply)) {
       this.categories = views;
     }
   }
 
+  /** The three banner sliders; when the banners cannot be read, the failure stands where the offers show. */
   async getBanners(load = this.loads.current): Promise<void> {
+    this.failed.delete('banners');
     this.dummyBanners = placeholders(5);
     const step = await this.loads.step(load, () => this.promotions.getBanners());
     if (!step) {
@@ -185,11 +218,28 @@ export class HomePage extends CatalogCardHost implements OnDestroy {
     }
     this.dummyBanners = [];
     if (step.failed) {
+      this.failed.add('banners');
       return;
     }
     this.betweenDummy = [];
     this.bottomDummy = [];
     ({ banners: this.banners, bottomBanners: this.bottomBanners, betweenBanners: this.betweenBanners } = bannerSliders(step.reply));
+  }
+
+  /**
+   * The slider's top-rated and home products, side by side. When either cannot be read, the
+   * slider shows the failure in its place (not the half that came).
+   */
+  async getProducts(load = this.loads.current): Promise<void> {
+    const run = ++this.productRun;
+    const city = this.loadCity;
+    this.failed.delete('products');
+    this.topProducts = [];
+    this.dummyTopProducts = placeholders(5);
+    await Promise.all([
+      this.takeProducts(() => this.catalogProducts.topRated(city), 'products/getTopRated', load, run),
+      this.takeProducts(() => this.catalogProducts.homeProducts(city), 'products/getHome', load, run),
+    ]);
   }
 
   /** The server's notice, once: shown as text, and not asked for again once shown. */
@@ -210,18 +260,28 @@ export class HomePage extends CatalogCardHost implements OnDestroy {
     await alert.present();
   }
 
-  /** The server's product search of the city (Enter, or the search button). */
+  /**
+   * The server's product search of the city (Enter, or the search button). The hits replace the
+   * earlier ones; a search that fails shows the failure with its retry in their place, so that
+   * the hits of an earlier text never stand under the new one.
+   */
   async search(text: string | undefined): Promise<void> {
     if (!text) {
       return;
     }
+    this.searchedText = text;
+    this.failed.delete('search');
     void this.util.show();
-    const step = await attempt(() => this.catalogProducts.search(readLocal(LiteralStorageKey.CITY), text));
+    const step = await attempt(async () => listOf<CatalogProduct>(await this.catalogProducts.search(readLocal(LiteralStorageKey.CITY), text), 'products/getSearchItems'));
     void this.util.hide();
+    if (text !== this.searchedText) {
+      return;
+    }
     if (step.failed) {
-      this.failedToast();
-    } else if (isOk(step.reply) && Array.isArray(step.reply.data)) {
-      this.products = step.reply.data;
+      this.products = [];
+      this.failed.add('search');
+    } else {
+      this.products = step.reply;
     }
   }
 
@@ -239,6 +299,7 @@ export class HomePage extends CatalogCardHost implements OnDestroy {
     this.terms = text;
     if (text === '') {
       this.products = [];
+      this.failed.delete('search');
     }
   }
 
@@ -360,21 +421,21 @@ export class HomePage extends CatalogCardHost implements OnDestroy {
     this.resetSections(0);
   }
 
-  /** One product reply: its rows of the city's stores join the slider, in arrival order. */
-  private async takeProducts(request: Promise<ApiResponse<CatalogProduct[]>>, load: number): Promise<void> {
-    const step = await this.loads.step(load, () => request);
-    if (!step) {
+  /** One product reply of a run: its rows of the city's stores join the slider, in arrival order. */
+  private async takeProducts(request: () => Promise<ApiResponse<CatalogProduct[]>>, path: string, load: number, run: number): Promise<void> {
+    const step = await this.loads.step(load, async () => listOf<CatalogProduct>(await request(), path));
+    if (!step || run !== this.productRun || this.failed.has('products')) {
       return;
     }
     this.dummyTopProducts = [];
-    const rows = stepRows<CatalogProduct>(step);
-    for (const row of rows) {
+    if (step.failed) {
+      this.topProducts = [];
+      this.failed.add('products');
+      return;
+    }
+    for (const row of step.reply) {
       prepareCartRow(row, this.cartService);
     }
-    this.topProducts.push(...ofCityStores(rows, this.util.active_store));
-  }
-
-  private failedToast(): void {
-    void this.util.errorToast(this.util.getString('Something went wrong'));
+    this.topProducts.push(...ofCityStores(step.reply, this.util.active_store));
   }
 }

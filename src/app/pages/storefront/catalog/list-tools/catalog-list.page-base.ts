@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../../core/api/api.service';
 import { FiltersPopover, SortOption } from '../../../../core/shared-components/filters.popover';
 import { isSortOption, updateFilter as sortBy } from '../../../../core/shared-components/sort-options';
+import { MainLoad } from '../../../../core/util/main-load';
 import { typedText } from '../../../../core/util/typed-text';
 import { OverlayControllers } from '../../../../core/util/overlay-controllers.service';
 import { UtilService } from '../../../../core/util/util.service';
@@ -30,7 +31,9 @@ export function completeScroll(fromScroll: boolean, event: ScrollCompletion | un
  * What the catalog's full product lists share (top picked, a store, a sub-category's products,
  * favourites): the shown list and the full list it is built from, the search over the loaded
  * rows, the grid or list layout, the sort and the price and discount filter, beside the card
- * controls of every catalog page. None of these calls the server.
+ * controls of every catalog page. None of these calls the server. Each page runs its first load
+ * through `load`: while it has failed, the list view shows the failure alone with its retry
+ * (`reload`).
  */
 @Directive()
 export abstract class CatalogListPage extends CatalogCardHost {
@@ -53,9 +56,14 @@ export abstract class CatalogListPage extends CatalogCardHost {
   discount?: string | null;
   isClosedFilter = true;
   haveSortFilter = false;
+  /** The page's first load (not the loads of a scroll, which keep the rows shown when they fail). */
+  readonly load = new MainLoad();
 
   /** Where a card opens the product page. */
   protected abstract productPath(): string;
+
+  /** The retry of a failed first load. */
+  abstract reload(): void;
 
   constructor(
     util: UtilService,

@@ -12,6 +12,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../../core/shared-components/load-failure.module';
 import { OffersPage } from './offers.page';
 
 @NgModule({
@@ -29,6 +30,7 @@ import { OffersPage } from './offers.page';
     IonThumbnail,
     IonSkeletonText,
     IonLabel,
+    LoadFailureModule,
     RouterModule.forChild([{ path: '', component: OffersPage }]),
   ],
 })

@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { ApiService } from '../../../../core/api/api.service';
 import { escapeMarkup } from '../../../../core/util/markup';
+import { MainLoad } from '../../../../core/util/main-load';
 import { UtilService } from '../../../../core/util/util.service';
 import { CartService } from '../../../../data/cart/cart.service';
 import { Coupon } from '../../../../data/models/coupon.model';
@@ -26,6 +27,7 @@ const DEFAULT_PICTURE = 'assets/imgs/user.png';
 export class OffersPage implements OnInit {
   list: Coupon[] = [];
   dummy: number[] = Array.from({ length: 5 }, (_, i) => i);
+  readonly load = new MainLoad();
 
   constructor(
     readonly util: UtilService,
@@ -41,16 +43,12 @@ export class OffersPage implements OnInit {
     void this.getOffers();
   }
 
-  /** A failed load empties the placeholders too, so that the page never keeps loading for ever. */
+  /** The coupons; when they cannot be read the page shows the failure alone, with its retry. */
   async getOffers(): Promise<void> {
-    try {
+    await this.load.run(async () => {
       this.list = await this.promotions.getCoupons();
-    } catch {
-      this.list = [];
-      void this.util.errorToast(this.util.getString('Something went wrong'));
-    } finally {
       this.dummy = [];
-    }
+    });
   }
 
   async selected(coupon: Coupon): Promise<void> {

@@ -6,6 +6,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../../core/shared-components/load-failure.module';
 import { CatalogListHeaderComponent } from './catalog-list-header.component';
 import { CatalogListToolsComponent, CatalogListViewComponent } from './catalog-list-view.component';
 import { CatalogSkeletonsComponent } from './catalog-skeletons.component';
@@ -24,7 +25,7 @@ const PARTS = [
 /** The catalog's product and store cards, and the parts of its list pages, for the catalog's page modules. */
 @NgModule({
   declarations: [...PARTS],
-  imports: [NgTemplateOutlet, IonButton, IonIcon, IonSpinner, IonSkeletonText, IonToolbar, IonSearchbar],
+  imports: [NgTemplateOutlet, IonButton, IonIcon, IonSpinner, IonSkeletonText, IonToolbar, IonSearchbar, LoadFailureModule],
   exports: [...PARTS],
 })
 export class ProductCardModule {}

@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, searchOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { ApiResponse } from '../../../../core/api/api-response';
 import { ApiService } from '../../../../core/api/api.service';
 import { queryChanges } from '../../../../core/routing/query-changes';
 import { hasRequiredQueryParams } from '../../../../core/routing/required-query-params';
@@ -17,13 +16,14 @@ import { CatalogProductRemoteDataSource } from '../../../../data/catalog-product
 import { CatalogStoreRemoteDataSource, storeUids } from '../../../../data/catalog-store/catalog-store.remote-data-source';
 import { CatalogProduct } from '../../../../data/models/catalog-product.model';
 import { CatalogStore } from '../../../../data/models/catalog-store.model';
-import { isOk, rowsOf } from '../../../../data/reply-rules';
+import { listOf } from '../../../../data/reply-rules';
 import { placeholders } from '../list-tools/catalog-list-rules';
 import { CatalogListPage, completeScroll, ScrollCompletion } from '../list-tools/catalog-list.page-base';
 
 /**
  * One sub-category's listed products of the city's stores, ten more a scroll, with the catalog
- * list tools. Opened from the home page (`from` "home") or the categories page.
+ * list tools. Opened from the home page (`from` "home") or the categories page. A first load that
+ * fails shows the failure in the page, with its retry.
  */
 @Component({
   selector: 'app-products',
@@ -84,60 +84,67 @@ export class ProductsPage extends CatalogListPage implements OnInit, OnDestroy {
     this.limit = 1;
     // A price filter of an earlier query waits until the filter is used again.
     this.haveSortFilter = false;
-    void this.getProducts(false);
+    this.reload();
   }
 
+  /** The first load of the sub-category; when it fails the page shows the failure alone, with its retry. */
+  reload(): void {
+    const entry = this.entry;
+    void this.load.run(() => this.readProducts(entry));
+  }
+
+  /** A load of a scroll: the rows shown stay when it fails, and the failure is said. */
   async getProducts(fromScroll: boolean, scrollEvent?: ScrollCompletion): Promise<void> {
     const entry = this.entry;
-    const subCategory = this.id;
-    if (subCategory === undefined) {
-      completeScroll(fromScroll, scrollEvent);
-      return;
-    }
-    const city = readLocal(LiteralStorageKey.CITY);
-    let storesReply: ApiResponse<CatalogStore[]>;
     try {
-      storesReply = await this.stores.storesOfCity(city);
+      await this.readProducts(entry);
     } catch {
-      this.failed(entry, fromScroll, scrollEvent);
-      return;
-    }
-    const stores = isOk(storesReply) ? rowsOf<CatalogStore>(storesReply) : [];
-    if (entry !== this.entry || stores.length === 0) {
-      completeScroll(fromScroll, scrollEvent);
-      return;
-    }
-    this.util.active_store = storeUids(stores);
-    let reply: ApiResponse<CatalogProduct[]>;
-    try {
-      reply = await this.catalogProducts.subCategoryProducts(subCategory, this.limit, readLocal(LiteralStorageKey.CITY));
-    } catch {
-      this.failed(entry, fromScroll, scrollEvent);
-      return;
-    }
-    if (entry === this.entry) {
-      this.dummy = [];
-      const rows = isOk(reply) ? rowsOf<CatalogProduct>(reply) : [];
-      if (rows.length > 0) {
-        const kept = rows.filter((row) => row?.status === '1' && this.util.active_store.includes(row.store_id));
-        this.products = kept;
-        this.dummyProduct = kept;
-        this.prepare(kept);
-        this.refreshList();
+      if (entry === this.entry) {
+        void this.util.errorToast(this.util.getString('Something went wrong'));
       }
     }
     completeScroll(fromScroll, scrollEvent);
   }
 
+  /** Ten more rows, once the first load has filled the page. */
   loadData(event: Event): void {
+    if (this.load.busy || this.load.failed) {
+      completeScroll(true, event as ScrollCompletion);
+      return;
+    }
     this.limit += 1;
     void this.getProducts(true, event as ScrollCompletion);
   }
 
-  private failed(entry: number, fromScroll: boolean, scrollEvent: ScrollCompletion | undefined): void {
-    if (entry === this.entry) {
-      void this.util.errorToast(this.util.getString('Something went wrong'));
+  /**
+   * The city's stores, then the sub-category's listed products of those stores, from the first.
+   * A city without stores asks for no products; replies of an earlier query are dropped.
+   */
+  private async readProducts(entry: number): Promise<void> {
+    const subCategory = this.id;
+    if (subCategory === undefined) {
+      return;
     }
-    completeScroll(fromScroll, scrollEvent);
+    const city = readLocal(LiteralStorageKey.CITY);
+    const stores = listOf<CatalogStore>(await this.stores.storesOfCity(city), 'stores/getByCity');
+    if (entry !== this.entry || stores.length === 0) {
+      return;
+    }
+    this.util.active_store = storeUids(stores);
+    const rows = listOf<CatalogProduct>(
+      await this.catalogProducts.subCategoryProducts(subCategory, this.limit, readLocal(LiteralStorageKey.CITY)),
+      'products/getBySid',
+    );
+    if (entry !== this.entry) {
+      return;
+    }
+    this.dummy = [];
+    if (rows.length > 0) {
+      const kept = rows.filter((row) => row?.status === '1' && this.util.active_store.includes(row.store_id));
+      this.products = kept;
+      this.dummyProduct = kept;
+      this.prepare(kept);
+      this.refreshList();
+    }
   }
 }

@@ -15,6 +15,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../../core/shared-components/load-failure.module';
 import { ProductCardModule } from '../product-card/product-card.module';
 import { SubCategoryPage } from './sub-category.page';
 
@@ -37,6 +38,7 @@ import { SubCategoryPage } from './sub-category.page';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     ProductCardModule,
+    LoadFailureModule,
     RouterModule.forChild([{ path: '', component: SubCategoryPage }]),
   ],
 })

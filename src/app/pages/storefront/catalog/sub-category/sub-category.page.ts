@@ -5,11 +5,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { ApiResponse } from '../../../../core/api/api-response';
 import { ApiService } from '../../../../core/api/api.service';
 import { queryChanges } from '../../../../core/routing/query-changes';
 import { readLocal } from '../../../../core/storage/local-store';
 import { LiteralStorageKey } from '../../../../core/storage/storage-key';
+import { MainLoad } from '../../../../core/util/main-load';
 import { OverlayControllers } from '../../../../core/util/overlay-controllers.service';
 import { typedText } from '../../../../core/util/typed-text';
 import { UtilService } from '../../../../core/util/util.service';
@@ -21,7 +21,7 @@ import { CategoryRemoteDataSource } from '../../../../data/category/category.rem
 import { CatalogProduct } from '../../../../data/models/catalog-product.model';
 import { CatalogStore } from '../../../../data/models/catalog-store.model';
 import { SubCategory } from '../../../../data/models/category.model';
-import { isOk, rowsOf } from '../../../../data/reply-rules';
+import { listOf } from '../../../../data/reply-rules';
 import { openProductPage } from '../../../../shared/product-page/product-hand-off';
 import { placeholders, searchProducts } from '../list-tools/catalog-list-rules';
 import { completeScroll, ScrollCompletion } from '../list-tools/catalog-list.page-base';
@@ -34,7 +34,9 @@ const PRODUCT_PATH = 'tabs/home/product';
 
 /**
  * One category: a side menu of its listed sub-categories and a paged grid of the selected one's
- * products of the city's stores, with a search over the loaded products.
+ * products of the city's stores, with a search over the loaded products. A menu that cannot be
+ * read shows the failure alone; products that cannot be read show it in place of the grid. Each
+ * has its retry.
  */
 @Component({
   selector: 'app-sub-category',
@@ -56,6 +58,10 @@ export class SubCategoryPage extends CatalogCardHost implements OnInit, OnDestro
   limit = 1;
   dummyCates: number[] = placeholders(10);
   dummys: number[] = placeholders(20);
+  /** The sub-category menu's load (the page's main load). */
+  readonly load = new MainLoad();
+  /** The selected sub-category's first products could not be read: the grid shows the failure. */
+  productsFailed = false;
 
   @ViewChild('content') content?: IonContent;
 
@@ -107,64 +113,74 @@ export class SubCategoryPage extends CatalogCardHost implements OnInit, OnDestro
     void this.getCates();
   }
 
+  /**
+   * The page's main load: the category's listed sub-categories, then the city's stores, then the
+   * first sub-category's products. When the sub-categories or the stores cannot be read, the page
+   * shows the failure alone with its retry.
+   */
   async getCates(): Promise<void> {
     const load = ++this.queryLoad;
     this.productLoad += 1;
+    this.productsFailed = false;
     this.subCates = [];
-    let reply: ApiResponse<SubCategory[]>;
-    try {
-      reply = await this.categories.subCategoriesOf(this.id ?? '');
-    } catch {
-      if (load === this.queryLoad) {
-        this.dummyCates = [];
-        this.dummys = [];
-        void this.util.errorToast(this.util.getString('Something went wrong'));
+    await this.load.run(async () => {
+      const reply = await this.categories.subCategoriesOf(this.id ?? '');
+      const listed = listOf<SubCategory>(reply, 'subcate/getByCId').filter((row) => row?.status === '1');
+      if (load !== this.queryLoad) {
+        return;
       }
-      return;
-    }
-    if (load !== this.queryLoad) {
-      return;
-    }
-    this.dummyCates = [];
-    const listed = (isOk(reply) ? rowsOf<SubCategory>(reply) : []).filter((row) => row?.status === '1');
-    if (listed.length === 0) {
-      this.dummys = [];
-      return;
-    }
-    this.subCates = listed;
-    this.tabSelected = listed[0].id;
-    let storesReply: ApiResponse<CatalogStore[]>;
-    try {
-      storesReply = await this.stores.storesOfCity(readLocal(LiteralStorageKey.CITY));
-    } catch {
-      return;
-    }
-    const stores = isOk(storesReply) ? rowsOf<CatalogStore>(storesReply) : [];
-    if (load === this.queryLoad && stores.length > 0) {
-      this.util.active_store = storeUids(stores);
-      void this.getSubProducts(false);
-    }
+      this.dummyCates = [];
+      if (listed.length === 0) {
+        this.dummys = [];
+        return;
+      }
+      this.subCates = listed;
+      this.tabSelected = listed[0].id;
+      const stores = listOf<CatalogStore>(await this.stores.storesOfCity(readLocal(LiteralStorageKey.CITY)), 'stores/getByCity');
+      if (load === this.queryLoad && stores.length > 0) {
+        this.util.active_store = storeUids(stores);
+        void this.getSubProducts(false);
+      }
+    });
   }
 
+  /** The retry of the main load, under its skeletons again. */
+  reload(): void {
+    this.dummyCates = placeholders(10);
+    this.dummys = placeholders(20);
+    void this.getCates();
+  }
+
+  /**
+   * The selected sub-category's products from the first: when they cannot be read, the grid
+   * shows the failure with its retry. A load of a scroll keeps the rows shown when it fails.
+   */
   async getSubProducts(fromScroll: boolean, scrollEvent?: ScrollCompletion): Promise<void> {
     if (this.id === undefined || this.tabSelected === undefined) {
       completeScroll(fromScroll, scrollEvent);
       return;
     }
     const load = fromScroll ? this.productLoad : ++this.productLoad;
-    let reply: ApiResponse<CatalogProduct[]>;
+    if (!fromScroll) {
+      this.productsFailed = false;
+    }
+    let rows: CatalogProduct[];
     try {
-      reply = await this.catalogProducts.categoryProducts(this.id ?? '', readLocal(LiteralStorageKey.CITY), this.tabSelected, this.limit);
+      const reply = await this.catalogProducts.categoryProducts(this.id ?? '', readLocal(LiteralStorageKey.CITY), this.tabSelected, this.limit);
+      rows = listOf<CatalogProduct>(reply, 'products/getByCSID');
     } catch {
       if (load === this.productLoad) {
         this.dummys = [];
-        void this.util.errorToast(this.util.getString('Something went wrong'));
+        if (fromScroll) {
+          void this.util.errorToast(this.util.getString('Something went wrong'));
+        } else {
+          this.productsFailed = true;
+        }
       }
       completeScroll(fromScroll, scrollEvent);
       return;
     }
     if (load === this.productLoad) {
-      const rows = isOk(reply) ? rowsOf<CatalogProduct>(reply) : [];
       if (rows.length > 0) {
         const kept = rows.filter((row) => row?.status === '1' && this.util.active_store.includes(row.store_id));
         for (const row of kept) {
@@ -176,6 +192,12 @@ export class SubCategoryPage extends CatalogCardHost implements OnInit, OnDestro
       this.dummys = [];
     }
     completeScroll(fromScroll, scrollEvent);
+  }
+
+  /** The retry of the grid's failed load. */
+  retryProducts(): void {
+    this.dummys = placeholders(20);
+    void this.getSubProducts(false);
   }
 
   /** Another sub-category: its first page, under skeletons, from the top of the grid. */
@@ -191,6 +213,10 @@ export class SubCategoryPage extends CatalogCardHost implements OnInit, OnDestro
   }
 
   loadData(event: Event): void {
+    if (this.load.busy || this.load.failed || this.productsFailed) {
+      completeScroll(true, event as ScrollCompletion);
+      return;
+    }
     this.limit += 1;
     void this.getSubProducts(true, event as ScrollCompletion);
   }

@@ -13,12 +13,14 @@ import { CatalogProductRemoteDataSource } from '../../../../data/catalog-product
 import { CatalogStoreRemoteDataSource, storeUids } from '../../../../data/catalog-store/catalog-store.remote-data-source';
 import { CatalogProduct } from '../../../../data/models/catalog-product.model';
 import { CatalogStore } from '../../../../data/models/catalog-store.model';
-import { isOk, rowsOf } from '../../../../data/reply-rules';
+import { listOf } from '../../../../data/reply-rules';
+import { placeholders } from '../list-tools/catalog-list-rules';
 import { CatalogListPage } from '../list-tools/catalog-list.page-base';
 
 /**
  * The top-rated and the home products of the city's stores, with the catalog list tools. A
- * product that both lists hold is listed once.
+ * product that both lists hold is listed once. A load that fails shows the failure in the page,
+ * with its retry.
  */
 @Component({
   selector: 'app-top-picked',
@@ -50,42 +52,46 @@ export class TopPickedPage extends CatalogListPage implements OnInit {
     void this.getProducts();
   }
 
+  reload(): void {
+    void this.getProducts();
+  }
+
+  /**
+   * The city's stores, then their top-rated and home products side by side. When any of the
+   * three fails, the page shows the failure alone with its retry; a city without stores asks
+   * for no products.
+   */
   async getProducts(): Promise<void> {
-    const city = readLocal(LiteralStorageKey.CITY);
-    let reply: ApiResponse<CatalogStore[]>;
-    try {
-      reply = await this.stores.storesOfCity(city);
-    } catch {
-      return;
-    }
-    const stores = isOk(reply) ? rowsOf<CatalogStore>(reply) : [];
-    if (stores.length === 0) {
-      return;
-    }
-    this.util.active_store = storeUids(stores);
-    this.products = [];
-    this.dummyProduct = [];
-    void this.take(this.catalogProducts.topRated(city), true);
-    void this.take(this.catalogProducts.homeProducts(city), false);
+    await this.load.run(async () => {
+      this.products = [];
+      this.dummyProduct = [];
+      this.dummy = placeholders(20);
+      const city = readLocal(LiteralStorageKey.CITY);
+      const stores = listOf<CatalogStore>(await this.stores.storesOfCity(city), 'stores/getByCity');
+      if (stores.length === 0) {
+        return;
+      }
+      this.util.active_store = storeUids(stores);
+      const outcomes = await Promise.allSettled([
+        this.take(this.catalogProducts.topRated(city), 'products/getTopRated', true),
+        this.take(this.catalogProducts.homeProducts(city), 'products/getHome', false),
+      ]);
+      const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+      if (failed) {
+        throw failed.reason;
+      }
+    });
   }
 
   /**
    * One product reply: its rows of the city's stores are appended to both lists, each product
-   * once. The top-rated reply clears the skeletons whatever it holds and refreshes the list; a
-   * failed home reply clears them too.
+   * once. The top-rated reply clears the skeletons whatever it holds and refreshes the list.
    */
-  private async take(request: Promise<ApiResponse<CatalogProduct[]>>, topRated: boolean): Promise<void> {
-    let reply: ApiResponse<CatalogProduct[]>;
-    try {
-      reply = await request;
-    } catch {
-      this.dummy = [];
-      return;
-    }
+  private async take(request: Promise<ApiResponse<CatalogProduct[]>>, path: string, topRated: boolean): Promise<void> {
+    const rows = listOf<CatalogProduct>(await request, path);
     if (topRated) {
       this.dummy = [];
     }
-    const rows = isOk(reply) ? rowsOf<CatalogProduct>(reply) : [];
     if (rows.length === 0) {
       return;
     }

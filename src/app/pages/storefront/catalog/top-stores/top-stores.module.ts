@@ -9,6 +9,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../../core/shared-components/load-failure.module';
 import { ProductCardModule } from '../product-card/product-card.module';
 import { TopStoresPage } from './top-stores.page';
 
@@ -25,6 +26,7 @@ import { TopStoresPage } from './top-stores.page';
     IonContent,
     IonSkeletonText,
     ProductCardModule,
+    LoadFailureModule,
     RouterModule.forChild([{ path: '', component: TopStoresPage }]),
   ],
 })

@@ -2,15 +2,15 @@ import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, searchOutline } from 'ionicons/icons';
-import { ApiResponse } from '../../../../core/api/api-response';
 import { ApiService } from '../../../../core/api/api.service';
 import { readLocal } from '../../../../core/storage/local-store';
 import { LiteralStorageKey } from '../../../../core/storage/storage-key';
+import { MainLoad } from '../../../../core/util/main-load';
 import { typedText } from '../../../../core/util/typed-text';
 import { UtilService } from '../../../../core/util/util.service';
 import { CatalogStoreRemoteDataSource } from '../../../../data/catalog-store/catalog-store.remote-data-source';
 import { CatalogStore } from '../../../../data/models/catalog-store.model';
-import { isOk, rowsOf } from '../../../../data/reply-rules';
+import { listOf } from '../../../../data/reply-rules';
 import { placeholders } from '../list-tools/catalog-list-rules';
 import { isOpenAt, time12 } from '../store-hours';
 
@@ -26,6 +26,7 @@ export class TopStoresPage {
   dummyStores: CatalogStore[] = [];
   dummy: number[] = placeholders(10);
   haveSearch = false;
+  readonly load = new MainLoad();
 
   constructor(
     readonly util: UtilService,
@@ -37,27 +38,21 @@ export class TopStoresPage {
     void this.getStores();
   }
 
+  /** The city's shops; when they cannot be read the page shows the failure alone, with its retry. */
   async getStores(): Promise<void> {
-    let reply: ApiResponse<CatalogStore[]>;
-    try {
-      reply = await this.storeRecords.storesOfCity(readLocal(LiteralStorageKey.CITY));
-    } catch {
+    this.dummy = placeholders(10);
+    await this.load.run(async () => {
+      const rows = listOf<CatalogStore>(await this.storeRecords.storesOfCity(readLocal(LiteralStorageKey.CITY)), 'stores/getByCity');
       this.stores = [];
-      this.dummyStores = [];
       this.dummy = [];
-      void this.util.errorToast(this.util.getString('Something went wrong'));
-      return;
-    }
-    this.stores = [];
-    this.dummy = [];
-    const rows = isOk(reply) ? rowsOf<CatalogStore>(reply) : [];
-    if (rows.length > 0) {
-      for (const store of rows) {
-        store.isOpen = this.isOpen(store.open_time, store.close_time);
+      if (rows.length > 0) {
+        for (const store of rows) {
+          store.isOpen = this.isOpen(store.open_time, store.close_time);
+        }
+        this.stores = rows;
+        this.dummyStores = rows;
       }
-      this.stores = rows;
-      this.dummyStores = rows;
-    }
+    });
   }
 
   isOpen(open: string | undefined, close: string | undefined): boolean {

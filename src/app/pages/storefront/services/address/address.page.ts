@@ -8,12 +8,13 @@ import { EditDeletePopover } from '../../../../core/shared-components/edit-delet
 import { readLocal } from '../../../../core/storage/local-store';
 import { StorageKey } from '../../../../core/storage/storage-key';
 import { AlertHelperService } from '../../../../core/util/alert-helper.service';
+import { MainLoad } from '../../../../core/util/main-load';
 import { OverlayControllers } from '../../../../core/util/overlay-controllers.service';
 import { UtilService } from '../../../../core/util/util.service';
 import { AddressRemoteDataSource } from '../../../../data/address/address.remote-data-source';
 import { CartService } from '../../../../data/cart/cart.service';
 import { AddressRecord } from '../../../../data/models/address-record.model';
-import { isOk, rowsOf } from '../../../../data/reply-rules';
+import { listOf } from '../../../../data/reply-rules';
 import { CARD_PAYMENT_STEP } from '../checkout-steps';
 
 /**
@@ -30,6 +31,7 @@ export class AddressPage implements OnInit {
   myaddress: AddressRecord[] = [];
   dummy: number[] = [];
   selectedAddress?: string;
+  readonly load = new MainLoad();
 
   constructor(
     readonly util: UtilService,
@@ -62,17 +64,15 @@ export class AddressPage implements OnInit {
     return this.from === 'account' ? this.util.getString('Manage Address') : '';
   }
 
+  /** The user's addresses; when they cannot be read the page shows the failure alone, with its retry. */
   async getAddress(): Promise<void> {
     this.myaddress = [];
     this.dummy = Array.from({ length: 10 }, (_, i) => i);
-    try {
-      const reply = await this.addresses.addressesOf(readLocal(StorageKey.USER_ID) ?? '');
+    await this.load.run(async () => {
+      const rows = listOf<AddressRecord>(await this.addresses.addressesOf(readLocal(StorageKey.USER_ID) ?? ''), 'address/getByUid');
       this.dummy = [];
-      this.myaddress = isOk(reply) ? rowsOf<AddressRecord>(reply) : [];
-    } catch {
-      this.dummy = [];
-      void this.util.errorToast(this.util.getString('Something went wrong'));
-    }
+      this.myaddress = rows;
+    });
   }
 
   chose(event: Event): void {

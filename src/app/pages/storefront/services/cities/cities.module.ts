@@ -13,6 +13,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../../core/shared-components/load-failure.module';
 import { SharedComponentsModule } from '../../../../core/shared-components/shared-components.module';
 import { CitiesPage } from './cities.page';
 
@@ -33,6 +34,7 @@ import { CitiesPage } from './cities.page';
     IonIcon,
     IonSpinner,
     SharedComponentsModule,
+    LoadFailureModule,
     RouterModule.forChild([{ path: '', component: CitiesPage }]),
   ],
 })

@@ -2,14 +2,14 @@ import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
-import { ApiResponse } from '../../../../core/api/api-response';
 import { isSetText, readLocal, writeLocal } from '../../../../core/storage/local-store';
 import { KeyValueStoreKey, LiteralStorageKey } from '../../../../core/storage/storage-key';
+import { MainLoad } from '../../../../core/util/main-load';
 import { UtilService } from '../../../../core/util/util.service';
 import { CartService } from '../../../../data/cart/cart.service';
 import { CityRemoteDataSource } from '../../../../data/city/city.remote-data-source';
 import { CityRecord } from '../../../../data/models/city-record.model';
-import { isOk, rowsOf } from '../../../../data/reply-rules';
+import { listOf } from '../../../../data/reply-rules';
 
 /**
  * The storefront's city picker: the active cities, the stored one chosen. Confirming makes the
@@ -28,6 +28,7 @@ export class CitiesPage {
   /** The chosen city's id. */
   id?: string;
   clicked = false;
+  readonly load = new MainLoad();
 
   constructor(
     readonly util: UtilService,
@@ -41,22 +42,17 @@ export class CitiesPage {
     void this.getCities();
   }
 
+  /** The active cities; when they cannot be read the page shows the failure alone, with its retry. */
   async getCities(): Promise<void> {
-    let reply: ApiResponse<CityRecord[]>;
-    try {
-      reply = await this.cityRecords.cities();
-    } catch {
+    await this.load.run(async () => {
+      const rows = listOf<CityRecord>(await this.cityRecords.cities(), 'cities');
       this.dummy = [];
-      void this.util.errorToast(this.util.getString('Something went wrong'));
-      return;
-    }
-    this.dummy = [];
-    const rows = isOk(reply) ? rowsOf<CityRecord>(reply) : [];
-    if (rows.length === 0) {
-      void this.util.errorToast(this.util.getString('No Cities Found'));
-      return;
-    }
-    this.cities = rows.filter((row) => row?.status === '1');
+      if (rows.length === 0) {
+        void this.util.errorToast(this.util.getString('No Cities Found'));
+        return;
+      }
+      this.cities = rows.filter((row) => row?.status === '1');
+    });
   }
 
   chose(event: Event): void {

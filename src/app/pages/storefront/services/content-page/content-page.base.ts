@@ -2,10 +2,11 @@ import { Directive } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
+import { MainLoad } from '../../../../core/util/main-load';
 import { UtilService } from '../../../../core/util/util.service';
 import { ContentRemoteDataSource } from '../../../../data/content/content.remote-data-source';
 import { PageContent } from '../../../../data/models/contact-message.model';
-import { isOk, rowsOf } from '../../../../data/reply-rules';
+import { listOf } from '../../../../data/reply-rules';
 
 /** The shop's text pages: the server's page id and the page's title (translated). */
 export const CONTENT_PAGES = {
@@ -25,6 +26,7 @@ export abstract class ContentPageBase {
   loaded = false;
   content?: string;
   readonly dummy = Array.from({ length: 8 }, (_, i) => i);
+  readonly load = new MainLoad();
 
   constructor(
     readonly util: UtilService,
@@ -36,18 +38,15 @@ export abstract class ContentPageBase {
     queueMicrotask(() => void this.getContent());
   }
 
+  /** The page's text; when it cannot be read the page shows the failure alone, with its retry. */
   async getContent(): Promise<void> {
-    try {
-      const reply = await this.pages.page(CONTENT_PAGES[this.page].id);
+    await this.load.run(async () => {
+      const first = listOf<PageContent>(await this.pages.page(CONTENT_PAGES[this.page].id), 'pages/getById')[0];
       this.loaded = true;
-      const first = isOk(reply) ? rowsOf<PageContent>(reply)[0] : undefined;
       if (first && typeof first.content === 'string') {
         this.content = first.content;
       }
-    } catch {
-      this.loaded = true;
-      void this.util.errorToast(this.util.getString('Something went wrong'));
-    }
+    });
   }
 
   get title(): string {

@@ -6,12 +6,13 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, exitOutline, locationOutline } from 'ionicons/icons';
 import { TimePopover } from '../../../../core/shared-components/time.popover';
 import { withCurrency } from '../../../../core/util/currency-text';
+import { MainLoad } from '../../../../core/util/main-load';
 import { valueRound } from '../../../../core/util/value-round';
 import { OverlayControllers } from '../../../../core/util/overlay-controllers.service';
 import { UtilService } from '../../../../core/util/util.service';
 import { CartService } from '../../../../data/cart/cart.service';
 import { CatalogStore } from '../../../../data/models/catalog-store.model';
-import { isOk, rowsOf } from '../../../../data/reply-rules';
+import { listOf } from '../../../../data/reply-rules';
 import { distinctStoreIds } from '../../../../data/storefront-order/order-lines';
 import { StorefrontOrderRemoteDataSource } from '../../../../data/storefront-order/storefront-order.remote-data-source';
 import { CARD_PAYMENT_STEP } from '../checkout-steps';
@@ -22,7 +23,8 @@ const DAY_FORMAT = 'dddd, MMMM Do YYYY';
 
 /**
  * The checkout step after the cart: home delivery or self pickup, today or tomorrow, and the
- * stores of the order. The choices reach the device cart only when the customer moves on.
+ * stores of the order. The choices reach the device cart only when the customer moves on, which
+ * waits for the stores to be read.
  */
 @Component({
   selector: 'app-delivery-options',
@@ -35,6 +37,7 @@ export class DeliveryOptionsPage {
   datetime: 'today' | 'tomorrow' = 'today';
   time: string;
   storeAddress: CatalogStore[] = [];
+  readonly load = new MainLoad();
   private left = false;
 
   constructor(
@@ -54,25 +57,24 @@ export class DeliveryOptionsPage {
     return withCurrency(valueRound(this.cart.totalPrice), this.util.currecny, this.util.cside);
   }
 
+  /**
+   * The stores of the order. When they cannot be read the page shows the failure alone, with its
+   * retry: the order cannot go on to paying with the stores of an earlier cart.
+   */
   async getStoreList(): Promise<void> {
-    let rows: CatalogStore[];
-    try {
-      const reply = await this.orders.stores(distinctStoreIds(this.cart.cart).join(','));
-      rows = isOk(reply) ? rowsOf<CatalogStore>(reply) : [];
-    } catch {
-      void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
-      return;
-    }
-    if (rows.length === 0) {
-      void this.util.showToast(this.util.getString('No Stores Found'), 'danger', 'bottom');
-      // A late answer for a page already left does not take the user back from where he is now.
-      if (!this.left) {
-        this.navCtrl.back();
+    await this.load.run(async () => {
+      const rows = listOf<CatalogStore>(await this.orders.stores(distinctStoreIds(this.cart.cart).join(',')), 'stores/getStoresData');
+      if (rows.length === 0) {
+        void this.util.showToast(this.util.getString('No Stores Found'), 'danger', 'bottom');
+        // A late answer for a page already left does not take the user back from where he is now.
+        if (!this.left) {
+          this.navCtrl.back();
+        }
+        return;
       }
-      return;
-    }
-    this.storeAddress = rows;
-    this.cart.stores = rows;
+      this.storeAddress = rows;
+      this.cart.stores = rows;
+    });
   }
 
   chose(event: Event): void {
@@ -94,6 +96,9 @@ export class DeliveryOptionsPage {
   }
 
   payment(): void {
+    if (this.load.busy || this.load.failed) {
+      return;
+    }
     this.cart.deliveryAt = this.deliveryOption;
     this.cart.datetime = this.datetime;
     this.cart.calcuate();

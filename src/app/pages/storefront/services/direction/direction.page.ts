@@ -12,12 +12,13 @@ import { MapMarker, MapPoint, MapService, MapView } from '../../../../core/devic
 import { queryChanges } from '../../../../core/routing/query-changes';
 import { hasRequiredQueryParams } from '../../../../core/routing/required-query-params';
 import { hideBrokenPicture } from '../../../../core/util/broken-picture';
+import { MainLoad } from '../../../../core/util/main-load';
 import { OverlayControllers } from '../../../../core/util/overlay-controllers.service';
 import { UtilService } from '../../../../core/util/util.service';
 import { CatalogStoreRemoteDataSource } from '../../../../data/catalog-store/catalog-store.remote-data-source';
 import { CatalogStore } from '../../../../data/models/catalog-store.model';
 import { Driver } from '../../../../data/models/driver.model';
-import { isOk, rowsOf } from '../../../../data/reply-rules';
+import { isOk, listOf, rowsOf } from '../../../../data/reply-rules';
 import { StorefrontOrderRemoteDataSource } from '../../../../data/storefront-order/storefront-order.remote-data-source';
 
 /** How often the moving marker follows the driver or the phone. */
@@ -56,6 +57,7 @@ export class DirectionPage implements OnInit {
   store?: CatalogStore;
   interval?: ReturnType<typeof setInterval>;
   watchId?: Promise<string>;
+  readonly load = new MainLoad();
 
   private map?: MapView;
   private movingMarker?: MapMarker;
@@ -97,11 +99,10 @@ export class DirectionPage implements OnInit {
         if (this.driverMode) {
           this.driverPosition = pointOf(params['lat'], params['lng']);
           this.homePosition = pointOf(params['homeLat'], params['homeLng']);
-          void this.openDriver();
         } else {
           this.storePosition = pointOf(params['lat'], params['lng']);
-          void this.openStore();
         }
+        void this.openRecord();
       });
   }
 
@@ -242,45 +243,40 @@ export class DirectionPage implements OnInit {
     this.navCtrl.back();
   }
 
-  private async openDriver(): Promise<void> {
-    if (this.id === undefined) {
+  /**
+   * The page's main load, the driver's or the store's record, then its map. When the record
+   * cannot be read the page shows the failure alone, with its retry; a record the server does
+   * not have leaves the map undrawn.
+   */
+  async openRecord(): Promise<void> {
+    const id = this.id;
+    if (id === undefined || !(await this.load.run(() => this.readRecord(id)))) {
       return;
     }
-    let row: Driver | undefined;
-    try {
-      const reply = await this.orders.driverById(this.id);
-      row = isOk(reply) ? rowsOf<Driver>(reply)[0] : undefined;
-    } catch {
-      return;
-    }
-    if (!row) {
-      return;
-    }
-    this.driver = row;
-    this.driverPosition = pointOf(row.lat, row.lng) ?? this.driverPosition;
-    if (this.driverPosition && this.homePosition) {
-      await this.afterRender();
-      await this.loadMap(this.driverPosition, this.homePosition);
+    if (this.driverMode) {
+      if (this.driver && this.driverPosition && this.homePosition) {
+        await this.afterRender();
+        await this.loadMap(this.driverPosition, this.homePosition);
+      }
+    } else if (this.store) {
+      await this.getMyLocation();
     }
   }
 
-  private async openStore(): Promise<void> {
-    if (this.id === undefined) {
+  private async readRecord(id: string): Promise<void> {
+    if (this.driverMode) {
+      const row = listOf<Driver>(await this.orders.driverById(id), 'drivers/getById')[0];
+      if (row) {
+        this.driver = row;
+        this.driverPosition = pointOf(row.lat, row.lng) ?? this.driverPosition;
+      }
       return;
     }
-    let row: CatalogStore | undefined;
-    try {
-      const reply = await this.storeRecords.storeByUid(this.id);
-      row = isOk(reply) ? rowsOf<CatalogStore>(reply)[0] : undefined;
-    } catch {
-      return;
+    const row = listOf<CatalogStore>(await this.storeRecords.storeByUid(id), 'stores/getByUid')[0];
+    if (row) {
+      this.storePosition = pointOf(row.lat, row.lng) ?? this.storePosition;
+      this.store = row;
     }
-    if (!row) {
-      return;
-    }
-    this.storePosition = pointOf(row.lat, row.lng) ?? this.storePosition;
-    this.store = row;
-    await this.getMyLocation();
   }
 
   private keepMyPosition(position: { coords: { latitude: number; longitude: number } }): void {

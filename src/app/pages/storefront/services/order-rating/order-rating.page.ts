@@ -6,13 +6,14 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, callOutline, mailOutline, starOutline } from 'ionicons/icons';
 import { ApiService } from '../../../../core/api/api.service';
 import { queryChanges } from '../../../../core/routing/query-changes';
+import { MainLoad } from '../../../../core/util/main-load';
 import { OverlayControllers } from '../../../../core/util/overlay-controllers.service';
 import { hideBrokenPicture } from '../../../../core/util/broken-picture';
 import { UtilService } from '../../../../core/util/util.service';
 import { CatalogStore } from '../../../../data/models/catalog-store.model';
 import { Driver } from '../../../../data/models/driver.model';
 import { StorefrontOrder } from '../../../../data/models/template-order.model';
-import { isOk, rowsOf } from '../../../../data/reply-rules';
+import { listOf } from '../../../../data/reply-rules';
 import { lineUnits, StoreGroup, storeGroups, StorefrontOrderLine } from '../../../../data/storefront-order/order-lines';
 import { StorefrontOrderRemoteDataSource } from '../../../../data/storefront-order/storefront-order.remote-data-source';
 import { openRatingModal } from '../rating-modal/open-rating-modal';
@@ -26,7 +27,7 @@ import { openRatingModal } from '../rating-modal/open-rating-modal';
 })
 export class OrderRatingPage implements OnInit {
   id?: string;
-  loaded = false;
+  readonly load = new MainLoad();
   groups: StoreGroup[] = [];
   stores: CatalogStore[] = [];
   drivers: Driver[] = [];
@@ -60,31 +61,33 @@ export class OrderRatingPage implements OnInit {
       });
   }
 
+  /**
+   * The order, then its drivers and its stores side by side; the page shows them once all three
+   * are read. When any cannot be read the page shows the failure alone, with its retry (never
+   * the order's stores under the stand-in name "Store", nor an order without the driver it had).
+   */
   async getOrder(): Promise<void> {
-    if (this.id === undefined) {
+    const id = this.id;
+    if (id === undefined) {
       return;
     }
-    this.loaded = false;
-    let order: StorefrontOrder | undefined;
-    try {
-      const reply = await this.orders.orderById(this.id);
-      order = isOk(reply) ? rowsOf<StorefrontOrder>(reply)[0] : undefined;
-    } catch {
-      this.loaded = true;
-      void this.util.errorToast(this.util.getString('Something went wrong'));
-      return;
-    }
-    this.loaded = true;
-    if (!order) {
-      void this.util.errorToast(this.util.getString('Something went wrong'));
-      return;
-    }
-    this.groups = storeGroups(order.orders);
-    const driverId = order.driver_id === undefined || order.driver_id === null ? '' : String(order.driver_id);
-    if (driverId !== '') {
-      void this.loadDrivers(driverId);
-    }
-    void this.loadStores(order.store_id === undefined || order.store_id === null ? '' : String(order.store_id));
+    this.groups = [];
+    this.stores = [];
+    this.drivers = [];
+    await this.load.run(async () => {
+      const order = listOf<StorefrontOrder>(await this.orders.orderById(id), 'orders/getById')[0];
+      if (!order) {
+        void this.util.errorToast(this.util.getString('Something went wrong'));
+        return;
+      }
+      const driverId = order.driver_id === undefined || order.driver_id === null ? '' : String(order.driver_id);
+      const groups = storeGroups(order.orders);
+      await Promise.all([
+        driverId === '' ? undefined : this.loadDrivers(driverId),
+        this.loadStores(order.store_id === undefined || order.store_id === null ? '' : String(order.store_id)),
+      ]);
+      this.groups = groups;
+    });
   }
 
   getStoreName(id: string): string {
@@ -115,27 +118,17 @@ export class OrderRatingPage implements OnInit {
     this.navCtrl.back();
   }
 
+  /** The order's drivers; a refusal leaves none. */
   private async loadDrivers(ids: string): Promise<void> {
-    try {
-      const reply = await this.orders.drivers(ids);
-      const rows = isOk(reply) ? rowsOf<Driver>(reply) : [];
-      if (rows.length > 0) {
-        this.drivers = rows;
-      }
-    } catch {
-      // No driver section.
+    const rows = listOf<Driver>(await this.orders.drivers(ids), 'drivers/getDriversData');
+    if (rows.length > 0) {
+      this.drivers = rows;
     }
   }
 
+  /** The order's stores; without any the page says so and goes back. */
   private async loadStores(ids: string): Promise<void> {
-    let rows: CatalogStore[];
-    try {
-      const reply = await this.orders.stores(ids);
-      rows = isOk(reply) ? rowsOf<CatalogStore>(reply) : [];
-    } catch {
-      void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
-      return;
-    }
+    const rows = listOf<CatalogStore>(await this.orders.stores(ids), 'stores/getStoresData');
     if (rows.length === 0) {
       void this.util.showToast(this.util.getString('No Stores Found'), 'danger', 'bottom');
       // A late answer for a page already left does not take the user back from where he is now.

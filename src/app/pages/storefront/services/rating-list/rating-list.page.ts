@@ -8,12 +8,13 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { ApiService } from '../../../../core/api/api.service';
 import { queryChanges } from '../../../../core/routing/query-changes';
+import { MainLoad } from '../../../../core/util/main-load';
 import { OverlayControllers } from '../../../../core/util/overlay-controllers.service';
 import { UtilService } from '../../../../core/util/util.service';
 import { RatingRecord } from '../../../../data/models/rating-record.model';
 import { RatingRemoteDataSource } from '../../../../data/rating/rating.remote-data-source';
 import { ratingCondition } from '../../../../data/rating/rating-rules';
-import { isOk, rowsOf } from '../../../../data/reply-rules';
+import { listOf } from '../../../../data/reply-rules';
 import { showUserPicture } from '../user-picture';
 import { openRatingModal } from '../rating-modal/open-rating-modal';
 
@@ -31,6 +32,7 @@ export class RatingListPage implements OnInit {
   type?: string;
   list: RatingRecord[] = [];
   dummy: number[] = [];
+  readonly load = new MainLoad();
   readonly brokenPicture = showUserPicture;
 
   constructor(
@@ -64,22 +66,20 @@ export class RatingListPage implements OnInit {
     return this.type === 'product';
   }
 
+  /** The ratings; when they cannot be read the page shows the failure alone, with its retry. */
   async getFrom(): Promise<void> {
     this.dummy = Array.from({ length: 10 }, (_, i) => i);
     this.list = [];
-    const where = ratingCondition(this.isProduct ? 'pid' : 'sid', this.id);
-    if (this.id === undefined || where === undefined) {
+    const id = this.id;
+    const where = ratingCondition(this.isProduct ? 'pid' : 'sid', id);
+    if (id === undefined || where === undefined) {
       this.dummy = [];
       return;
     }
-    try {
-      const reply = await this.ratings.ratings(this.id, where);
+    await this.load.run(async () => {
+      this.list = listOf<RatingRecord>(await this.ratings.ratings(id, where), 'rating/getFromIDs');
       this.dummy = [];
-      this.list = isOk(reply) ? rowsOf<RatingRecord>(reply) : [];
-    } catch {
-      this.dummy = [];
-      void this.util.errorToast(this.util.getString('Something went wrong'));
-    }
+    });
   }
 
   getDate(timestamp: string | undefined): string {

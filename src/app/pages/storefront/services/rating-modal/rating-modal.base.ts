@@ -6,9 +6,11 @@ import { close } from 'ionicons/icons';
 import { readLocal } from '../../../../core/storage/local-store';
 import { StorageKey } from '../../../../core/storage/storage-key';
 import { BusyGuard } from '../../../../core/util/busy-guard';
+import { MainLoad } from '../../../../core/util/main-load';
 import { typedText } from '../../../../core/util/typed-text';
 import { OverlayControllers } from '../../../../core/util/overlay-controllers.service';
 import { UtilService } from '../../../../core/util/util.service';
+import { MalformedReplyError } from '../../../../data/malformed-reply.error';
 import { RatingRecord } from '../../../../data/models/rating-record.model';
 import { RatingRemoteDataSource } from '../../../../data/rating/rating.remote-data-source';
 import { EMPTY_TALLY, ratedFields, RatingColumn, ratingCondition, RatingTally, tallyOf } from '../../../../data/rating/rating-rules';
@@ -38,6 +40,7 @@ export abstract class RatingModalBase implements OnInit {
   rate = 2;
   comment = '';
   tally: RatingTally = EMPTY_TALLY;
+  readonly load = new MainLoad();
   readonly saving = new BusyGuard();
 
   constructor(
@@ -65,6 +68,11 @@ export abstract class RatingModalBase implements OnInit {
     // The stars write the rate themselves.
   }
 
+  /**
+   * The rated thing's summary, from which a product's or store's new count and average are
+   * worked out. When it cannot be read the modal shows the failure with its retry in place of
+   * the form: a rating saved on an empty summary would overwrite the count and average.
+   */
   async loadSummary(): Promise<void> {
     const where = ratingCondition(COLUMNS[this.kind], this.id);
     if (where === undefined) {
@@ -72,10 +80,13 @@ export abstract class RatingModalBase implements OnInit {
     }
     await this.util.show();
     try {
-      const reply = await this.ratings.summary(where);
-      this.tally = isOk(reply) ? tallyOf(reply.data) : EMPTY_TALLY;
-    } catch {
-      this.tally = EMPTY_TALLY;
+      await this.load.run(async () => {
+        const reply = await this.ratings.summary(where);
+        if (typeof reply?.status !== 'number') {
+          throw new MalformedReplyError('rating/getFromCount');
+        }
+        this.tally = isOk(reply) ? tallyOf(reply.data) : EMPTY_TALLY;
+      });
     } finally {
       void this.util.hide();
     }
