@@ -32,7 +32,6 @@ export const PREVIOUS_MONTH_COLOUR = '#8c9a9e';
 export class SalesTargetPage implements OnInit, OnDestroy {
   readonly list = new PagedList<SalesTargetLine>({
     fetch: (rows) => this.salesTarget.getSalesTargetReportBySalesmanCode({ limit: rows, search_key: this.search_key }),
-    failureEmptiesList: true,
   });
 
   search_key = '';
