@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import type { AppHelpers } from './fixtures';
 import { SALESMAN_MAIN_LOADS } from './main-loads-salesman';
 import { STOREFRONT_MAIN_LOADS } from './main-loads-storefront';
 
@@ -21,7 +23,18 @@ export interface PageMainLoad {
   /** Selectors that must not show beside the failure (rows, placeholders, "No Data", fallback texts). */
   absent?: string[];
   /** Anything the page needs after it opened before its main load starts (a tap, say). */
-  start?: (page: import('@playwright/test').Page) => Promise<void>;
+  start?: (page: Page) => Promise<void>;
+  /**
+   * Opens the page in place of `app.open(route, { localStorage: storage() })`, with the given
+   * time limit (a device cart to seed first, say).
+   */
+  open?: (page: Page, app: AppHelpers, requestTimeLimitMs: number) => Promise<void>;
+  /** How many requests of the path are held: the start may ask it too. Default 1. */
+  times?: number;
+  /** The load is held once the page has opened, before `start`: the page that leads there asks the same path. */
+  holdAfterOpen?: boolean;
+  /** The page's own failure text, where it says more than the usual one. */
+  failureText?: string;
 }
 
 /** A page that loads nothing of its own, and why (it only shows what it was handed, say). */

@@ -134,9 +134,9 @@ export const LOAD_FAILED = 'This could not be loaded. Check your connection and 
  * Waits for a page's in-page failure of its main load and checks that nothing beside it reads as
  * data or as still loading: no loader, and none of the `absent` elements. Gives the failure.
  */
-export async function expectOnlyLoadFailure(page: Page, host: string, absent: string[]): Promise<Locator> {
+export async function expectOnlyLoadFailure(page: Page, host: string, absent: string[], text = LOAD_FAILED): Promise<Locator> {
   const failure = page.locator(`${host} app-load-failure`);
-  await expect(failure).toContainText(LOAD_FAILED);
+  await expect(failure).toContainText(text);
   for (const selector of [...absent, 'ion-loading']) {
     await expect(page.locator(selector)).toHaveCount(0);
   }

@@ -271,11 +271,23 @@ test.describe('languages page', () => {
     expect([stored['language'], stored['uid'], stored['store_id']]).toEqual(['ar', '7', '5']);
   });
 
-  test('a failed list shows the failure and then no languages', async ({ page, app }) => {
+  test('a failed list says so in the page, not "No Languages Found"; its retry lists the languages', async ({ page, app }) => {
     await standIn.script({ path: 'lang', httpStatus: 500, body: {} });
     await app.open('/tabs/languages', { localStorage: SALESMAN });
     await expect(toast(page, 'Something went wrong')).toBeVisible();
+    const failure = page.locator('app-languages app-load-failure');
+    await expect(failure).toContainText('This could not be loaded. Check your connection and try again.');
+    await expect(page.locator('app-languages .empty')).toHaveCount(0);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('app-languages .language')).not.toHaveCount(0);
+    await expect(failure).toHaveCount(0);
+  });
+
+  test('a refused list offers no language', async ({ page, app }) => {
+    await standIn.script({ path: 'lang', body: { status: 500, data: { message: 'later' } } });
+    await app.open('/tabs/languages', { localStorage: SALESMAN });
     await expect(page.locator('app-languages .empty')).toHaveText('No Languages Found');
+    await expect(page.locator('app-languages app-load-failure')).toHaveCount(0);
   });
 });
 

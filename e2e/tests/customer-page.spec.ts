@@ -94,16 +94,16 @@ test('"Accept" before any position is known sends nothing and asks for the posit
   expect(await bodies('Customerss/updateCustomerLocation')).toEqual([]);
 });
 
-// A failed load empties the list ("No Data", as before) and says so in the page, with a retry.
+// A failed load empties the list and says so alone in the page (no "No Data": nothing was read), with a retry.
 for (const [failure, script] of failedLoads(LIST, { status: 200, data: { message: 'x' } })) {
-  test(`a load with ${failure} empties the list and says so; the retry loads it`, async ({ page, app }) => {
+  test(`a load with ${failure} empties the list and shows the failure alone; the retry loads it`, async ({ page, app }) => {
     await standIn.script(script);
     await app.open(CUSTOMERS, { localStorage: KHALID, requestTimeLimitMs: 2_000 });
     const list = customers(page);
     const shown = list.root.locator('app-load-failure');
     await expect(shown).toContainText('This could not be loaded. Check your connection and try again.');
     await expect(toasts(page).filter({ hasText: 'Something went wrong' }).first()).toBeVisible();
-    await expect(list.root.locator('.no-data')).toHaveText('No Data');
+    await expect(list.root.locator('.no-data')).toHaveCount(0);
     await expect(list.root.locator('.skeleton-rows')).toHaveCount(0);
 
     await standIn.reset(); // the server is back

@@ -135,16 +135,26 @@ test.describe('dashboard', () => {
     await expect(page).toHaveURL(/\/tabs\/customer-page$/);
   });
 
-  test('when the configuration request fails the loader closes by itself and the cards stay closed', async ({ page, app }) => {
-    test.slow();
-    await standIn.script({ path: 'Users/mobSettings', httpStatus: 500, body: {} });
-    await app.open('/tabs/dashboard', { localStorage: SALESMAN });
-    await expect(page.locator('ion-loading')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
-    await card(page, 'Sales order').click();
-    await expect(page.locator('ion-alert')).toBeVisible();
-    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
-  });
+  for (const [name, failure] of [
+    ['HTTP 500', { httpStatus: 500, body: {} }],
+    ['the server down', { drop: true, times: 20 }],
+    ['a reply without the settings list', { body: { status: 200, data: null } }],
+  ] as const) {
+    test(`a configuration request that gets ${name} shows the failure in place of the cards, without a loader; its retry shows the cards`, async ({ page, app }) => {
+      await standIn.script({ path: 'Users/mobSettings', ...failure });
+      await app.open('/tabs/dashboard', { localStorage: SALESMAN });
+      const shown = page.locator('app-dashboard .dashboard-failure');
+      await expect(shown).toContainText('This could not be loaded. Check your connection and try again.');
+      await expect(page.locator('app-dashboard .feature-card')).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await standIn.reset();
+      await shown.getByRole('button', { name: 'Retry' }).click();
+      await expect(page.locator('app-dashboard .feature-card')).toHaveCount(12);
+      await expect(shown).toHaveCount(0);
+      await card(page, 'Sales order').click();
+      await expect(page).toHaveURL(/\/tabs\/sales-orders$/);
+    });
+  }
 
   test('the header shows the signed-in salesman', async ({ page, app }) => {
     await openDashboard(page, () => app.open('/tabs/dashboard', { localStorage: SALESMAN }));
@@ -176,12 +186,44 @@ test.describe('dashboard', () => {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(128);
   });
 
-  test('a failed user reload shows no placeholder identity: the retry brings the signed-in salesman', async ({ page, app }) => {
-    await standIn.script({ path: 'users/getById', httpStatus: 500, body: {} });
-    await app.open('/tabs/dashboard', { localStorage: SALESMAN });
-    await expect(page.locator('#start-screen .no-connection-title')).toBeVisible();
-    await page.locator('#start-screen .no-connection-retry').click();
-    await expect(page.locator('app-dashboard .name')).toHaveText('Khalid Al-Otaibi');
-    await expect(page.locator('#start-screen')).toHaveCount(0);
+  // The salesman as his sign-in stored him, with the e-mail he had then.
+  const STORED = { ...SALESMAN, salesman: 'Khalid', salesman_info: JSON.stringify({ uid: '7', first_name: 'Khalid', last_name: 'Al-Otaibi', email: 'khalid@old.test' }) };
+  const RELOAD_FAILED: Record<string, string> = {
+    en: 'Your details could not be reloaded. Check your connection and try again.',
+    ar: 'تعذر تحديث بياناتك. تحقق من الاتصال وحاول مرة أخرى.',
+  };
+
+  for (const [name, failure, language] of [
+    ['held past the time limit', { hang: true }, 'en'],
+    ['whose connection is cut', { drop: true, times: 20 }, 'ar'],
+  ] as const) {
+    test(`a start-up user reload ${name} shows the stored salesman and says his details could not be reloaded; the retry reloads him`, async ({ page, app }) => {
+      await standIn.script({ path: 'users/getById', ...failure });
+      await app.open('/tabs/dashboard', { localStorage: { ...STORED, language }, requestTimeLimitMs: 2_000 });
+      const notice = page.locator('app-dashboard app-user-header .user-reload-failure');
+      await expect(notice).toContainText(RELOAD_FAILED[language]);
+      await expect(page.locator('#start-screen')).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator('app-dashboard .name')).toHaveText('Khalid Al-Otaibi');
+      await expect(page.locator('app-dashboard .email')).toHaveText('khalid@old.test');
+      await expect(page.locator('app-dashboard .feature-card')).toHaveCount(12);
+
+      await standIn.reset();
+      await notice.locator('ion-button').click();
+      await expect(page.locator('app-dashboard .email')).toHaveText('salesman@demo.test');
+      await expect(notice).toHaveCount(0);
+      expect(await app.localStorage()).toMatchObject({ uid: '7', salesman: 'Khalid' });
+    });
+  }
+
+  test('a user reload that cannot be read says so on the account page too, and its retry there reloads him', async ({ page, app }) => {
+    await standIn.script({ path: 'users/getById', body: { status: 200, data: null } });
+    await app.open('/tabs/account', { localStorage: STORED });
+    const notice = page.locator('app-account .user-reload-failure');
+    await expect(notice).toContainText(RELOAD_FAILED['en']);
+    await expect(page.locator('app-account .name')).toHaveText('Khalid Al-Otaibi');
+    await notice.getByRole('button', { name: 'Retry' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(page.locator('app-account .email')).toHaveText('salesman@demo.test');
   });
 });

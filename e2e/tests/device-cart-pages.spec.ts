@@ -66,7 +66,7 @@ test.describe('old product store', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
-  test('a refused or failed load leaves no placeholders and keeps the list', async ({ page, app }) => {
+  test('a refused load leaves no placeholders; a failed one shows the failure alone, whose retry loads the list again', async ({ page, app }) => {
     await standIn.script({ path: 'products/getByOrgId_v2', body: { status: 500, data: { message: 'later' } } });
     await app.open('/tabs/zun-store', { localStorage: SALESMAN });
     await expect(page.locator('app-zun-store .no-products')).toHaveText('No Products found');
@@ -77,7 +77,27 @@ test.describe('old product store', () => {
     await standIn.script({ path: 'products/getByOrgId_v2', httpStatus: 500, body: {} });
     await page.locator('app-zun-store ion-chip.chip-all').click();
     await expect(toasts(page).filter({ hasText: 'Something went wrong' }).first()).toBeVisible();
+    const failure = page.locator('app-zun-store app-load-failure');
+    await expect(failure).toContainText('This could not be loaded. Check your connection and try again.');
+    await expect(page.locator('app-zun-store .product-row')).toHaveCount(0);
+    await expect(page.locator('app-zun-store .no-products')).toHaveCount(0);
+    await failure.getByRole('button', { name: 'Retry' }).click();
     await expect(page.locator('app-zun-store .product-row')).toHaveCount(6);
+    await expect(failure).toHaveCount(0);
+  });
+
+  test('a failed search shows the failure in place of the rows of all products; its retry searches again', async ({ page, app }) => {
+    await app.open('/tabs/zun-store', { localStorage: SALESMAN });
+    await expect(page.locator('app-zun-store .product-row')).toHaveCount(6);
+    await standIn.script({ path: 'products/getProductsFilter_v3', drop: true, times: 20 });
+    await page.locator('app-zun-store .product-search input').fill('أرز');
+    const failure = page.locator('app-zun-store app-load-failure');
+    await expect(failure).toBeVisible();
+    await expect(page.locator('app-zun-store .product-row')).toHaveCount(0);
+    await standIn.reset();
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('app-zun-store .product-row')).toHaveCount(1);
+    expect((await standIn.requests('products/getProductsFilter_v3')).map((r) => (r.body as Record<string, string>)['search'])).toEqual(['أرز']);
   });
 });
 

@@ -122,6 +122,26 @@ test.describe('invoices and returns list', () => {
     await expect(page.locator('app-orders .filter-clear')).toBeVisible();
   });
 
+  test('a customer\'s documents held past the time limit: the failure alone, not "No Data" under his name; its retry lists them', async ({ page, app }) => {
+    await app.open('/tabs/orders?document_type=INV', { localStorage: { ...KHALID, processType: 'INV' }, requestTimeLimitMs: 2_000 });
+    await expect(rows(page, 'app-orders')).toHaveCount(3);
+    await standIn.script({ path: 'orders/getProductsFilter', hang: true });
+    await page.locator('app-orders ion-header customr-search').click();
+    await pickCustomer(page, 'الوفاء', 'Al Wafa Markets');
+    const failure = page.locator('app-orders app-load-failure');
+    await expect(failure).toContainText('This could not be loaded. Check your connection and try again.');
+    await expect(rows(page, 'app-orders')).toHaveCount(0);
+    await expect(page.locator('app-orders app-paged-list .no-data')).toHaveCount(0);
+    await expect(page.locator('app-orders ion-skeleton-text')).toHaveCount(0);
+    await expect(page.locator('app-orders .customer-name')).toHaveText('أسواق الوفاء');
+
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(rows(page, 'app-orders').locator('.number')).toHaveText(['#1041', '#1039']);
+    await expect(failure).toHaveCount(0);
+    expect(await bodies('orders/getProductsFilter')).toHaveLength(2);
+    expect(await bodies(LIST)).toHaveLength(1);
+  });
+
   test('a whole-list reply still on its way when a customer is chosen is dropped', async ({ page, app }) => {
     await standIn.script({ path: LIST, delayMs: 3000 });
     await app.open('/tabs/orders?document_type=INV', { localStorage: { ...KHALID, processType: 'INV' } });
@@ -134,16 +154,18 @@ test.describe('invoices and returns list', () => {
     expect(await scrollStopped(page, 'app-orders')).toBe(true);
   });
 
-  test('a failed list request: "Something went wrong" and "No Data"; a refused one: "No Data" alone', async ({ page, app }) => {
+  test('a failed list request: "Something went wrong" and the failure alone; a refused one: "No Data" alone', async ({ page, app }) => {
     await standIn.script({ path: LIST, httpStatus: 500, body: { message: 'down' } });
     await app.open('/tabs/orders?document_type=INV', { localStorage: { ...KHALID, processType: 'INV' } });
     await expect(toasts(page)).toHaveText('Something went wrong');
-    await expect(page.locator('app-orders app-paged-list .no-data')).toHaveText('No Data');
+    await expect(page.locator('app-orders app-load-failure')).toBeVisible();
+    await expect(page.locator('app-orders app-paged-list .no-data')).toHaveCount(0);
 
     await standIn.script({ path: LIST, body: { status: 500, data: { message: 'refused' } } });
     await app.navigate('/tabs/orders?document_type=SR');
     await expect.poll(async () => (await bodies(LIST)).length).toBe(2);
     await expect(page.locator('app-orders app-paged-list .no-data')).toBeVisible();
+    await expect(page.locator('app-orders app-load-failure')).toHaveCount(0);
     await expect(rows(page, 'app-orders')).toHaveCount(0);
   });
   test('the list shown for a kind stores it: after Home, Receipts, Back, Back, "+" opens an invoice basket', async ({ page, app }) => {
@@ -170,13 +192,13 @@ test.describe('invoices and returns list', () => {
   });
 
   for (const [name, script] of FAILED_LOADS) {
-    test(`a list load ${name}: "No Data" with the failure in the page, whose retry loads the list`, async ({ page, app }) => {
+    test(`a list load ${name}: the failure alone in the page (no "No Data"), whose retry loads the list`, async ({ page, app }) => {
       await standIn.script({ path: LIST, ...script });
       await app.open('/tabs/orders?document_type=INV', { localStorage: { ...KHALID, processType: 'INV' }, requestTimeLimitMs: 2_000 });
       const failure = page.locator('app-orders app-load-failure');
       await expect(failure).toContainText('This could not be loaded. Check your connection and try again.');
       await expect(toasts(page)).toHaveText('Something went wrong');
-      await expect(page.locator('app-orders app-paged-list .no-data')).toHaveText('No Data');
+      await expect(page.locator('app-orders app-paged-list .no-data')).toHaveCount(0);
       await expect(page.locator('app-orders ion-skeleton-text')).toHaveCount(0);
       await standIn.reset(); // the server answers again
       await failure.getByRole('button', { name: 'Retry' }).click();

@@ -158,7 +158,7 @@ test.describe('pay orders list', () => {
     await standIn.script({ path: LIST_PATH, httpStatus: 500, body: { status: 500 } });
     await pickPayee(page, HOST, 'Suppliers', 'مؤسسة النقل السريع');
     await expect(loadFailure(page, HOST)).toBeVisible();
-    await expect(payOrders.noData).toHaveText('No Data');
+    await expect(payOrders.noData).toHaveCount(0);
     await expect(payOrders.skeletons).toHaveCount(0);
     await loadFailure(page, HOST).getByRole('button', { name: 'Retry' }).click();
     await expect(payOrders.numbers).toHaveText(['#00004']);
@@ -167,13 +167,13 @@ test.describe('pay orders list', () => {
   });
 
   for (const [failure, script] of FAILED_LOADS) {
-    test(`a load that fails (${failure}) shows the failure with "No Data", and its retry loads the list`, async ({ page, app }) => {
+    test(`a load that fails (${failure}) shows the failure alone, without "No Data", and its retry loads the list`, async ({ page, app }) => {
       await standIn.script({ path: LIST_PATH, ...script });
       await page.clock.setFixedTime(FIXED_NOW);
       await app.open(LIST, { localStorage: await receiptSalesman(), requestTimeLimitMs: TIME_LIMIT_MS });
       const payOrders = list(page);
       await expect(loadFailure(page, HOST)).toBeVisible();
-      await expect(payOrders.noData).toHaveText('No Data');
+      await expect(payOrders.noData).toHaveCount(0);
       await retryAfterFailure(page, HOST);
       await expect(payOrders.numbers).toHaveText(['#00005', '#00004', '#00003', '#00002']);
       await expect(loadFailure(page, HOST)).toHaveCount(0);

@@ -155,13 +155,13 @@ test.describe('receipt list', () => {
   });
 
   for (const [failure, script] of FAILED_LOADS) {
-    test(`a first load that fails (${failure}) shows "No Data" with the failure and its retry, which loads the list`, async ({ page, app }) => {
+    test(`a first load that fails (${failure}) shows the failure alone (no "No Data") and its retry, which loads the list`, async ({ page, app }) => {
       await standIn.script({ path: LIST_PATH, ...script });
       await page.clock.setFixedTime(FIXED_NOW);
       await app.open(LIST, { localStorage: await receiptSalesman(), requestTimeLimitMs: TIME_LIMIT_MS });
       const receipts = list(page);
       await expect(loadFailure(page, 'app-standard-receipt-list')).toBeVisible();
-      await expect(receipts.noData).toHaveText('No Data');
+      await expect(receipts.noData).toHaveCount(0);
       await retryAfterFailure(page, 'app-standard-receipt-list');
       await expect(receipts.rows).toHaveCount(10);
       await expect(loadFailure(page, 'app-standard-receipt-list')).toHaveCount(0);

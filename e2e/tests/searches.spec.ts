@@ -113,17 +113,26 @@ test.describe('customer search', () => {
     ['a reply with null data', { body: { status: 200, data: null } }],
     ['a reply whose data is no list', { body: { status: 200, data: { Customer_Number: 'C-100' } } }],
     ['no reply within the time limit', { hang: true }],
+    // Dropped as often as the browser may send it again.
+    ['no reply, the server down', { drop: true, times: 10 }],
   ] as const) {
-    test(`a search that gets ${name} tells the salesman it failed and keeps the rows of the last text`, async ({ page, app }) => {
+    test(`a search that gets ${name} shows the failure in place of the rows of the last text; its retry searches again`, async ({ page, app }) => {
       await app.open('/tabs/standard-receipt/new', { localStorage: SALESMAN, requestTimeLimitMs: 2_000 });
       await page.locator('app-standard-receipt customr-search .search-bar').click();
       await searchFor(page, 'الوفاء');
       await expect(rows(page)).toHaveText(['Al Wafa Markets (C-102)'], { useInnerText: true });
       await standIn.script({ path: 'Customerss/getCustomersFilter_v2', times: 2, ...fault });
       await searchFor(page, 'النور');
+      const failure = sheet(page).locator('app-load-failure');
+      await expect(failure).toContainText('This could not be loaded. Check your connection and try again.');
+      await expect(rows(page)).toHaveCount(0);
       await expect(page.locator('ion-toast .toast-message')).toHaveText('Something went wrong');
-      await expect(rows(page)).toHaveText(['Al Wafa Markets (C-102)'], { useInnerText: true });
       await expect(sheet(page).locator('ion-progress-bar')).toBeHidden();
+
+      await standIn.reset();
+      await failure.getByRole('button', { name: 'Retry' }).click();
+      await expect(rows(page)).toHaveText(['Al Noor Trading Est. (C-100)'], { useInnerText: true });
+      await expect(failure).toHaveCount(0);
     });
   }
 

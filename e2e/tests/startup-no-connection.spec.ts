@@ -91,8 +91,9 @@ test.describe('start-up without a server', () => {
     });
   }
 
-  // The start-up requests and the way-in guards' questions.
-  for (const path of ['users/getDefaultSettingsById', 'users/getById', 'Users/checkUserStatus', 'stores/getById']) {
+  // The start-up requests and the way-in guards' questions. (The user reload failing alone does not
+  // stop the start: the dashboard's tests show the stored salesman and the reload's retry.)
+  for (const path of ['users/getDefaultSettingsById', 'Users/checkUserStatus', 'stores/getById']) {
     test(`a ${path} request held past the time limit ends in the no-connection state, and its retry completes the start`, async ({ page, app }) => {
       await standIn.script({ path, hang: true });
       await app.open('/', { localStorage: SALESMAN, requestTimeLimitMs: 2_000 });

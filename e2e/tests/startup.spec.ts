@@ -155,17 +155,19 @@ test.describe('start-up', () => {
     ['with null data', { status: 200, data: null }],
     ['with a record for data', { status: 200, data: { id: '7', first_name: 'Khalid' } }],
   ] as const) {
-    test(`a user reload answered ${name} keeps the user, says there is no connection, and its retry opens the dashboard`, async ({ page, app }) => {
+    test(`a user reload answered ${name} keeps the user and lets him in; the dashboard says so and its retry reloads him`, async ({ page, app }) => {
       const stored = { ...SALESMAN, language: 'en', salesman: 'Khalid' };
       await standIn.script({ path: 'users/getById', body });
       await app.open('/', { localStorage: stored });
-      await expect(page.locator('#start-screen .no-connection-title')).toBeVisible();
+      const notice = page.locator('app-dashboard .user-reload-failure');
+      await expect(notice).toBeVisible();
+      await expect(page.locator('#start-screen')).toHaveCount(0);
       expect(await app.localStorage()).toMatchObject(stored);
       await expect(page).not.toHaveURL(/\/login/);
 
-      await page.locator('#start-screen .no-connection-retry').click();
+      await notice.getByRole('button', { name: 'Retry' }).click();
       await expect(page.locator('app-dashboard .name')).toHaveText('Khalid Al-Otaibi');
-      await expect(page.locator('#start-screen')).toHaveCount(0);
+      await expect(notice).toHaveCount(0);
       expect((await app.localStorage())['uid']).toBe('7');
       expect(await standIn.requests('users/getById')).toHaveLength(2);
     });

@@ -164,10 +164,11 @@ test.describe('goods receipts page', () => {
     ]);
   });
 
-  test('a load that gets no reply leaves no skeleton rows: "No Data"', async ({ page, app }) => {
+  test('a load that gets no reply leaves no skeleton rows and shows the failure alone, without "No Data"', async ({ page, app }) => {
     await standIn.script({ path: LIST, drop: true, times: 20 });
     await app.open('/tabs/inventory-receive', { localStorage: KHALID });
-    await expect(page.locator(`${HOST} app-paged-list .no-data`)).toHaveText('No Data');
+    await expect(page.locator(`${HOST} app-load-failure`)).toBeVisible();
+    await expect(page.locator(`${HOST} app-paged-list .no-data`)).toHaveCount(0);
     await expect(page.locator(`${HOST} ion-skeleton-text`)).toHaveCount(0);
   });
 
@@ -267,28 +268,34 @@ test.describe('My Stock page', () => {
     await standIn.script({ path: LIST, drop: true, times: 20 });
     await app.open('/inventory', { localStorage: KHALID });
     await expect(toasts(page)).toHaveText('Something went wrong');
-    await expect(page.locator(`${HOST} .no-data`)).toContainText('No Data');
+    await expect(page.locator(`${HOST} app-load-failure`)).toBeVisible();
+    await expect(page.locator(`${HOST} .no-data`)).toHaveCount(0);
     await expect(page.locator(`${HOST} ion-skeleton-text`)).toHaveCount(0);
   });
 
-  test('a failed load tells the salesman and keeps the rows, with the failure and its retry in the page', async ({ page, app }) => {
+  test('a failed reload tells the salesman and shows the failure in place of the rows it had; its retry loads them', async ({ page, app }) => {
     await app.open('/inventory', { localStorage: KHALID });
     await expect(stockRows(page)).toHaveCount(10);
     await standIn.script({ path: LIST, drop: true, times: 20 });
     await page.locator(`${HOST} .hide-zero ion-checkbox`).click();
     await expect(toasts(page)).toHaveText('Something went wrong');
-    await expect(stockRows(page)).toHaveCount(10);
     await expect(page.locator(`${HOST} app-load-failure`)).toBeVisible();
+    await expect(stockRows(page)).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await standIn.reset();
+    await page.locator(`${HOST} app-load-failure`).getByRole('button', { name: 'Retry' }).click();
+    await expect(stockRows(page)).toHaveCount(10);
+    expect((await bodies(LIST)).at(-1)?.['isQuantity']).toBe('0');
   });
 
   for (const [name, script] of FAILED_LOADS) {
-    test(`a first load ${name}: "No Data" with the failure in the page, whose retry loads the stock`, async ({ page, app }) => {
+    test(`a first load ${name}: the failure alone in the page (no "No Data"), whose retry loads the stock`, async ({ page, app }) => {
       await standIn.script({ path: LIST, ...script });
       await app.open('/inventory', { localStorage: KHALID, requestTimeLimitMs: 2_000 });
       const failure = page.locator(`${HOST} app-load-failure`);
       await expect(failure).toContainText('This could not be loaded. Check your connection and try again.');
       await expect(toasts(page)).toHaveText('Something went wrong');
-      await expect(page.locator(`${HOST} .no-data`)).toContainText('No Data');
+      await expect(page.locator(`${HOST} .no-data`)).toHaveCount(0);
       await expect(page.locator(`${HOST} ion-skeleton-text`)).toHaveCount(0);
       await standIn.reset(); // the server answers again
       await failure.getByRole('button', { name: 'Retry' }).click();
@@ -298,14 +305,14 @@ test.describe('My Stock page', () => {
     });
   }
 
-  test('a search answered 200 without data keeps the rows and offers the retry, which searches again', async ({ page, app }) => {
+  test('a search answered 200 without data shows the failure in place of the whole stock, and its retry searches again', async ({ page, app }) => {
     await app.open('/inventory', { localStorage: KHALID });
     await expect(stockRows(page)).toHaveCount(10);
     await standIn.script({ path: SEARCH, body: { status: 200, data: null } });
     await page.locator(`${HOST} .stock-search input`).fill('p-1001');
     const failure = page.locator(`${HOST} app-load-failure`);
     await expect(failure).toBeVisible();
-    await expect(stockRows(page)).toHaveCount(10);
+    await expect(stockRows(page)).toHaveCount(0);
     await failure.getByRole('button', { name: 'Retry' }).click();
     await expect(stockRows(page)).toHaveCount(1);
     expect((await bodies(SEARCH)).map((body) => body['search'])).toEqual(['p-1001', 'p-1001']);

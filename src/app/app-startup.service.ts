@@ -19,8 +19,7 @@ import { DefaultSettings } from './core/startup/default-settings';
 import { languageCode, languageDirection } from './core/startup/startup-language';
 import { StartupService, StartupStep } from './core/startup/startup.service';
 import { cutLastPart, serverVersionOf } from './core/startup/version-compare';
-import { isLocalSet, readLocal, removeLocal, writeLocal } from './core/storage/local-store';
-import { storeSignedInUser } from './core/storage/signed-in-user';
+import { isLocalSet, readLocal, writeLocal } from './core/storage/local-store';
 import { KeyValueStoreKey, LiteralStorageKey, StorageKey } from './core/storage/storage-key';
 import { SideMenuEntry } from './core/util/side-menu-entry';
 import { UtilService } from './core/util/util.service';
@@ -28,16 +27,15 @@ import { UserStatusGuard } from './data/app-settings/user-status.guard';
 import { BasketService } from './data/basket/basket.service';
 import { CartService } from './data/cart/cart.service';
 import { UserRecord } from './data/models/user-record.model';
-import { SalesmanService } from './data/salesman/salesman.service';
-import { UserReloadVerdict, userReloadVerdict } from './data/user-record/user-reload-verdict';
+import { UserReloadService } from './data/user-record/user-reload.service';
 import { loadStartPages, startPagesFor } from './start-pages';
 
 const STATUS_BAR_COLOR = '#0f7bc2';
 
 /**
  * The app's start-up work, run once when the shell starts: the currency, the translations and
- * settings, the closed-for-update check, the reload of the signed-in user and the back-button
- * rule. It never navigates by itself; the first navigation passes the root guards meanwhile. The
+ * settings, the closed-for-update check, the reload of the signed-in user (`UserReloadService`)
+ * and the back-button rule. It never navigates by itself; the first navigation passes the root guards meanwhile. The
  * start screen of index.html covers the shell until the settings, the user and the first page
  * have arrived (`StartupService` follows them); when the server cannot be reached the shell shows
  * the no-connection state, whose retry sends the unfinished requests again, in the same order,
@@ -50,11 +48,14 @@ export class AppStartupService {
   /** The server's version, "V" until the server has told it. */
   apiAppVersion = 'V';
   appPages: SideMenuEntry[] = [];
-  userInfo?: UserRecord;
+
+  /** The user row of the start's reload, once it has come. */
+  get userInfo(): UserRecord | undefined {
+    return this.userReload.userInfo;
+  }
 
   private currencyFailed = false;
   private settingsRequest?: Subscription;
-  private userRequest?: Subscription;
 
   constructor(
     private readonly platform: Platform,
@@ -70,7 +71,7 @@ export class AppStartupService {
     private readonly appExit: AppExitService,
     private readonly cartService: CartService,
     private readonly basketService: BasketService,
-    private readonly salesmanService: SalesmanService,
+    private readonly userReload: UserReloadService,
     private readonly startup: StartupService,
     private readonly userStatusGuard: UserStatusGuard,
     private readonly location: Location,
@@ -135,7 +136,7 @@ export class AppStartupService {
       console.log('Field Sales is starting');
       this.appPages = [...this.util.appPage];
       this.loadSettings();
-      this.reloadUser();
+      this.userReload.reload();
       this.platform.backButton.subscribe(() => this.onBackButton());
       void this.splashScreen.hide().catch(() => undefined);
     });
@@ -185,7 +186,7 @@ export class AppStartupService {
       this.loadSettings();
     }
     if (steps.includes('user')) {
-      this.reloadUser();
+      this.userReload.reload();
     }
   }
 
@@ -298,62 +299,6 @@ export class AppStartupService {
     }
     this.document.documentElement.lang = code;
     this.document.documentElement.dir = languageDirection(code);
-  }
-
-  /**
-   * Reloads the stored user. A reply that says the server has no such user (a refusal, or no
-   * rows) signs the user out (removes "uid"); a reply that cannot be read is a connection fault,
-   * as a failed request is: the user and storage stay, and the start shows the no-connection
-   * state, whose retry asks again.
-   */
-  private reloadUser(): void {
-    if (!isLocalSet(StorageKey.USER_ID)) {
-      // No stored user, or none any more (signed out since the start): nothing to wait for.
-      this.startup.succeeded('user');
-      return;
-    }
-    this.userRequest?.unsubscribe();
-    this.userRequest = this.api.post<UserRecord[]>('users/getById', { id: readLocal(StorageKey.USER_ID) }).subscribe({
-      next: (reply) => {
-        const verdict = userReloadVerdict(reply);
-        if (verdict.kind === 'unreadable') {
-          console.error('user reload failed: the reply could not be read');
-          this.startup.stepFailed('user');
-          return;
-        }
-        try {
-          this.applyUser(verdict);
-        } finally {
-          this.startup.succeeded('user');
-        }
-      },
-      error: (error: { status?: number }) => {
-        console.error('user reload failed', error?.status);
-        this.startup.stepFailed('user');
-      },
-    });
-  }
-
-  private applyUser(verdict: Exclude<UserReloadVerdict, { kind: 'unreadable' }>): void {
-    if (verdict.kind === 'gone') {
-      removeLocal(StorageKey.USER_ID);
-      return;
-    }
-    const user = verdict.user;
-    this.util.userInfo = user;
-    this.userInfo = user;
-    storeSignedInUser({
-      firstName: user.first_name,
-      id: user.id,
-      salesmanCode: user.salesman_code,
-      accountId: user.account_id,
-      status: user.status,
-      orgId: user.orgId,
-    });
-    this.salesmanService
-      .getSalesmanInfoByUID(user.id)
-      .then((rows) => console.log('salesman settings reloaded', rows.length))
-      .catch((error: { status?: number }) => console.error('salesman settings not reloaded', error?.status));
   }
 
   private onBackButton(): void {

@@ -19,6 +19,7 @@ import { UserStatusGuard } from './data/app-settings/user-status.guard';
 import { BasketService } from './data/basket/basket.service';
 import { CartService } from './data/cart/cart.service';
 import { SalesmanService } from './data/salesman/salesman.service';
+import { UserReloadService } from './data/user-record/user-reload.service';
 
 const GENERAL = { min: '50', shipping: 'fixed', shippingPrice: '7.5', free: '200' };
 
@@ -118,7 +119,6 @@ describe('start-up', () => {
 
   it.each<[string, string[], string[]]>([
     ['the server down', ['Settings/index', 'users/getDefaultSettingsById', 'users/getById'], ['Settings/index', 'users/getDefaultSettingsById', 'users/getById']],
-    ['only the user reload failed', ['users/getById'], ['users/getById']],
     ['only the settings failed', ['users/getDefaultSettingsById'], ['users/getDefaultSettingsById']],
   ])('a retry after %s sends again only what failed, in start-up order, and nothing else twice', async (_case, failing, again) => {
     let serverDown = true;
@@ -135,24 +135,48 @@ describe('start-up', () => {
     expect([device.requestPermissions, device.setBackgroundColor, device.hide].map((call) => call.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
-  it.each<[string, unknown]>([
-    ['data missing', { status: 200 }],
-    ['data null', { status: 200, data: null }],
-    ['data of the wrong type', { status: 200, data: { id: '7', first_name: 'Khalid' } }],
-  ])('a user reload answered with %s keeps the user and storage and says there is no connection; the retry reloads him', async (_case, malformed) => {
-    let reply = malformed;
-    const local = { uid: '7', salesman: 'Khalid', language: 'en' };
-    const { requests } = await start({}, local, undefined, '/', { 'users/getById': () => reply });
+  it.each<[string, Record<string, () => unknown>]>([
+    ['gets no reply', {}],
+    ['is answered without data', { 'users/getById': () => ({ status: 200 }) }],
+    ['is answered with null data', { 'users/getById': () => ({ status: 200, data: null }) }],
+    ['is answered with data of the wrong type', { 'users/getById': () => ({ status: 200, data: { id: '7', first_name: 'Khalid' } }) }],
+  ])('a user reload that %s on its own lets the start go on with the stored salesman and storage; its retry reloads him', async (_case, answers) => {
+    let reloadFails = true;
+    const salesman = { first_name: 'Khalid', last_name: 'Al-Otaibi', email: 'k@demo.test' };
+    const local = { uid: '7', salesman: 'Khalid', language: 'en', salesman_info: JSON.stringify(salesman) };
+    const { requests } = await start({}, local, (path) => reloadFails && path === 'users/getById' && !answers[path], '/', {
+      'users/getById': () => (reloadFails && answers['users/getById'] ? answers['users/getById']() : { status: 200, data: [{ id: '7', first_name: 'Khalid Al-Otaibi', salesman_code: 'S-07' }] }),
+    });
     const startup = TestBed.inject(StartupService);
-    expect(startup.phase).toBe('no-connection');
+    const reload = TestBed.inject(UserReloadService);
+    startup.succeeded('navigation');
+    expect(startup.phase).toBe('ready');
+    expect(reload.failed).toBe(true);
+    expect(TestBed.inject(UtilService).userInfo).toEqual(salesman);
     expect({ ...localStorage }).toMatchObject(local);
 
-    reply = { status: 200, data: [{ id: '7', first_name: 'Khalid Al-Otaibi', salesman_code: 'S-07' }] };
-    startup.retry();
+    reloadFails = false;
+    reload.reload();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requests.filter((path) => path === 'users/getById')).toHaveLength(2);
+    expect(reload.failed).toBe(false);
     expect([localStorage.getItem('uid'), localStorage.getItem('salesman'), localStorage.getItem('salesman_code')]).toEqual(['7', 'Khalid Al-Otaibi', 'S-07']);
-    expect(startup.phase).not.toBe('no-connection');
+  });
+
+  it('a failed user reload beside a failed start is asked again by the start\'s retry, which waits for its answer', async () => {
+    let serverDown = true;
+    const { requests } = await start({}, { uid: '7', language: 'en' }, (path) => serverDown && ['users/getDefaultSettingsById', 'users/getById'].includes(path), '/', {
+      'users/getById': () => NEVER,
+    });
+    const startup = TestBed.inject(StartupService);
+    expect(startup.phase).toBe('no-connection');
+    serverDown = false;
+    requests.length = 0;
+    startup.succeeded('navigation');
+    startup.retry();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests).toEqual(expect.arrayContaining(['users/getDefaultSettingsById', 'users/getById']));
+    expect(startup.phase).toBe('starting');
   });
 
   it('a user reload answered with an empty list signs the user out and ends that step', async () => {

@@ -13,7 +13,9 @@ export type StartupPhase = 'starting' | 'no-connection' | 'ready';
 
 /**
  * The start-up steps the start screen waits for: the settings with the translation table, the
- * reload of the stored user (when one is stored), and the first navigation through the root guards.
+ * reload of the stored user (when one is stored; it ends the wait also when it fails, since the
+ * pages then show the stored user and offer its reload), and the first navigation through the
+ * root guards.
  */
 export type StartupStep = 'settings' | 'user' | 'navigation';
 
@@ -50,6 +52,7 @@ export class StartupService {
 
   private readonly waiting = new Set<StartupStep>(['settings', 'navigation']);
   private readonly failed = new Set<StartupStep>();
+  private readonly failedAlone = new Set<StartupStep>();
   /** The address of the navigation to try again. */
   private retryUrl = '/';
   private stallTimer?: ReturnType<typeof setTimeout>;
@@ -85,6 +88,20 @@ export class StartupService {
   }
 
   succeeded(step: StartupStep): void {
+    this.failedAlone.delete(step);
+    this.settle(step);
+  }
+
+  /**
+   * A step failed in a way that does not stop the start: the pages show what is stored and offer
+   * the step again themselves. A retry of the start runs it again with the steps that failed.
+   */
+  stepFailedAlone(step: StartupStep): void {
+    this.failedAlone.add(step);
+    this.settle(step);
+  }
+
+  private settle(step: StartupStep): void {
     this.waiting.delete(step);
     this.failed.delete(step);
     if (this.phase !== 'ready' && this.waiting.size === 0 && this.failed.size === 0) {
@@ -120,9 +137,12 @@ export class StartupService {
     if (this.phase !== 'no-connection') {
       return;
     }
-    const again = (['settings', 'user', 'navigation'] as const).filter((step) => this.failed.has(step) || this.waiting.has(step));
+    const again = (['settings', 'user', 'navigation'] as const).filter(
+      (step) => this.failed.has(step) || this.waiting.has(step) || this.failedAlone.has(step),
+    );
     this.attempt++;
     this.failed.clear();
+    this.failedAlone.clear();
     again.forEach((step) => this.waiting.add(step));
     this.show('starting');
     this.watchForStall();

@@ -87,11 +87,22 @@ describe('AppSettingsRemoteDataSource.getDashboardSettings', () => {
     expect(localStorage.getItem('dashboard_bt')).toBe('[{"name":"INVOICE","open":"1"}]');
   });
 
-  it('a failed call gives no result', async () => {
+  it('a failed call rejects, so that the dashboard can say so', async () => {
     const { source, http } = setUp();
     const answer = outcomeOf(source.getDashboardSettings());
     fail(expectPost(http, 'Users/mobSettings'), 500);
-    expect(await answer).toBe('no result');
+    expect(await answer).toMatchObject({ rejected: expect.any(HttpErrorResponse) });
+  });
+
+  it.each<[string, unknown]>([
+    ['without data', { status: 200 }],
+    ['with data that is no list', { status: 200, data: { key: 'mobile_dashboard_config' } }],
+    ['that is not the envelope', { rows: [] }],
+  ])('a reply %s rejects as unreadable', async (_case, body) => {
+    const { source, http } = setUp();
+    const answer = outcomeOf(source.getDashboardSettings());
+    reply(expectPost(http, 'Users/mobSettings'), body);
+    expect(await answer).toMatchObject({ rejected: expect.any(MalformedReplyError) });
   });
 });
 

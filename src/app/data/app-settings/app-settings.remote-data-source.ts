@@ -7,7 +7,7 @@ import { StorageKey } from '../../core/storage/storage-key';
 import { writeLocal } from '../../core/storage/local-store';
 import { DashboardConfig, MobileSetting, UserStatus } from '../models/mobile-setting.model';
 import { MalformedReplyError } from '../malformed-reply.error';
-import { rowsOf, storedText } from '../reply-rules';
+import { listOf, storedText } from '../reply-rules';
 import { userStatusVerdict } from './user-status-verdict';
 
 const DASHBOARD_CONFIG_KEY = 'mobile_dashboard_config';
@@ -39,8 +39,7 @@ export class AppSettingsRemoteDataSource extends AbstractAppSettingsRemoteDataSo
     };
     let rows: MobileSetting[];
     try {
-      const reply = await firstValueFrom(this.api.post<MobileSetting[]>('Users/mobSettings', body));
-      rows = reply.status === 200 ? rowsOf<MobileSetting>(reply) : [];
+      rows = listOf<MobileSetting>(await firstValueFrom(this.api.post<MobileSetting[]>('Users/mobSettings', body)), 'Users/mobSettings');
     } catch (failure) {
       this.app_settings = [];
       throw failure;
@@ -53,15 +52,11 @@ export class AppSettingsRemoteDataSource extends AbstractAppSettingsRemoteDataSo
 
   /**
    * The dashboard configuration, with its card list written under "dashboard_bt"; null when the
-   * server has none (or sends one that is not a JSON record). A failed call gives no answer.
+   * server has none (or sends one that is not a JSON record). A failed call, or a reply that
+   * cannot be read, rejects.
    */
-  getDashboardSettings(): Promise<DashboardConfig | null> {
-    return new Promise((resolve) => {
-      this.getMobileSettings().then(
-        (rows) => resolve(this.dashboardConfigOf(rows)),
-        () => undefined,
-      );
-    });
+  async getDashboardSettings(): Promise<DashboardConfig | null> {
+    return this.dashboardConfigOf(await this.getMobileSettings());
   }
 
   /**

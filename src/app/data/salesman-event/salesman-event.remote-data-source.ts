@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { SalesmanEvent } from '../models/salesman-event.model';
-import { addressText, rowsOf } from '../reply-rules';
+import { addressText, listOf } from '../reply-rules';
 
 export interface SalesmanEventsRequest {
   salesman_id?: string | number;
@@ -24,13 +24,13 @@ export class SalesmanEventRemoteDataSource extends AbstractSalesmanEventRemoteDa
     super();
   }
 
-  /** The salesman's visits, each with its customer's address written out in `custom_address`. */
+  /**
+   * The salesman's visits, each with its customer's address written out in `custom_address`; a
+   * refusal gives none, a reply that cannot be read rejects (`listOf`).
+   */
   async getSalesmanEvents(request: SalesmanEventsRequest): Promise<SalesmanEvent[]> {
-    const reply = await firstValueFrom(this.api.post<SalesmanEvent[]>('Salesman_Events/getSalesmanEventsByEventType', request));
-    if (reply.status !== 200) {
-      return [];
-    }
-    const rows = rowsOf<SalesmanEvent>(reply);
+    const path = 'Salesman_Events/getSalesmanEventsByEventType';
+    const rows = listOf<SalesmanEvent>(await firstValueFrom(this.api.post<SalesmanEvent[]>(path, request)), path);
     for (const event of rows) {
       event.custom_address = addressText([
         event.customer_state,

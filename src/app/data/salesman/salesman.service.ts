@@ -49,6 +49,14 @@ export class SalesmanService {
   ) {}
 
   async getSalesmanInfoByUID(uid: string | number | null | undefined): Promise<SalesmanInfo[]> {
+    return (await this.loadSalesman(uid)) ?? noResult();
+  }
+
+  /**
+   * The same load for a page that shows the row: a refusal (told in its toast) gives undefined
+   * rather than no answer; a failed call rejects.
+   */
+  async loadSalesman(uid: string | number | null | undefined): Promise<SalesmanInfo[] | undefined> {
     let reply: ApiResponse<SalesmanInfo[]>;
     try {
       reply = await firstValueFrom(this.api.post<SalesmanInfo[]>('SalesMan/getByUID', { uid }));
@@ -60,7 +68,7 @@ export class SalesmanService {
     if (reply.status !== 200 || rows.length === 0) {
       const message = reply.status === 500 ? replyMessage(reply) : undefined;
       void this.util.errorToast(this.util.getString(message ?? 'Something went wrong'));
-      return noResult();
+      return undefined;
     }
     const salesman = rows[0];
     this.util.userInfo = salesman as Record<string, unknown>;

@@ -4,8 +4,9 @@ import { PagedList, ScrollEvent } from './paged-list';
 
 /**
  * The frame of a paged list: the skeleton rows until the first reply, the rows the page
- * projects, "No Data" when there are none, and the infinite scroll that asks `list` for the next
- * page. Place it inside the page's `ion-content`.
+ * projects, "No Data" when a load found none, a failed load's failure alone with its retry, and
+ * the infinite scroll that asks `list` for the next page. Place it inside the page's
+ * `ion-content`.
  */
 @Component({
   selector: 'app-paged-list',

@@ -121,19 +121,16 @@ describe('PagedList', () => {
     expect(asked).toEqual([10, 10]);
   });
 
-  it.each<[string, Partial<PagedListOptions<number>>, number]>([
-    ['keeps the rows', {}, 3],
-    ['empties the list when asked to', { failureEmptiesList: true }, 0],
-  ])('a failed request completes the scroll, removes the skeleton and %s', async (_case, options, rowsLeft) => {
+  it('a failed request completes the scroll and shows the failure alone: no skeleton, no rows of the earlier load, no "No Data"', async () => {
     const onFailure = vi.fn();
-    const { list, answers, answer, scroll } = setUp(3, { ...options, onFailure, scrollDelayMs: 0 });
+    const { list, answers, answer, scroll } = setUp(3, { onFailure, scrollDelayMs: 0 });
     void list.enter();
     await answer();
     list.scrolled({ target: scroll });
     answers.shift()?.reject(new Error('offline'));
     await vi.advanceTimersByTimeAsync(0);
     expect(scroll.complete).toHaveBeenCalled();
-    expect([list.skeletons.length, list.rows.length, list.scrollDisabled]).toEqual([0, rowsLeft, false]);
+    expect([list.failed, list.skeletons.length, list.rows.length, list.noData, list.scrollDisabled]).toEqual([true, 0, 0, false, false]);
     expect(onFailure).toHaveBeenCalledTimes(1);
   });
 
@@ -158,12 +155,12 @@ describe('PagedList', () => {
     expect(list.datalength_after_data_loaded).toBe(0);
   });
 
-  it('a failed load says so with the rows it had; the retry loads again with placeholders when none are shown', async () => {
+  it('a failed load says so alone; the retry loads again with placeholders, once however often it is tapped', async () => {
     const { list, answers, answer, asked } = setUp(3);
     void list.enter();
     answers.shift()!.reject(new Error('no reply'));
     await vi.advanceTimersByTimeAsync(0);
-    expect([list.failed, list.noData, list.skeletons.length]).toEqual([true, true, 0]);
+    expect([list.failed, list.noData, list.skeletons.length]).toEqual([true, false, 0]);
     void list.retry();
     void list.retry();
     expect(asked).toEqual([10, 10]);
@@ -173,6 +170,32 @@ describe('PagedList', () => {
     void list.reload();
     answers.shift()!.reject(new Error('timed out'));
     await vi.advanceTimersByTimeAsync(0);
-    expect([list.failed, list.rows]).toEqual([true, [1, 2, 3]]);
+    expect([list.failed, list.rows]).toEqual([true, []]);
+  });
+
+  it('rows of the page\'s own load show in place of the list\'s; its failure shows alone and the retry runs it again', async () => {
+    const { list, answer, answers } = setUp(3);
+    void list.enter();
+    let own: { resolve: (rows: number[]) => void; reject: (error: unknown) => void } | undefined;
+    const load = vi.fn(() => new Promise<number[]>((resolve, reject) => (own = { resolve, reject })));
+    void list.showFrom(load);
+    await answer(); // the list's reply, dropped
+    expect([list.rows, list.skeletons.length > 0]).toEqual([[], true]);
+    own!.reject(new Error('no reply'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([list.failed, list.rows, list.noData]).toEqual([true, [], false]);
+    void list.retry();
+    expect(load).toHaveBeenCalledTimes(2);
+    own!.resolve([7]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([list.failed, list.rows]).toEqual([false, [7]]);
+    // A reload lists the list again, and its retry too.
+    void list.reload();
+    answers.shift()!.reject(new Error('no reply'));
+    await vi.advanceTimersByTimeAsync(0);
+    void list.retry();
+    expect(load).toHaveBeenCalledTimes(2);
+    await answer();
+    expect(list.rows).toEqual([1, 2, 3]);
   });
 });

@@ -30,8 +30,6 @@ export interface PagedListOptions<T> {
    * stops the scroll. Default false: an empty reply counts as a list of no rows.
    */
   emptyKeepsCounts?: boolean;
-  /** A failed request empties the list. Default false: the rows shown stay. */
-  failureEmptiesList?: boolean;
   /** Called after a failed request of the list on screen (skeleton rows gone, scroll completed). */
   onFailure?: (error: unknown) => void;
 }
@@ -56,12 +54,15 @@ export interface PagedListOptions<T> {
  * - `searchTyped()` each time the search text changes (the page keeps the text itself):
  *   `restart()` once no new text came for `searchWaitMs`.
  * - `reload()` loads the page count shown again, at once (a changed record, a search in force).
- * - `retry()` from the failure's retry: loads the page count shown again, with the skeleton rows
- *   when no rows are shown. A failed load (no reply, past the time limit, an HTTP failure, a
- *   reply the page's `fetch` cannot read) sets `failed`, and the frame shows the failure with the
- *   retry; the next answered load clears it.
+ * - `retry()` from the failure's retry: loads the page count shown again, with the skeleton rows.
+ *   A failed load (no reply, past the time limit, an HTTP failure, a reply the page's `fetch`
+ *   cannot read) sets `failed` and empties the list, and the frame shows the failure alone with
+ *   the retry: no rows of an earlier load, no "No Data" (nothing was read); the next answered
+ *   load clears it.
  * - `drop()` forgets the replies still on their way, for a page that shows rows of its own
- *   (`show`) in their place, such as a list filtered to one customer.
+ *   (`show`) in their place, such as a list filtered to one customer; `showFrom(load)` loads such
+ *   rows with the skeleton rows meanwhile, and a failure of that load shows as the list's own
+ *   does, its retry running that load again.
  *
  * Template, with the paged-list component of this folder:
  *
@@ -86,6 +87,8 @@ export class PagedList<T> {
   failed = false;
   /** A retry's load runs. */
   retrying = false;
+  /** The load of the rows the page shows itself (`showFrom`), until the list loads again. */
+  private ownLoad?: () => Promise<T[]>;
 
   private readonly pageSize: number;
   private readonly skeletonRows: number;
@@ -111,12 +114,13 @@ export class PagedList<T> {
     this.skeletons = this.skeletonList();
   }
 
-  /** Neither skeleton rows nor rows: the page says "No Data". */
+  /** A load was answered with no rows, and none is running: the page says "No Data". */
   get noData(): boolean {
-    return this.skeletons.length === 0 && this.rows.length === 0;
+    return !this.failed && this.skeletons.length === 0 && this.rows.length === 0;
   }
 
   enter(): Promise<void> {
+    this.ownLoad = undefined;
     this.limit = 1;
     return this.load();
   }
@@ -145,26 +149,26 @@ export class PagedList<T> {
   }
 
   reload(): Promise<void> {
+    this.ownLoad = undefined;
     return this.load();
   }
 
-  /** The retry of a failed load: the placeholder rows while it runs when no rows are shown. */
+  /** The retry of a failed load (the list's, or the page's own): the placeholder rows while it runs. */
   async retry(): Promise<void> {
     if (this.retrying) {
       return;
     }
     this.retrying = true;
-    if (this.rows.length === 0) {
-      this.skeletons = this.skeletonList();
-    }
+    this.skeletons = this.skeletonList();
     try {
-      await this.load();
+      await (this.ownLoad ? this.showFrom(this.ownLoad) : this.load());
     } finally {
       this.retrying = false;
     }
   }
 
   restart(): void {
+    this.ownLoad = undefined;
     this.drop();
     this.failed = false;
     this.rows = [];
@@ -196,7 +200,33 @@ export class PagedList<T> {
   /** Shows rows the page got by itself; the row counts stay as they are. */
   show(rows: T[]): void {
     this.skeletons = [];
+    this.failed = false;
     this.rows = rows;
+  }
+
+  /**
+   * Shows the rows of the page's own load in place of the list's (the replies of the list still on
+   * their way are dropped), with the skeleton rows until it answers. A failed load shows the
+   * failure alone, and the retry runs it again. A later entry, reload or restart ends it.
+   */
+  async showFrom(load: () => Promise<T[]>): Promise<void> {
+    this.drop();
+    this.ownLoad = load;
+    const generation = this.generation;
+    this.rows = [];
+    this.skeletons = this.skeletonList();
+    let rows: T[];
+    try {
+      rows = await load();
+    } catch (error) {
+      if (generation === this.generation) {
+        this.failedLoad(error);
+      }
+      return;
+    }
+    if (generation === this.generation) {
+      this.show(Array.isArray(rows) ? rows : []);
+    }
   }
 
   destroy(): void {
@@ -215,12 +245,7 @@ export class PagedList<T> {
       void scroll?.complete();
       if (generation === this.generation) {
         this.endRestart(restart);
-        this.skeletons = [];
-        this.failed = true;
-        if (this.options.failureEmptiesList) {
-          this.rows = [];
-        }
-        this.options.onFailure?.(error);
+        this.failedLoad(error);
       }
       return;
     }
@@ -247,6 +272,14 @@ export class PagedList<T> {
       }
       void scroll.complete();
     }
+  }
+
+  /** The failure stands alone: no rows of an earlier load, no placeholders. */
+  private failedLoad(error: unknown): void {
+    this.skeletons = [];
+    this.rows = [];
+    this.failed = true;
+    this.options.onFailure?.(error);
   }
 
   /** The restart's reply came: the scroll may fire again. */

@@ -66,14 +66,33 @@ describe('CustomerSearchComponent search', () => {
     expect(search.rows.map((row) => row.Customer_Number)).toEqual(['C-100']);
   });
 
-  it('when the one request of such a text fails, the list stays, the wait ends and the salesman is told', () => {
+  it('when the one request of such a text fails, the failure shows in place of the rows, the wait ends and the salesman is told; the retry asks again', () => {
     const { http, search, toast } = setUp();
     search.rows = [{ ...NOOR, displayed_text: 'x' }];
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     search.customrSearch('134');
     fail(searches(http)[0], 0);
-    expect([search.rows.length, search.busy]).toEqual([1, false]);
+    expect([search.rows.length, search.failed, search.busy]).toEqual([0, true, false]);
     expect(toast).toHaveBeenCalledTimes(1);
+    search.retrySearch();
+    const again = searches(http);
+    expect(again.map((req) => fieldsOf(req)['search'])).toEqual(['134']);
+    expect([search.failed, search.busy]).toEqual([false, true]);
+    reply(again[0], rowsReply([NOOR]));
+    expect([search.rows.map((row) => row.Customer_Number), search.failed, search.busy]).toEqual([['C-100'], false, false]);
+    error.mockRestore();
+  });
+
+  it('a failed narrowed request leaves the wait to the request as typed, whose answer is the list', () => {
+    const { http, search } = setUp();
+    search.rows = [{ ...NOOR, displayed_text: 'x' }];
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    search.customrSearch(' B');
+    const [typed, narrowed] = searches(http);
+    fail(narrowed, 0);
+    expect([search.busy, search.failed]).toEqual([true, false]);
+    reply(typed, rowsReply([CLOSED, NOOR]));
+    expect([search.rows.map((row) => row.Customer_Number), search.busy, search.failed]).toEqual([['C-100'], false, false]);
     error.mockRestore();
   });
 
@@ -83,14 +102,14 @@ describe('CustomerSearchComponent search', () => {
     ['with data of the wrong type', { status: 200, data: { Customer_Number: 'C-100' } }],
     ['with a row that is no record', { status: 200, data: [null] }],
     ['that is no envelope', null],
-  ])('a reply %s is a failed search: the rows of the last text stay, the wait ends and the salesman is told', (_case, malformed) => {
+  ])('a reply %s is a failed search: the failure shows in place of the rows of the last text, the wait ends and the salesman is told', (_case, malformed) => {
     const { http, search, toast } = setUp();
     search.customrSearch('a');
     reply(searches(http)[0], rowsReply([NOOR]));
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     search.customrSearch('134');
     reply(searches(http)[0], malformed);
-    expect([search.rows.map((row) => row.Customer_Number), search.busy]).toEqual([['C-100'], false]);
+    expect([search.rows, search.failed, search.busy]).toEqual([[], true, false]);
     expect(toast.mock.calls).toEqual([['Something went wrong', 'danger', 'bottom']]);
     expect(error).toHaveBeenCalledTimes(1);
     error.mockRestore();
@@ -155,7 +174,7 @@ describe('CustomerSearchComponent search', () => {
     expect(search.rows.map((row) => row.Customer_Number)).toEqual(numbers);
   });
 
-  it('a refused answer empties the list; a failed search leaves it as it was, ends the wait and says so once', () => {
+  it('a refused answer empties the list; a failed search shows the failure alone, ends the wait and says so once', () => {
     const { http, search, toast } = setUp();
     search.customrSearch('a');
     searches(http).forEach((req) => reply(req, rowsReply([NOOR])));
@@ -164,13 +183,12 @@ describe('CustomerSearchComponent search', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fail(typed, 0);
     fail(narrowed, 500);
-    expect(search.rows.map((row) => row.Customer_Number)).toEqual(['C-100']);
-    expect(search.busy).toBe(false);
+    expect([search.rows, search.failed, search.busy]).toEqual([[], true, false]);
     expect(error).toHaveBeenCalledTimes(2);
     expect(toast.mock.calls).toEqual([['Something went wrong', 'danger', 'bottom']]);
     search.customrSearch('c');
     searches(http).forEach((req) => reply(req, { status: 500, data: { message: 'no' } }));
-    expect(search.rows).toEqual([]);
+    expect([search.rows, search.failed]).toEqual([[], false]);
     expect(toast).toHaveBeenCalledTimes(1);
   });
 

@@ -58,6 +58,8 @@ export class CustomerSearchComponent implements OnDestroy {
 
   rows: ListedCustomer[] = [];
   busy = false;
+  /** Every request of the last text failed: the list shows the failure with its retry. */
+  failed = false;
   /** An answer has at most this many rows: the list builds them before the first answer. */
   readonly rowsAhead = CUSTOMER_SEARCH_LIMIT;
   selectedCustomer?: Customer;
@@ -65,6 +67,8 @@ export class CustomerSearchComponent implements OnDestroy {
   selectedHasBonus?: string | number;
 
   private readonly allowShowAllCustomers: string;
+  /** The text of the last search, as typed. */
+  private typed = '';
   /** The requests of the current search; a newer search drops them. */
   private searching = new Subscription();
   /** While a basket is being opened, a second pick (a double tap) opens nothing. */
@@ -95,28 +99,39 @@ export class CustomerSearchComponent implements OnDestroy {
   /**
    * Searches for the text as typed and, when it holds more than blanks, for the text trimmed and
    * in lower case too (`searchTexts`); the last answer to arrive decides the list, and the list
-   * waits for the narrowed text's answer. Answers to an earlier text are dropped. A request that
-   * got no reply (within the time limit) or a reply that cannot be read has failed; when all of
-   * the text's requests failed, the list stays as it was and the salesman is told that the search
-   * failed.
+   * waits for the narrowed text's answer (or, when that one failed, for the other's). Answers to
+   * an earlier text are dropped. A request that got no reply (within the time limit) or a reply
+   * that cannot be read has failed; when all of the text's requests failed, the list shows the
+   * failure in place of any row (never the rows of an earlier text), with a retry that searches
+   * for the same text again, and the salesman is told.
    */
   customrSearch(typed: string): void {
     this.searching.unsubscribe();
     const search = new Subscription();
     this.searching = search;
+    this.typed = typed;
+    this.failed = false;
     const texts = searchTexts(typed);
     const waits = typed.trim() !== '';
-    // The requests of this text that have not failed; once none is left, the search failed.
-    let mayAnswer = texts.length;
+    const narrowed = texts.length - 1;
+    // How the text's requests ended: answered (with rows) or failed; unset while on their way.
+    const ends: ('answered' | 'failed' | undefined)[] = texts.map(() => undefined);
     this.busy = true;
+    const settle = () => {
+      if (ends.every((end) => end === 'failed')) {
+        this.rows = [];
+        this.failed = true;
+        this.busy = false;
+      } else if (waits && (ends[narrowed] === 'answered' || (ends[narrowed] === 'failed' && ends.includes('answered')))) {
+        this.busy = false;
+      }
+      this.changes.detectChanges();
+    };
     texts.forEach((text, index) => {
-      const endsWait = waits && index === texts.length - 1;
       const failed = (error: unknown) => {
-        mayAnswer -= 1;
-        this.searchFailed(error, mayAnswer === 0);
-        if (endsWait) {
-          this.busy = false;
-        }
+        ends[index] = 'failed';
+        this.searchFailed(error, ends.every((end) => end === 'failed'));
+        settle();
       };
       search.add(
         this.request(text).subscribe({
@@ -125,13 +140,11 @@ export class CustomerSearchComponent implements OnDestroy {
             if (rows === undefined) {
               // A reply that cannot be read is a failed search, not a list of nobody.
               failed(new MalformedReplyError(CUSTOMER_SEARCH_PATH));
-            } else {
-              this.rows = listedCustomers(rows, readLocal(LiteralStorageKey.LANGUAGE), this.eventPageName);
-              if (endsWait) {
-                this.busy = false;
-              }
+              return;
             }
-            this.changes.detectChanges();
+            ends[index] = 'answered';
+            this.rows = listedCustomers(rows, readLocal(LiteralStorageKey.LANGUAGE), this.eventPageName);
+            settle();
           },
           error: failed,
         }),
@@ -141,6 +154,11 @@ export class CustomerSearchComponent implements OnDestroy {
       this.rows = [];
       this.busy = false;
     }
+  }
+
+  /** The failure's retry: the text shown is searched again. */
+  retrySearch(): void {
+    this.customrSearch(this.typed);
   }
 
   async customerSelected(customer: Customer): Promise<void> {

@@ -12,6 +12,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../core/shared-components/load-failure.module';
 import { CustomerSearchComponent } from './customer-search.component';
 import { SearchableSelectComponent } from './searchable-select.component';
 import { SupplierSearchComponent } from './supplier-search.component';
@@ -23,6 +24,7 @@ import { SupplierSearchComponent } from './supplier-search.component';
 @NgModule({
   declarations: [SearchableSelectComponent, CustomerSearchComponent, SupplierSearchComponent],
   imports: [
+    LoadFailureModule,
     IonModal,
     IonHeader,
     IonToolbar,

@@ -37,12 +37,16 @@ export class SearchableSelectComponent<T extends object = object> implements OnC
   @Input() itemTextField = '';
   /** Shows that an answer to the last search is still awaited. */
   @Input() busy = false;
+  /** The last search failed: the failure shows, with a retry, above the rows (the host gives none). */
+  @Input() failed = false;
   /** The chosen row's identity; cleared each time the list opens. */
   @Input() value: unknown = null;
   /** How many rows to build ahead once the sheet has opened. */
   @Input() rowsAhead = 0;
   @Output() readonly searched = new EventEmitter<string>();
   @Output() readonly picked = new EventEmitter<T>();
+  /** The failure's retry was tapped. */
+  @Output() readonly retried = new EventEmitter<void>();
 
   isOpen = false;
   searchText = '';

@@ -124,7 +124,7 @@ export class PayOrdersPage {
 
   /**
    * The pay orders of the filter in force. A refused reply shows "No Data"; a failed request, or
-   * a reply that cannot be read, shows none either and says so in the page, with a retry.
+   * a reply that cannot be read, shows the failure alone in the page, with a retry.
    */
   async getPayOrder(): Promise<void> {
     const request = ++this.request;

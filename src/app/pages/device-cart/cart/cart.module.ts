@@ -14,10 +14,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
 import { CartPage } from './cart.page';
+import { LoadFailureModule } from '../../../core/shared-components/load-failure.module';
 
 @NgModule({
   declarations: [CartPage],
   imports: [
+    LoadFailureModule,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -15,6 +15,7 @@ import { withCurrency } from '../../../core/util/currency-text';
 import { typedText } from '../../../core/util/typed-text';
 import { hideBrokenPicture } from '../../../core/util/broken-picture';
 import { cutName } from '../../../core/util/cut-name';
+import { MainLoad } from '../../../core/util/main-load';
 import { UtilService } from '../../../core/util/util.service';
 import { valueRound } from '../../../core/util/value-round';
 import { CartService } from '../../../data/cart/cart.service';
@@ -49,6 +50,8 @@ export class CartPage implements OnDestroy {
   readonly kinds = CART_KINDS;
   quantiyIsZero = false;
   readonly store_cahnge_price: boolean;
+  /** The read of the customer's bonus terms: its failure stands in place of the lines. */
+  readonly bonusTerms = new MainLoad();
 
   private readonly clearRadio: Subscription;
 
@@ -83,17 +86,24 @@ export class CartPage implements OnDestroy {
   async ionViewWillEnter(): Promise<void> {
     await this.cartService.restored;
     await this.loadingProcessType();
+    await this.loadBonusTerms();
+  }
+
+  /**
+   * The stored customer's bonus terms for the lines, under the loader. A read that fails (no
+   * reply, past the time limit) has cleared them: the page says so in place of the lines, which
+   * stay in the cart, with a retry; nothing goes on to the checkout without them.
+   */
+  async loadBonusTerms(): Promise<void> {
     const customer = readLocalJson<Customer>(StorageKey.CUSTOMER_SELECTED_INFO);
-    if (customer) {
-      void this.util.show();
-      try {
-        await this.cartService.ProductsBounsListChecking(customer.Customer_Number);
-      } catch {
-        // the cart service has cleared the customer's bonus terms
-      } finally {
-        void this.util.hide();
-      }
+    if (!customer) {
+      return;
     }
+    void this.util.show();
+    await this.bonusTerms.run(async () => {
+      await this.cartService.ProductsBounsListChecking(customer.Customer_Number);
+    });
+    void this.util.hide();
   }
 
   ionViewWillLeave(): void {

@@ -12,10 +12,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedComponentsModule } from '../../../core/shared-components/shared-components.module';
 import { SearchWidgetsModule } from '../../../shared/search/search-widgets.module';
 import { ZunCartPage } from './zun-cart.page';
+import { LoadFailureModule } from '../../../core/shared-components/load-failure.module';
 
 @NgModule({
   declarations: [ZunCartPage],
   imports: [
+    LoadFailureModule,
     IonHeader,
     IonToolbar,
     IonButtons,

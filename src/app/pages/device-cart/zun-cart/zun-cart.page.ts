@@ -9,6 +9,7 @@ import { withCurrency } from '../../../core/util/currency-text';
 import { typedText } from '../../../core/util/typed-text';
 import { hideBrokenPicture } from '../../../core/util/broken-picture';
 import { cutName } from '../../../core/util/cut-name';
+import { MainLoad } from '../../../core/util/main-load';
 import { UtilService } from '../../../core/util/util.service';
 import { CartService } from '../../../data/cart/cart.service';
 import { localBonusAmount } from '../../../data/cart/local-bonus';
@@ -45,6 +46,9 @@ export class ZunCartPage {
   quantiyIsZero = false;
   itemsNo: string[] = [];
   customer_address?: string;
+  /** The read of the customer's bonus terms: its failure stands in place of the lines. */
+  readonly bonusTerms = new MainLoad();
+  private bonusCustomer?: string | number;
 
   constructor(
     readonly util: UtilService,
@@ -76,11 +80,7 @@ export class ZunCartPage {
     this.customer_info = stored;
     this.bonus_type = readLocal(StorageKey.BONUS_TYPES);
     if (stored?.Customer_Number !== undefined && stored.Customer_Number !== null && stored.Customer_Number !== '') {
-      void this.util.show();
-      void this.cartService
-        .ProductsBounsListChecking(stored.Customer_Number)
-        .catch(() => false)
-        .then(() => this.util.hide());
+      void this.loadBonusTerms(stored.Customer_Number);
     }
     await this.checkStock();
     if (!stored) {
@@ -109,17 +109,33 @@ export class ZunCartPage {
 
   /** A customer chosen in the search: his prices and bonus offers come onto the lines. */
   async customer(row: Customer): Promise<void> {
-    void this.util.show();
     writeLocal(StorageKey.CUSTOMER_SELECTED_INFO, row);
     this.customer_info = row;
     this.customerItemsPricesChecking();
-    try {
-      await this.cartService.ProductsBounsListChecking(row.Customer_Number);
+    if (await this.loadBonusTerms(row.Customer_Number)) {
       this.cartBounsChecking();
-    } catch {
-      // the cart service has cleared the customer's bonus terms
-    } finally {
-      void this.util.hide();
+    }
+  }
+
+  /**
+   * The customer's bonus terms for the lines, under the loader; true once they came. A read that
+   * fails (no reply, past the time limit) has cleared them: the page says so in place of the
+   * lines, which stay in the cart, with a retry; nothing goes on to the checkout without them.
+   */
+  async loadBonusTerms(customerNumber: string | number | undefined): Promise<boolean> {
+    this.bonusCustomer = customerNumber;
+    void this.util.show();
+    const loaded = await this.bonusTerms.run(async () => {
+      await this.cartService.ProductsBounsListChecking(customerNumber);
+    });
+    void this.util.hide();
+    return loaded;
+  }
+
+  /** The failure's retry: the terms of the customer last asked for, then his bonuses on the lines. */
+  async retryBonusTerms(): Promise<void> {
+    if (await this.loadBonusTerms(this.bonusCustomer)) {
+      this.cartBounsChecking();
     }
   }
 

@@ -14,10 +14,12 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ZunStorePage } from './zun-store.page';
+import { LoadFailureModule } from '../../../core/shared-components/load-failure.module';
 
 @NgModule({
   declarations: [ZunStorePage],
   imports: [
+    LoadFailureModule,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -67,6 +67,10 @@ export class ZunStorePage {
   mode: 'grid' | 'list' = 'grid';
   haveSearch = false;
   readonly catFootrColor = COLOURS;
+  /** The last load of the list failed (no reply, past the time limit): the page says so alone, with a retry. */
+  loadFailed = false;
+  /** A retry's load runs. */
+  retrying = false;
 
   constructor(
     readonly util: UtilService,
@@ -106,7 +110,7 @@ export class ZunStorePage {
     try {
       reply = await this.orgProducts.allProducts(this.orId, this.limit);
     } catch (failure) {
-      this.dummy = [];
+      this.failed();
       if (!SILENT_FAILURES.includes((failure as HttpErrorResponse | undefined)?.status ?? -1)) {
         void this.util.errorToast(this.util.getString('Something went wrong'));
       }
@@ -114,6 +118,7 @@ export class ZunStorePage {
       return;
     }
     this.dummy = [];
+    this.loadFailed = false;
     if (reply?.status === 200 && Array.isArray(reply.data)) {
       this.products = reply.data;
     }
@@ -174,6 +179,24 @@ export class ZunStorePage {
       void this.getStoreProducts(true, scroll);
     }
     this.scroll = scroll;
+  }
+
+  /** The failure's retry: the list in force (a sub-category's, a search's or every product) loads again, with placeholders. */
+  async retry(): Promise<void> {
+    if (this.retrying) {
+      return;
+    }
+    this.retrying = true;
+    this.dummy = placeholders(ROWS);
+    try {
+      if (this.subCatClicked && this.sub_cate_id !== undefined) {
+        await this.subCatSelected(this.sub_cate_id, false);
+      } else {
+        await this.onSearchChange(this.searchQuery, false);
+      }
+    } finally {
+      this.retrying = false;
+    }
   }
 
   /** "All": every product again, as an emptied search gives. */
@@ -275,16 +298,24 @@ export class ZunStorePage {
     try {
       const reply = await load();
       this.dummy = [];
+      this.loadFailed = false;
       if (reply?.status === 200 && rowsOf(reply).length > 0) {
         this.checkValidStoreProducts(reply, fromScroll, scroll);
       } else {
         this.products = [];
       }
     } catch {
-      this.dummy = [];
+      this.failed();
       void this.util.errorToast(this.util.getString('Something went wrong'));
     }
     completeScroll(fromScroll, scroll);
+  }
+
+  /** A load of the list failed: no rows of an earlier load, no placeholders, and no "No Products found". */
+  private failed(): void {
+    this.dummy = [];
+    this.products = [];
+    this.loadFailed = true;
   }
 
   /** `bonus` free units for every full `target_quantity` units, on the product and its cart line. */

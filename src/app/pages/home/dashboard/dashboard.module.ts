@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppClosedModule } from '../../../core/shared-components/app-closed.module';
+import { LoadFailureModule } from '../../../core/shared-components/load-failure.module';
 import { DashboardPage } from './dashboard.page';
 import { UserHeaderModule } from '../user-header/user-header.module';
 
@@ -21,6 +22,7 @@ import { UserHeaderModule } from '../user-header/user-header.module';
     IonIcon,
     IonLabel,
     AppClosedModule,
+    LoadFailureModule,
     RouterModule.forChild([{ path: '', component: DashboardPage }]),
   ],
 })

@@ -48,8 +48,8 @@ const TITLES = [
 ];
 
 interface Options {
-  /** What each load answers, in turn; 'never' is a load that gives no answer (a failed request). */
-  answers?: (DashboardConfig | null | 'never')[];
+  /** What each load answers, in turn; 'fail' is a failed request, and a load past the list never answers. */
+  answers?: (DashboardConfig | null | 'fail')[];
   storage?: Record<string, string>;
 }
 
@@ -60,7 +60,10 @@ async function setUp({ answers = [ALL_OPEN], storage = { allow_use_quote: '1' } 
   const replies = [...answers];
   const getDashboardSettings = vi.fn(() => {
     const answer = replies.shift();
-    return answer === 'never' || answer === undefined ? new Promise<never>(() => undefined) : Promise.resolve(answer);
+    if (answer === 'fail') {
+      return Promise.reject(new Error('no reply'));
+    }
+    return answer === undefined ? new Promise<never>(() => undefined) : Promise.resolve(answer);
   });
   const cart = { processType: 'INV-BEFORE' as string | undefined };
   const events = new Subject<RouterEvent>();
@@ -194,17 +197,27 @@ describe('DashboardPage cards', () => {
 });
 
 describe('DashboardPage configuration', () => {
-  it.each<[string, 'never' | undefined]>([
-    ['has not answered yet', undefined],
-    ['fails', 'never'],
-  ])('while the configuration request %s every card but Customers is closed', async (_case, answer) => {
-    const { tap, navigate, alert, hide } = await setUp({ answers: answer ? [answer] : [] });
+  it('while the configuration request has not answered every card but Customers is closed', async () => {
+    const { tap, navigate, alert, hide } = await setUp({ answers: [] });
     for (const title of TITLES.filter((t) => t !== 'Customers')) {
       tap(title);
     }
     expect(navigate).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledTimes(TITLES.length - 1);
     expect(hide).not.toHaveBeenCalled();
+  });
+
+  it('a failed configuration request shows the failure in place of the cards and hides the loader; its retry loads the cards', async () => {
+    const { element, fixture, hide, tap, opened } = await setUp({ answers: ['fail', ALL_OPEN] });
+    expect(element.querySelectorAll('.feature-card')).toHaveLength(0);
+    expect(element.querySelector('app-load-failure')?.textContent).toContain('This could not be loaded');
+    expect(hide).toHaveBeenCalledTimes(1);
+    element.querySelector<HTMLElement>('app-load-failure ion-button')!.click();
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+    expect(element.querySelector('app-load-failure')).toBeNull();
+    tap('Invoices');
+    expect(opened()).toEqual([['/tabs/orders'], { document_type: 'INV' }]);
   });
 
   it('no configuration on the server keeps every card closed on a first visit', async () => {
@@ -231,14 +244,18 @@ describe('DashboardPage configuration', () => {
     expect(getDashboardSettings).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, DashboardConfig | null | 'never']>([
-    ['no configuration', null],
-    ['a failed request', 'never'],
-  ])('after %s on a later entry the cards keep the last configuration', async (_case, later) => {
-    const { tap, opened, enter } = await setUp({ answers: [ALL_OPEN, later] });
+  it('after no configuration on a later entry the cards keep the last configuration', async () => {
+    const { tap, opened, enter } = await setUp({ answers: [ALL_OPEN, null] });
     await enter();
     tap('Invoices');
     expect(opened()).toEqual([['/tabs/orders'], { document_type: 'INV' }]);
+  });
+
+  it('a failed load on a later entry shows the failure alone, without the cards of the last configuration', async () => {
+    const { element, enter } = await setUp({ answers: [ALL_OPEN, 'fail'] });
+    await enter();
+    expect(element.querySelectorAll('.feature-card')).toHaveLength(0);
+    expect(element.querySelector('app-load-failure')).not.toBeNull();
   });
 
   it('a new configuration on a later entry takes effect', async () => {

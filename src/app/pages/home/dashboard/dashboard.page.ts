@@ -19,6 +19,7 @@ import {
 import { DocumentType } from '../../../core/enums/document-type';
 import { readLocal, writeLocal } from '../../../core/storage/local-store';
 import { LiteralStorageKey, StorageKey } from '../../../core/storage/storage-key';
+import { MainLoad } from '../../../core/util/main-load';
 import { UtilService } from '../../../core/util/util.service';
 import { AbstractAppSettingsRemoteDataSource } from '../../../data/app-settings/app-settings.remote-data-source';
 import { CartService } from '../../../data/cart/cart.service';
@@ -48,7 +49,9 @@ interface Card {
 /**
  * The salesman's home: who is signed in, and the feature cards that the server's dashboard
  * configuration opens or closes. Until a configuration has arrived every card but Customers is
- * closed, so that a failed or missing load never grants a feature.
+ * closed, so that a failed or missing load never grants a feature. A load that fails (no reply,
+ * past the time limit, a reply that cannot be read) shows its failure with a retry in place of
+ * the cards.
  */
 @Component({
   selector: 'app-dashboard',
@@ -63,6 +66,8 @@ export class DashboardPage implements OnInit {
   is_en_lang = true;
   allow_use_quote = true;
   flags: DashboardFlags = dashboardFlags([], false);
+  /** The configuration's load: its failure stands in place of the cards. */
+  readonly load = new MainLoad();
 
   readonly cards: Card[] = [
     { title: 'receipts', icon: 'cash-outline', tap: () => this.receipt() },
@@ -118,18 +123,20 @@ export class DashboardPage implements OnInit {
   }
 
   /**
-   * Loads the configuration and sets the flags. Without a configuration the flags stay as they
-   * are; a failed request gives no answer, and the loader closes by its own time limit.
+   * Loads the configuration and sets the flags, under the loader. Without a configuration the
+   * flags stay as they are; a failed load says so in place of the cards.
    */
   async dashboardLicenses(): Promise<void> {
     void this.util.show();
-    const config = await this.settings.getDashboardSettings();
-    if (config) {
-      this.app_settings = Array.isArray(config.bottons) ? config.bottons : [];
-      this.bt_alert_message = config.btAlrtMessage_ar;
-      this.btAlrtMessage_en = config.btAlrtMessage_en;
-      this.flags = dashboardFlags(this.app_settings, this.allow_use_quote);
-    }
+    await this.load.run(async () => {
+      const config = await this.settings.getDashboardSettings();
+      if (config) {
+        this.app_settings = Array.isArray(config.bottons) ? config.bottons : [];
+        this.bt_alert_message = config.btAlrtMessage_ar;
+        this.btAlrtMessage_en = config.btAlrtMessage_en;
+        this.flags = dashboardFlags(this.app_settings, this.allow_use_quote);
+      }
+    });
     void this.util.hide();
   }
 

@@ -11,6 +11,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../core/shared-components/load-failure.module';
 import { LanguagesPage } from './languages.page';
 
 @NgModule({
@@ -27,6 +28,7 @@ import { LanguagesPage } from './languages.page';
     IonSkeletonText,
     IonRadioGroup,
     IonRadio,
+    LoadFailureModule,
     RouterModule.forChild([{ path: '', component: LanguagesPage }]),
   ],
 })

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { expectGet, fail, reply, setUpDataLayer } from '../../../../testing/data-testing';
+import { expectGet, fail, reply, settle, setUpDataLayer } from '../../../../testing/data-testing';
 import { AppReloadService } from '../../../core/device/app-reload.service';
 import { SplashScreenService } from '../../../core/device/splash-screen.service';
 import { UtilService } from '../../../core/util/util.service';
@@ -35,19 +35,28 @@ describe('languages page', () => {
       ],
     }, ['ar', 'en']],
     ['a refused list offers none', { status: 500, data: [{ file: 'en', status: '1' }] }, []],
-    ['a reply without rows offers none', { status: 200, data: null }, []],
-  ])('%s', (_case, body, files) => {
+  ])('%s', async (_case, body, files) => {
     const { http, page } = setUp();
     expect(page.dummy).toHaveLength(10);
     reply(expectGet(http, 'lang'), body);
-    expect([page.dummy, page.langs.map((lang) => lang.file)]).toEqual([[], files]);
+    await settle();
+    expect([page.dummy, page.langs.map((lang) => lang.file), page.load.failed]).toEqual([[], files, false]);
   });
 
-  it('a failed list removes the placeholders and says so', () => {
+  it.each<[string, (http: HttpTestingController) => void]>([
+    ['gets no reply', (http) => fail(expectGet(http, 'lang'), 0)],
+    ['gets a reply without rows', (http) => reply(expectGet(http, 'lang'), { status: 200, data: null })],
+  ])('a list that %s removes the placeholders and shows the failure; the retry loads the languages', async (_case, failure) => {
     const { http, page, errorToast } = setUp();
-    fail(expectGet(http, 'lang'), 0);
-    expect([page.dummy, page.langs]).toEqual([[], []]);
+    failure(http);
+    await settle();
+    expect([page.dummy, page.langs, page.load.failed]).toEqual([[], [], true]);
     expect(errorToast).toHaveBeenCalledExactlyOnceWith('Something went wrong');
+    void page.loadLanguages();
+    expect(page.dummy).toHaveLength(10);
+    reply(expectGet(http, 'lang'), { status: 200, data: [{ file: 'en', name: 'English', status: '1' }] });
+    await settle();
+    expect([page.langs.map((lang) => lang.file), page.load.failed]).toEqual([['en'], false]);
   });
 
   it('a picked language is stored, behind the splash screen, before the app restarts; nothing else changes', async () => {

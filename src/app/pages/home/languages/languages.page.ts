@@ -1,16 +1,22 @@
 import { Component, OnInit } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
 import { AppReloadService } from '../../../core/device/app-reload.service';
 import { SplashScreenService } from '../../../core/device/splash-screen.service';
 import { readLocal, writeLocal } from '../../../core/storage/local-store';
 import { LiteralStorageKey } from '../../../core/storage/storage-key';
+import { MainLoad } from '../../../core/util/main-load';
 import { UtilService } from '../../../core/util/util.service';
 import { Language } from '../../../data/models/language.model';
-import { isOk, rowsOf } from '../../../data/reply-rules';
+import { listOf } from '../../../data/reply-rules';
 
 const PLACEHOLDER_ROWS = 10;
 
-/** The interface languages the server offers; picking one restarts the app in it. */
+/**
+ * The interface languages the server offers; picking one restarts the app in it. A list that
+ * could not be loaded (no reply, past the time limit, a reply that cannot be read) says so in the
+ * page, with a retry.
+ */
 @Component({
   selector: 'app-languages',
   templateUrl: './languages.page.html',
@@ -22,6 +28,7 @@ export class LanguagesPage implements OnInit {
   readonly selected = readLocal(LiteralStorageKey.LANGUAGE) ?? undefined;
   langs: Language[] = [];
   dummy: number[] = [];
+  readonly load = new MainLoad();
 
   constructor(
     readonly util: UtilService,
@@ -31,18 +38,25 @@ export class LanguagesPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
+    void this.loadLanguages();
+  }
+
+  /** The languages, under placeholder rows; a refused list offers none. */
+  async loadLanguages(): Promise<void> {
     this.dummy = Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => i);
-    this.api.get<Language[]>('lang').subscribe({
-      next: (reply) => {
-        this.dummy = [];
-        // Only the text "1" offers a language.
-        this.langs = isOk(reply) ? rowsOf<Language>(reply).filter((lang) => lang?.status === '1') : [];
-      },
-      error: () => {
-        this.dummy = [];
-        void this.util.errorToast(this.util.getString('Something went wrong'));
-      },
+    const loaded = await this.load.run(async () => {
+      const rows = listOf<Language | null>(await firstValueFrom(this.api.get<Language[]>('lang')), 'lang');
+      // Only the text "1" offers a language.
+      this.langs = rows.filter((lang) => lang?.status === '1') as Language[];
     });
+    if (this.load.busy) {
+      return; // a newer load runs
+    }
+    this.dummy = [];
+    if (!loaded) {
+      this.langs = [];
+      void this.util.errorToast(this.util.getString('Something went wrong'));
+    }
   }
 
   /** Stores the picked language and restarts the app, so that start-up loads it. */

@@ -12,6 +12,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureModule } from '../../../core/shared-components/load-failure.module';
 import { ProfilePage } from './profile.page';
 
 @NgModule({
@@ -28,6 +29,7 @@ import { ProfilePage } from './profile.page';
     IonList,
     IonItem,
     IonLabel,
+    LoadFailureModule,
     IonInput,
     RouterModule.forChild([{ path: '', component: ProfilePage }]),
   ],

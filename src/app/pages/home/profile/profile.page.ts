@@ -10,10 +10,10 @@ import { readLocal } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { SaveGuard } from '../../../core/util/save-guard';
 import { typedText } from '../../../core/util/typed-text';
+import { MainLoad } from '../../../core/util/main-load';
 import { UtilService } from '../../../core/util/util.service';
 import { AccountRemoteDataSource } from '../../../data/account/account.remote-data-source';
 import { ACCOUNT_WRITES } from '../../../data/account/account.writes';
-import { SalesmanInfo } from '../../../data/models/salesman-info.model';
 import { UserRecord } from '../../../data/models/user-record.model';
 import { isOk, rowsOf } from '../../../data/reply-rules';
 import { SalesmanService } from '../../../data/salesman/salesman.service';
@@ -44,6 +44,8 @@ export class ProfilePage implements OnInit {
   brokenCover?: string;
   /** The form's save: the busy sign as long as it runs, "Saving..." for a tap meanwhile. */
   readonly saving: SaveGuard;
+  /** The profile's load: its failure stands in place of the form. */
+  readonly load = new MainLoad();
 
   constructor(
     readonly util: UtilService,
@@ -71,40 +73,36 @@ export class ProfilePage implements OnInit {
     return pictureAddress(this.api.mediaURL, this.cover);
   }
 
-  /** Loads the user and then the salesman row, whose values fill the page. */
+  /**
+   * Loads the user and then the salesman row, whose values fill the page, under the loader. A
+   * load that fails (no reply, past the time limit), or that the server refuses, says so in the
+   * page in place of the form, with a retry.
+   */
   async getProfile(): Promise<void> {
     void this.util.show();
-    let reply;
-    try {
-      reply = await firstValueFrom(this.api.post<UserRecord[]>('users/getById', { id: readLocal(StorageKey.USER_ID) }));
-    } catch {
-      void this.util.hide();
-      void this.util.errorToast(this.util.getString('Something went wrong'));
-      return;
-    }
-    const users = rowsOf<UserRecord>(reply);
-    if (!isOk(reply) || users.length === 0) {
-      void this.util.hide();
-      return;
-    }
-    let salesmen: SalesmanInfo[];
-    try {
-      // A refusal gives no answer at all (the service has shown its toast); the loader then
-      // closes by its own time limit.
-      salesmen = await this.salesmanService.getSalesmanInfoByUID(users[0].id);
-    } catch {
-      void this.util.hide();
-      return;
-    }
+    await this.load.run(async () => {
+      let reply;
+      try {
+        reply = await firstValueFrom(this.api.post<UserRecord[]>('users/getById', { id: readLocal(StorageKey.USER_ID) }));
+      } catch (failure) {
+        void this.util.errorToast(this.util.getString('Something went wrong'));
+        throw failure;
+      }
+      const users = rowsOf<UserRecord>(reply);
+      if (!isOk(reply) || users.length === 0) {
+        return this.load.fail(this.util.getString('Something went wrong'));
+      }
+      // A refusal has been told in the loader's toast.
+      const salesman = (await this.salesmanService.loadSalesman(users[0].id))?.[0] ?? this.load.fail(this.util.getString('Something went wrong'));
+      this.util.userInfo = salesman as Record<string, unknown>;
+      this.fname = salesman.first_name;
+      this.lname = salesman.last_name;
+      this.mobile = salesman.mobile;
+      this.gender = salesman.gender;
+      this.cover = salesman.cover ?? '';
+      this.email = salesman.email;
+    });
     void this.util.hide();
-    const salesman = salesmen[0];
-    this.util.userInfo = salesman as Record<string, unknown>;
-    this.fname = salesman.first_name;
-    this.lname = salesman.last_name;
-    this.mobile = salesman.mobile;
-    this.gender = salesman.gender;
-    this.cover = salesman.cover ?? '';
-    this.email = salesman.email;
   }
 
   edit(): void {

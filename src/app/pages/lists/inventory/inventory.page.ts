@@ -81,8 +81,9 @@ export class InventoryPage implements OnInit {
     addIcons({ alarmOutline });
   }
 
+  /** A load was answered with no rows: "No Data" (never beside a failure, when nothing was read). */
   get noData(): boolean {
-    return this.skeletons.length === 0 && this.rows.length === 0;
+    return !this.load.failed && this.skeletons.length === 0 && this.rows.length === 0;
   }
 
   ngOnInit(): void {
@@ -92,7 +93,7 @@ export class InventoryPage implements OnInit {
   /** The whole list, with or without zero quantities. */
   getStoreProducts(scroll?: ScrollEvent): Promise<void> {
     const request = ++this.request;
-    return this.loadRows(scroll, async () => {
+    return this.loadRows(request, scroll, async () => {
       const reply = await firstValueFrom(
         this.api.post('products/getQuantityReports_v2', {
           orgId: readLocal(StorageKey.ORGANIZATION_ID) ?? '',
@@ -128,7 +129,7 @@ export class InventoryPage implements OnInit {
 
   private search(text: string, scroll?: ScrollEvent): Promise<void> {
     const request = ++this.request;
-    return this.loadRows(scroll, async () => {
+    return this.loadRows(request, scroll, async () => {
       const reply = await firstValueFrom(
         this.api.post('products/getProductsFilterFormReport_2', {
           orgId: readLocal(StorageKey.ORGANIZATION_ID) ?? '',
@@ -146,20 +147,19 @@ export class InventoryPage implements OnInit {
     });
   }
 
-  /** The failure's retry: the list in force (the search's, or the whole one) loads again, with placeholders when no rows are shown. */
+  /** The failure's retry: the list in force (the search's, or the whole one) loads again, with placeholders. */
   retry(): void {
-    if (this.rows.length === 0) {
-      this.skeletons = this.skeletonList();
-    }
+    this.skeletons = this.skeletonList();
     void (this.searchText === '' ? this.getStoreProducts() : this.search(this.searchText));
   }
 
   /**
    * One load of the list: the loader and the scroll's loading state end with it. A request that
-   * got no reply, ran past the time limit, failed or gave a reply that cannot be read keeps the
-   * rows, tells the salesman and shows the failure with its retry in the page.
+   * got no reply, ran past the time limit, failed or gave a reply that cannot be read tells the
+   * salesman and, when it is the latest, shows the failure alone in the page with its retry: no
+   * rows of an earlier load (of another text, say), no placeholders.
    */
-  private async loadRows(scroll: ScrollEvent | undefined, load: () => Promise<void>): Promise<void> {
+  private async loadRows(request: number, scroll: ScrollEvent | undefined, load: () => Promise<void>): Promise<void> {
     let failed = false;
     await this.load.run(() =>
       load().catch((error: unknown) => {
@@ -168,7 +168,10 @@ export class InventoryPage implements OnInit {
       }),
     );
     if (failed) {
-      this.skeletons = [];
+      if (request === this.request) {
+        this.skeletons = [];
+        this.rows = [];
+      }
       void this.util.errorToast(this.util.getString('Something went wrong'));
     }
     void this.util.hide();

@@ -11,7 +11,7 @@ import { UtilService } from '../../../core/util/util.service';
 import { Customer } from '../../../data/models/customer.model';
 import { DashboardButtonSetting } from '../../../data/models/mobile-setting.model';
 import { SalesDocument } from '../../../data/models/sales-document.model';
-import { listOf, rowsOf, storedText } from '../../../data/reply-rules';
+import { listOf, storedText } from '../../../data/reply-rules';
 import { watchPageVisits } from '../../../shared/paged-list/page-visits';
 import { PagedList } from '../../../shared/paged-list/paged-list';
 import { cutText } from '../list-labels';
@@ -46,13 +46,10 @@ export class OrdersPage implements OnDestroy {
     fetch: (rows) => this.getOrders(rows),
     scrollDelayMs: 0,
     emptyKeepsCounts: true,
-    failureEmptiesList: true,
     onFailure: () => void this.util.errorToast(this.util.getString('Something went wrong')),
   });
 
   readonly cutText = cutText;
-  /** Raised by every customer choice and by the trash icon: an older customer's reply is not shown. */
-  private filterRequest = 0;
   private readonly visits: Subscription;
 
   constructor(
@@ -95,10 +92,11 @@ export class OrdersPage implements OnDestroy {
     this.customerName = this.util.getString('All');
   }
 
+  /** Leaves the customer's documents; a reply of his still on its way is not shown. */
   private filterOff(): void {
     if (this.filter) {
       this.filter = false;
-      this.filterRequest += 1;
+      this.list.drop();
       this.list.scrollDisabled = false;
     }
   }
@@ -128,16 +126,16 @@ export class OrdersPage implements OnDestroy {
   customerSelected(customer: Customer): void {
     this.filter = true;
     this.customerName = customer.First_Name ?? '';
-    this.list.drop();
     this.list.scrollDisabled = true;
     void this.filterOrder(customer.Customer_Number);
   }
 
-  /** All of one customer's documents of the kind at once; a failure shows none, with no message. */
-  async filterOrder(customerNumber: string | number | undefined): Promise<void> {
-    const request = ++this.filterRequest;
-    let documents: SalesDocument[];
-    try {
+  /**
+   * All of one customer's documents of the kind at once, in place of the list; a refusal shows
+   * none, and a failed or unreadable reply shows the failure with its retry.
+   */
+  filterOrder(customerNumber: string | number | undefined): Promise<void> {
+    return this.list.showFrom(async () => {
       const reply = await firstValueFrom(
         this.api.post<SalesDocument[]>('orders/getProductsFilter', {
           Customer_Number: customerNumber,
@@ -146,13 +144,8 @@ export class OrdersPage implements OnDestroy {
           type: this.document_type,
         }),
       );
-      documents = reply.status === 200 ? rowsOf<SalesDocument>(reply) : [];
-    } catch {
-      documents = [];
-    }
-    if (request === this.filterRequest && this.filter) {
-      this.list.show(documents);
-    }
+      return listOf<SalesDocument>(reply, 'orders/getProductsFilter');
+    });
   }
 
   filterClear(): void {

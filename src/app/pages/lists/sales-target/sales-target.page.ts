@@ -1,6 +1,8 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
+import { isEnvelope, UnreadableReply } from '../../../core/api/write-outcome';
 import { UtilService } from '../../../core/util/util.service';
 import { SalesTargetLine, SalesTargetTotals } from '../../../data/models/sales-target.model';
 import { AbstractSalesTargetRemoteDataSource } from '../../../data/sales-target/sales-target.remote-data-source';
@@ -13,6 +15,17 @@ interface TargetGauges {
   prev_month_report: number;
   total_cur_month_sales_qty: number;
   total_prev_month_sales_qty: number;
+}
+
+/**
+ * The server's refusal (a reply of another status than 200) lists no lines: "No Data". A request
+ * without a reply, past the time limit or with a reply that cannot be read stays a failure.
+ */
+function noLinesOnRefusal(failure: unknown): SalesTargetLine[] {
+  if (failure instanceof HttpErrorResponse || failure instanceof UnreadableReply || !isEnvelope(failure)) {
+    throw failure;
+  }
+  return [];
 }
 
 export const CURRENT_MONTH_COLOUR = '#13c911';
@@ -31,8 +44,7 @@ export const PREVIOUS_MONTH_COLOUR = '#8c9a9e';
 })
 export class SalesTargetPage implements OnInit, OnDestroy {
   readonly list = new PagedList<SalesTargetLine>({
-    fetch: (rows) => this.salesTarget.getSalesTargetReportBySalesmanCode({ limit: rows, search_key: this.search_key }),
-    failureEmptiesList: true,
+    fetch: (rows) => this.salesTarget.getSalesTargetReportBySalesmanCode({ limit: rows, search_key: this.search_key }).catch(noLinesOnRefusal),
   });
 
   search_key = '';

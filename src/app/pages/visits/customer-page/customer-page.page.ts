@@ -42,7 +42,6 @@ type LoadKind = 'reload' | 'search' | 'scroll';
 export class CustomerPage implements OnDestroy {
   readonly list = new PagedList<Customer>({
     fetch: (rows) => this.getCustomers(rows),
-    failureEmptiesList: true,
     onFailure: () => void this.util.errorToast(this.util.getString('Something went wrong')),
   });
   /** The search in force; the bar shows it. */

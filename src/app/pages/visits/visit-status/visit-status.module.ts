@@ -14,10 +14,12 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { VisitStatusPage } from './visit-status.page';
+import { LoadFailureModule } from '../../../core/shared-components/load-failure.module';
 
 @NgModule({
   declarations: [VisitStatusPage],
   imports: [
+    LoadFailureModule,
     IonHeader,
     IonToolbar,
     IonButtons,

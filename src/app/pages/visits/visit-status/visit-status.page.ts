@@ -22,6 +22,7 @@ import { writeLocal } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { AlertHelperService } from '../../../core/util/alert-helper.service';
 import { BusyGuard } from '../../../core/util/busy-guard';
+import { MainLoad } from '../../../core/util/main-load';
 import { escapeMarkup } from '../../../core/util/markup';
 import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
@@ -99,6 +100,8 @@ export class VisitStatusPage implements OnDestroy {
 
   /** One task or ending at a time. */
   readonly busy = new BusyGuard();
+  /** The read of the place and its documents: its failure stands in place of the page. */
+  readonly load = new MainLoad();
   private readonly query: Subscription;
   /** Each place read gets a number; only the latest one fills the page. */
   private readRequest = 0;
@@ -154,38 +157,34 @@ export class VisitStatusPage implements OnDestroy {
     void this.util.hide();
   }
 
+  /**
+   * Reads the place and the documents made on it, under the loader; the page shows them once
+   * both have come. A read that fails (no reply, past the time limit) says so in place of the
+   * page, with a retry that reads both again.
+   */
   async GetTripDetailes(): Promise<void> {
     const request = ++this.readRequest;
     void this.util.show();
-    let place: SalesmanTripPlace;
-    try {
-      place = await this.getTripDetails.execute({ id: this.id });
-    } catch {
-      void this.util.hide();
-      this.failed();
-      return;
-    }
-    if (request !== this.readRequest) {
-      return;
-    }
-    this.place_details = place;
-    this.palce_status = TripPlaceStatus.DONE;
-    this.status_note = place.salseman_note ?? '';
-    void this.gettReceiptsByTripIdUsecase();
-    this.changeStatus(place.status || TripPlaceStatus.DONE);
+    await this.load.run(async () => {
+      const place = await this.getTripDetails.execute({ id: this.id });
+      if (request !== this.readRequest) {
+        return;
+      }
+      this.place_details = place;
+      this.palce_status = TripPlaceStatus.DONE;
+      this.status_note = place.salseman_note ?? '';
+      this.changeStatus(place.status || TripPlaceStatus.DONE);
+      await this.gettReceiptsByTripIdUsecase();
+    });
     void this.util.hide();
   }
 
   async gettReceiptsByTripIdUsecase(): Promise<void> {
     const request = this.readRequest;
     this.documentsList = [];
-    try {
-      const documents = await this.getReceiptsByTripId.execute({ trip_id: this.place_details?.id ?? '' });
-      if (request === this.readRequest) {
-        this.documentsList = Array.isArray(documents) ? documents : [];
-      }
-    } catch {
-      // the list stays empty
+    const documents = await this.getReceiptsByTripId.execute({ trip_id: this.place_details?.id ?? '' });
+    if (request === this.readRequest) {
+      this.documentsList = Array.isArray(documents) ? documents : [];
     }
   }
 

@@ -7,6 +7,7 @@ import { ApiService } from '../../../../core/api/api.service';
 import { readLocalJson, removeLocal, writeLocal } from '../../../../core/storage/local-store';
 import { StorageKey } from '../../../../core/storage/storage-key';
 import { BusyGuard } from '../../../../core/util/busy-guard';
+import { MainLoad } from '../../../../core/util/main-load';
 import { OverlayControllers } from '../../../../core/util/overlay-controllers.service';
 import { UtilService } from '../../../../core/util/util.service';
 import { valueRound } from '../../../../core/util/value-round';
@@ -33,6 +34,8 @@ const CUSTOMER_SEARCH_LIMIT = 15;
 })
 export class BasketsListComponent {
   baskets_list: Basket[] = [];
+  /** The list's load: its failure stands in place of the rows. */
+  readonly load = new MainLoad();
   /** One basket choice or deletion at a time. */
   readonly rowGuard = new BusyGuard();
   private loadRequest = 0;
@@ -53,25 +56,26 @@ export class BasketsListComponent {
     void this.getBasketsList();
   }
 
-  /** The salesman's open baskets, in the server's order; the last request's answer wins. */
+  /**
+   * The salesman's open baskets, in the server's order; the last request's answer wins. A list
+   * that could not be read (no reply, past the time limit, a reply that cannot be read) says so
+   * in the dialog, with a retry.
+   */
   async getBasketsList(): Promise<void> {
     const request = ++this.loadRequest;
     this.baskets_list = [];
-    let rows: Basket[];
-    try {
+    const loaded = await this.load.run(async () => {
       const answer = await this.getAllBaskets.execute({
         salesman_id: storedText(StorageKey.SALESMAN_ID),
         orgId: storedText(StorageKey.ORGANIZATION_ID),
       });
-      rows = Array.isArray(answer) ? [] : rowsOf<Basket>(answer);
-    } catch {
+      const rows = Array.isArray(answer) ? [] : rowsOf<Basket>(answer);
       if (request === this.loadRequest) {
-        void this.util.errorToast(this.util.getString('Something went wrong'));
+        this.baskets_list = rows;
       }
-      return;
-    }
-    if (request === this.loadRequest) {
-      this.baskets_list = rows;
+    });
+    if (!loaded && this.load.failed && request === this.loadRequest) {
+      void this.util.errorToast(this.util.getString('Something went wrong'));
     }
   }
 
