@@ -1,8 +1,29 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, standIn, test } from '../support/fixtures';
 import { hasMainLoad, MAIN_LOADS } from '../support/main-loads';
 import { expectOnlyLoadFailure } from '../support/selling';
 
 const TIME_LIMIT_MS = 2_000;
+
+/** The host element of every page of the app (each `*.page.ts` under src/app/pages), read from its component. */
+function pageSelectors(dir = join(process.cwd(), 'src/app/pages')): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return pageSelectors(path);
+    }
+    const selector = entry.name.endsWith('.page.ts') ? /selector:\s*'([^']+)'/.exec(readFileSync(path, 'utf8')) : null;
+    return selector ? [selector[1]] : [];
+  });
+}
+
+test('the list names every page of the app once, with its main load or why it has none', () => {
+  const named = MAIN_LOADS.map((row) => row.page);
+  expect(named.filter((page, index) => named.indexOf(page) !== index)).toEqual([]);
+  // Two pages that share a host element are named with their class ("app-zun-payment.zun-basket").
+  expect(pageSelectors().filter((page) => !named.some((name) => name === page || name.startsWith(`${page}.`))).sort()).toEqual([]);
+});
 
 for (const row of MAIN_LOADS.filter(hasMainLoad)) {
   test(`${row.page}: its main load (${row.load}) held past the time limit shows the failure alone, and the retry fills the page`, async ({ page, app }) => {
