@@ -1,4 +1,11 @@
+import { ADDRESS_WRITES } from '../address/address.writes';
+import { CARD_PAYMENT_WRITES } from '../card-payment/card-payment.writes';
+import { CHAT_WRITES } from '../chat/chat.writes';
+import { CONTENT_WRITES } from '../content/content.writes';
+import { PUSH_WRITES } from '../push/push.writes';
+import { RATING_WRITES } from '../rating/rating.writes';
 import { TRIP_WRITES } from '../salesman-trip/salesman-trip.writes';
+import { STOREFRONT_ORDER_WRITES } from '../storefront-order/storefront-order.writes';
 import { AnyWriteRow } from './write-row';
 
 /**
@@ -7,4 +14,13 @@ import { AnyWriteRow } from './write-row';
  * declares its rows beside its data source (`<family>.writes.ts`); this is their one table. A
  * unit test finds every request the code makes and names a write that is not here.
  */
-export const WRITE_TABLE: readonly AnyWriteRow[] = [...Object.values(TRIP_WRITES)];
+export const WRITE_TABLE: readonly AnyWriteRow[] = [
+  ...Object.values(TRIP_WRITES),
+  ...Object.values(CHAT_WRITES),
+  ...Object.values(ADDRESS_WRITES),
+  ...Object.values(RATING_WRITES),
+  ...Object.values(CONTENT_WRITES),
+  ...Object.values(STOREFRONT_ORDER_WRITES),
+  ...Object.values(CARD_PAYMENT_WRITES),
+  ...Object.values(PUSH_WRITES),
+];
