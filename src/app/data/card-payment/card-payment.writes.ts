@@ -2,8 +2,11 @@ import { textOf } from '../writes/read-backs';
 import { SAVE_UNCONFIRMED_TEXT } from '../writes/write-texts';
 import { writeRow } from '../writes/write-row';
 
-/** What a charge whose outcome is unknown tells: it may be under way, and it is never made twice. */
-export const CHARGE_UNCONFIRMED_TEXT = 'Your card is being charged, but the payment could not be confirmed yet. Tap Payment again: your card will not be charged twice.';
+/** The texts of the card service's writes (translation keys). */
+export const CARD_WRITE_TEXTS = {
+  /** What a charge whose outcome is unknown tells: it may be under way, and it is never made twice. */
+  chargeUnconfirmed: 'Your card is being charged, but the payment could not be confirmed yet. Tap Payment again: your card will not be charged twice.',
+} as const;
 
 /** A card as the app keeps its token request: the number and code are sent, never kept. */
 export interface KeptCardToken {
@@ -82,7 +85,7 @@ export const CARD_PAYMENT_WRITES = {
     via: 'card',
     identifies: "the checkout's charge, by its idempotency key, with the amount, currency, customer, card and the cart it pays for",
     readsBack: `${REPEAT}; an answer of 409 (the first request is still in progress) or any 5xx keeps the key`,
-    told: CHARGE_UNCONFIRMED_TEXT,
+    told: CARD_WRITE_TEXTS.chargeUnconfirmed,
     slot: () => 'checkout',
     content: (sent) => [textOf(sent.amount), sent.currency, sent.customer, sent.card, sent.subject],
     readBack: { kind: 'repeat' },
