@@ -1,5 +1,8 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { DEFAULT_TOKEN } from '../../test-server/server';
+import type { AppHelpers } from './fixtures';
 import { callStandIn } from './selling';
+import { openWithCart, SHOP_CART, SHOPPER } from './services';
 import { standIn } from './stand-in';
 
 /** The conversation of user 7 with Fresh Corner (store 201): three messages, the last one id 5. */
@@ -28,8 +31,24 @@ export function storedAddresses(): Promise<Record<string, string>[]> {
 }
 
 /** The ratings at the stand-in of one product ("pid = 2001"), store or driver. */
-export function storedRatings(where: string): Promise<Record<string, string>[]> {
-  return rowsOf('rating/getFromIDs', { id: where.split(' = ')[1], where });
+export async function storedRatings(where: string): Promise<Record<string, string>[]> {
+  // Encoded as the app encodes a form (a blank as %20).
+  const body = `id=${encodeURIComponent(where.split(' = ')[1])}&where=${encodeURIComponent(where)}`;
+  const reply = await fetch(`${standIn.url}rating/getFromIDs`, { method: 'POST', body, headers: { 'Content-Type': 'application/x-www-form-urlencoded', Basic: DEFAULT_TOKEN } });
+  const rows = ((await reply.json()) as { data?: unknown }).data;
+  return Array.isArray(rows) ? (rows as Record<string, string>[]) : [];
+}
+
+/**
+ * The card page of a cart of two stores, reached as the user does: home delivery today from the
+ * delivery options, then the first address (so that the order's stores are known).
+ */
+export async function throughDeliveryOptions(page: Page, app: AppHelpers): Promise<void> {
+  await openWithCart(page, app, '/tabs/cart/delivery-options', SHOP_CART, SHOPPER);
+  await page.locator('app-delivery-options .payment').click();
+  await page.locator('app-address .address', { hasText: 'home' }).locator('ion-radio').click();
+  await page.locator('app-address ion-fab-button.forward').click();
+  await expect(page).toHaveURL(/\/tabs\/cart\/stripe-payments$/);
 }
 
 /** User 7's storefront orders at the stand-in: his invoices paid by a card charge. */

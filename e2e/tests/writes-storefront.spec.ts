@@ -10,6 +10,7 @@ import {
   storedMessages,
   storedOrders,
   storedRatings,
+  throughDeliveryOptions,
 } from '../support/storefront-writes';
 import { CHANGE_NOT_SAVED, CONFIRMED_NOW, NOT_DONE, SAVE_UNCONFIRMED, STILL_UNCONFIRMED, UNKNOWN_OUTCOMES, WRITE_TIME_LIMIT_MS, WRITE_UNCONFIRMED } from '../support/writes';
 import { expect, Page, standIn, test } from '../support/fixtures';
@@ -86,8 +87,9 @@ test.describe('chat', () => {
     await expect(toasts(page).filter({ hasText: `${CONFIRMED_NOW} Message "On my way"` }).first()).toBeVisible();
     expect((await app.localStorage())['pending_writes']).toBeUndefined();
 
-    // Another message lost without being saved, then the app reloaded in its room.
-    await app.navigate(STORE_ROOM);
+    // Another message lost without being saved, then the app loaded again in its room.
+    await page.goto(STORE_ROOM);
+    await expect(page.locator(`${INBOX} .message`)).toHaveCount(4);
     await standIn.script({ path: 'chats/save', hang: true });
     await send(page, 'Ring twice');
     await expect(errorAlert(page).message).toHaveText(SAVE_UNCONFIRMED);
@@ -434,7 +436,9 @@ test.describe('card checkout', () => {
   });
 
   test('push.orderNotice: each store is told once of an order found after an unknown outcome; a notice without a readable reply is not sent again', async ({ page, app }) => {
-    await cardPage(page, app);
+    await cardHolder();
+    await app.setRequestTimeLimit(WRITE_TIME_LIMIT_MS);
+    await throughDeliveryOptions(page, app);
     await standIn.script({ path: 'orders/save', acted: true, drop: true }, { path: 'push/api/v1/notifications', ...ACTED_503 });
     await pay(page);
     await expect(errorAlert(page).message).toHaveText(SAVE_UNCONFIRMED);
