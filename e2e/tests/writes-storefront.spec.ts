@@ -155,6 +155,20 @@ test.describe('addresses', () => {
     expect((await app.localStorage())['pending_writes']).toBeUndefined();
   });
 
+  test('address.save: a tap during a slow save is answered "Saving..." and sends nothing more; the busy sign stays until the save ends', async ({ page, app }) => {
+    await newAddress(page, app);
+    await standIn.script({ path: 'address/save', delayMs: 1500 });
+    await page.locator(`${FORM} ion-button.save`).click();
+    await expect.poll(async () => (await standIn.requests('address/save')).length).toBe(1);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.locator(`${FORM} ion-button.save`).dispatchEvent('click');
+    await expect(toasts(page).filter({ hasText: 'Saving...' }).first()).toBeVisible();
+    await expect(toasts(page).filter({ hasText: 'Address added' }).first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await standIn.requests('address/save')).toHaveLength(1);
+    expect(await flat9()).toBe(1);
+  });
+
   for (const [name, script, acted] of [
     ['a gateway 503 after the server acted', ACTED_503, true],
     ['no reply past the time limit, nothing done', { hang: true }, false],
