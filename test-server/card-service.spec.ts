@@ -72,11 +72,42 @@ describe('card charges under an idempotency key', () => {
     expect(charges()).toHaveLength(2);
   });
 
+  it('a token or customer asked for again under its key is the one made the first time; another path refuses the key', async () => {
+    const card = { 'card[number]': '4242424242424242', 'card[exp_month]': '7', 'card[exp_year]': '2031', 'card[cvc]': '123' };
+    const token = await call('tokens', card, { 'Idempotency-Key': 't-1' });
+    expect(await call('tokens', card, { 'Idempotency-Key': 't-1' })).toEqual(token);
+    expect((await call('tokens', { ...card, 'card[cvc]': '999' }, { 'Idempotency-Key': 't-1' })).httpStatus).toBe(400);
+    expect(server.db.rows('card_tokens')).toHaveLength(1);
+
+    const fields = { description: 'Customer for food app', source: String(token.body['id']), email: 'k@demo.test' };
+    const customer = await call('customers', fields, { 'Idempotency-Key': 'c-1' });
+    expect(await call('customers', fields, { 'Idempotency-Key': 'c-1' })).toEqual(customer);
+    expect(server.db.rows('card_customers')).toHaveLength(1);
+    // The token is used: without the key, a second customer of it is refused.
+    expect((await call('customers', fields)).httpStatus).toBe(400);
+    expect((await call('charges', { amount: '100', currency: 'sar', customer: 'x', card: 'y' }, { 'Idempotency-Key': 'c-1' })).httpStatus).toBe(400);
+  });
+
   it('lets the app send the key from its origin', async () => {
     const preflight = await fetch(`${base}charges`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://localhost:4200', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'idempotency-key' },
     });
     expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('idempotency-key');
+  });
+});
+
+describe('push notices', () => {
+  const notice = async (body: Record<string, unknown>) =>
+    (await (await fetch(base.replace('card/v1/', 'push/api/v1/notifications'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json()) as {
+      data: Record<string, unknown>;
+    };
+
+  it('a notice sent again with its external_id is the same notice: nothing more is sent', async () => {
+    const first = await notice({ include_player_ids: ['p-1'], external_id: 'e-1' });
+    expect((await notice({ include_player_ids: ['p-1'], external_id: 'e-1' })).data['id']).toBe(first.data['id']);
+    await notice({ include_player_ids: ['p-1'] });
+    await notice({ include_player_ids: ['p-1'] });
+    expect(server.db.rows('push_notices')).toHaveLength(3);
   });
 });

@@ -52,6 +52,9 @@ export const KEY_TABLES: { file: string; table: string; field?: string }[] = [
   { file: 'src/app/data/storefront-order/order-lines.ts', table: 'UNIT_WORDS', field: 'word' },
   // What the write layer tells of a write whose outcome is unknown, found or changed.
   { file: 'src/app/data/writes/write-texts.ts', table: 'WRITE_TEXTS' },
+  // What the storefront's contact form and card service tell of a write whose outcome is unknown.
+  { file: 'src/app/data/content/content.writes.ts', table: 'CONTACT_WRITE_TEXTS' },
+  { file: 'src/app/data/card-payment/card-payment.writes.ts', table: 'CARD_WRITE_TEXTS' },
 ];
 
 /** A key and the places that ask for it ("file:line"). */

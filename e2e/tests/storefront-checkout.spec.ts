@@ -7,7 +7,7 @@ import type { AppHelpers } from '../support/fixtures';
 const OPTIONS = 'app-delivery-options';
 const CARDS = 'app-stripe-payments';
 const ADD = 'app-add-card';
-const CHARGE_UNCONFIRMED = 'The payment could not be confirmed. Tap Payment again: your card will not be charged twice.';
+const CHARGE_UNCONFIRMED = 'Your card is being charged, but the payment could not be confirmed yet. Tap Payment again: your card will not be charged twice.';
 
 /** Adds a card on the add card page and comes back to the card list. */
 async function addCard(page: Page, number = '4242424242424242'): Promise<void> {

@@ -50,7 +50,7 @@ test.describe('content pages and contact form', () => {
     await typeInto(page, `${CONTACT} ion-input.name`, 'Khalid');
     await typeInto(page, `${CONTACT} ion-input.email`, 'khalid@demo.test');
     await typeInto(page, `${CONTACT} ion-textarea.message`, 'Hello');
-    await standIn.script({ path: 'contacts/save', httpStatus: 500, body: {} });
+    await standIn.script({ path: 'contacts/save', httpStatus: 400, body: {} });
     await page.locator(`${CONTACT} ion-button.submit`).click();
     await expect(toasts(page).filter({ hasText: 'Something went wrong' }).first()).toBeVisible();
     await expect(page.locator(`${CONTACT} ion-input.name input`)).toHaveValue('Khalid');

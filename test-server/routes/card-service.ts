@@ -1,5 +1,5 @@
 import { Db, Row } from '../db';
-import { RawReply, Router, text } from '../router';
+import { RawReply, RequestContext, Router, text } from '../router';
 
 /**
  * The outside card-payment service, under "card/": card tokens, customers holding one card
@@ -7,10 +7,11 @@ import { RawReply, Router, text } from '../router';
  * with an HTTP error status and `error.message`. The card number 4000000000000002 is declined
  * when charged; amounts are whole minor units. Charges are kept in "card_charges".
  *
- * A charge may carry an `Idempotency-Key` header. The first request under a key is kept with its
- * outcome (charged or declined); a request under the same key with the same amount, currency,
- * customer and card is answered with that outcome and charges nothing more, and one with other
- * fields is refused (400), as card services do.
+ * Every POST (a token, a customer, a charge) may carry an `Idempotency-Key` header, as card
+ * services take one on any POST. The first request under a key is kept with its outcome (a token
+ * or customer made, a charge made or declined); a request under the same key to the same path
+ * with the same fields is answered with that outcome and does nothing more, and one with other
+ * fields (or to another path) is refused (400).
  */
 function json(httpStatus: number, body: unknown): RawReply {
   return { raw: true, httpStatus, contentType: 'application/json; charset=utf-8', body: JSON.stringify(body) };
@@ -54,7 +55,7 @@ export default function register(router: Router): void {
 
   router.post(
     'card/v1/tokens',
-    ({ body, db }) => {
+    idempotent(['card.number', 'card.exp_month', 'card.exp_year', 'card.cvc'], ({ body, db }) => {
       // The form's "card[number]" names arrive as the record "card".
       const card = (body['card'] ?? {}) as Row;
       const number = text(card['number']).replace(/\s+/g, '');
@@ -76,13 +77,13 @@ export default function register(router: Router): void {
       };
       db.rows('card_tokens').push(token);
       return json(200, { id: token['id'], object: 'token', card: publicCard(token['card'] as Row) });
-    },
+    }),
     options,
   );
 
   router.post(
     'card/v1/customers',
-    ({ body, db }) => {
+    idempotent(['description', 'source', 'email'], ({ body, db }) => {
       const token = db.rows('card_tokens').find((t) => t['id'] === text(body['source']));
       if (!token || token['used']) {
         return failure(400, `No such token: '${text(body['source'])}'`);
@@ -91,7 +92,7 @@ export default function register(router: Router): void {
       const customer: Row = { id: nextId(db, 'card_customers', 'cus'), email: text(body['email']), description: text(body['description']), cards: [token['card']] };
       db.rows('card_customers').push(customer);
       return json(200, { id: customer['id'], object: 'customer', email: customer['email'] });
-    },
+    }),
     options,
   );
 
@@ -109,37 +110,40 @@ export default function register(router: Router): void {
     options,
   );
 
-  router.post(
-    'card/v1/charges',
-    ({ body, db, headers }) => {
-      const key = headers['idempotency-key'];
-      if (key === undefined) {
-        return charge(body, db);
-      }
-      if (typeof key !== 'string' || key === '' || key.length > MAX_IDEMPOTENCY_KEY_LENGTH) {
-        return failure(400, 'Invalid idempotency key.');
-      }
-      const fields = JSON.stringify(CHARGE_FIELDS.map((field) => text(body[field])));
-      const first = db.rows('card_idempotency').find((entry) => entry['key'] === key);
-      if (first) {
-        return first['fields'] === fields
-          ? (first['reply'] as RawReply)
-          : failure(400, `Keys for idempotent requests can only be used with the same parameters they were first used with. Try using a key other than '${key}' if you meant to execute a different request.`);
-      }
-      const reply = charge(body, db);
-      // As card services do, the outcome of a charge that was tried is kept for its key; a
-      // request refused before it was tried (a malformed amount, an unknown card) is not.
-      if (reply.httpStatus !== 400) {
-        db.rows('card_idempotency').push({ key, fields, reply });
-      }
-      return reply;
-    },
-    options,
-  );
+  router.post('card/v1/charges', idempotent(['amount', 'currency', 'customer', 'card'], ({ body, db }) => charge(body, db)), options);
 }
 
-/** The fields of a charge that a second request under the same idempotency key must repeat. */
-const CHARGE_FIELDS = ['amount', 'currency', 'customer', 'card'];
+type CardHandler = (ctx: RequestContext) => RawReply;
+
+/**
+ * A POST handler under the service's idempotency rule: `fields` name the body fields (a dot for a
+ * field of a record: "card.number") that a request sent again under the same key must repeat.
+ */
+function idempotent(fields: readonly string[], handler: CardHandler) {
+  return (ctx: RequestContext): RawReply => {
+    const key = ctx.headers['idempotency-key'];
+    if (key === undefined) {
+      return handler(ctx);
+    }
+    if (typeof key !== 'string' || key === '' || key.length > MAX_IDEMPOTENCY_KEY_LENGTH) {
+      return failure(400, 'Invalid idempotency key.');
+    }
+    const sent = JSON.stringify([ctx.path, ...fields.map((field) => text(field.split('.').reduce<unknown>((value, part) => (value as Row | undefined)?.[part], ctx.body)))]);
+    const first = ctx.db.rows('card_idempotency').find((entry) => entry['key'] === key);
+    if (first) {
+      return first['fields'] === sent
+        ? (first['reply'] as RawReply)
+        : failure(400, `Keys for idempotent requests can only be used with the same parameters they were first used with. Try using a key other than '${key}' if you meant to execute a different request.`);
+    }
+    const reply = handler(ctx);
+    // As card services do, the outcome of a request that was carried out is kept for its key; a
+    // request refused before it was tried (a malformed amount, an unknown card or token) is not.
+    if (reply.httpStatus !== 400) {
+      ctx.db.rows('card_idempotency').push({ key, fields: sent, reply });
+    }
+    return reply;
+  };
+}
 
 const MAX_IDEMPOTENCY_KEY_LENGTH = 255;
 

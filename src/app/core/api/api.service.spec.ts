@@ -155,16 +155,11 @@ describe('ApiService', () => {
     });
   });
 
-  it.each<[string, { token?: string }[], string[]]>([
-    ['two of three stores share a token', [{ token: 'a' }, { token: 'b' }, { token: 'a' }], ['a', 'b']],
-    ['no stores', [], []],
-  ])('order notifications: %s', (_case, stores, recipients) => {
+  it('names the notice by its external id when one is given', () => {
     const { api, http } = setUp();
-    api.createOrderNotification(stores);
-    const reqs = http.match('http://push.test/api/v1/notifications');
-    expect(reqs.map((r) => (r.request.body as { include_player_ids: string[] }).include_player_ids[0])).toEqual(recipients);
-    expect(reqs.every((r) => (r.request.body as { contents: { en: string } }).contents.en === 'You have received new order')).toBe(true);
-    reqs.forEach((r) => r.flush({}));
+    api.sendNotification('msg', 'head', 'player-1', '0c8e6f4a-1b2c-4d3e-8f90-123456789abc').subscribe();
+    const req = http.expectOne('http://push.test/api/v1/notifications');
+    expect((req.request.body as { external_id: string }).external_id).toBe('0c8e6f4a-1b2c-4d3e-8f90-123456789abc');
   });
 
   it('writes nothing of a body, a header or a token to the console', async () => {
@@ -174,7 +169,7 @@ describe('ApiService', () => {
     const failed = failureOf(firstValueFrom(api.post('users/login', secret)));
     http.expectOne('http://server.test/api/users/login').flush({}, { status: 500, statusText: 'x' });
     await failed;
-    api.createOrderNotification([{ token: 'push-token-x' }]);
+    api.sendNotification('msg', 'head', 'push-token-x').subscribe();
     http.expectOne('http://push.test/api/v1/notifications').flush({});
     const written = spies.flatMap((spy) => spy.mock.calls.flat().map((arg) => String(arg))).join('\n');
     for (const secretText of ['hunter2', '4321', '123456789', 'push-rest-key', 'push-token-x', 'password']) {

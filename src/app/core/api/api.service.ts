@@ -1,7 +1,6 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Inject, Injectable } from '@angular/core';
-import { Observable, forkJoin, of } from 'rxjs';
-import { catchError, map } from 'rxjs/operators';
+import { Observable } from 'rxjs';
 import { Environment } from '../../../environments/environment.model';
 import { NativeHttpReply, NativeHttpService } from '../device/native-http.service';
 import { AlertHelperService } from '../util/alert-helper.service';
@@ -13,10 +12,6 @@ import { promiseWithinTimeLimit } from './request-time-limit';
 export { ENVIRONMENT } from './environment.token';
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
-
-interface StoreWithToken {
-  token?: string | null;
-}
 
 /**
  * The app's only client of its REST server. It shows nothing and handles no failure: a reply whose
@@ -85,38 +80,24 @@ export class ApiService {
     });
   }
 
-  sendNotification(message: string, heading: string, recipient: string): Observable<unknown> {
+  /**
+   * A push notice to one recipient. `externalId` (a UUID) names the notice at the push service: one
+   * sent again with the same id is the same notice, and nothing more is sent.
+   */
+  sendNotification(message: string, heading: string, recipient: string, externalId?: string): Observable<unknown> {
     const body = {
       app_id: this.env.pushAppId,
       include_player_ids: [recipient],
       headings: { en: heading },
       contents: { en: message },
       data: { task: message },
+      ...(externalId === undefined ? {} : { external_id: externalId }),
     };
     return this.http.post(`${this.env.pushHost}api/v1/notifications`, body, {
       headers: new HttpHeaders({
         'Content-Type': 'application/json',
         Authorization: `Basic ${this.env.pushRestKey}`,
       }),
-    });
-  }
-
-  /** Tells each distinct store token of the list about a new order; the caller learns nothing. */
-  createOrderNotification(stores: StoreWithToken[]): void {
-    const tokens = [...new Set(stores.map((store) => store.token).filter((t): t is string => !!t))];
-    if (tokens.length === 0) {
-      return;
-    }
-    forkJoin(
-      tokens.map((token) =>
-        this.sendNotification('You have received new order', 'New Order Received', token).pipe(
-          map(() => true),
-          catchError(() => of(false)),
-        ),
-      ),
-    ).subscribe((outcomes) => {
-      const sent = outcomes.filter(Boolean).length;
-      console.log(`order notifications: ${sent} sent, ${outcomes.length - sent} failed`);
     });
   }
 

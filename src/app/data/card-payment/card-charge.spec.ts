@@ -25,24 +25,4 @@ describe('card charge', () => {
     memo.forget();
     expect(memo.chargeFor(chargeSubject(lines, 2300))).toBeUndefined();
   });
-
-  it('sends a charge of unknown outcome again as it was, under its key, until its outcome is known', () => {
-    const memo = new PaidChargeMemo();
-    const subject = chargeSubject(lines, 2300);
-    const first = memo.chargeToSend(subject, { card: 'card_1' });
-    expect(first.idempotencyKey).toMatch(/^[0-9a-f]{32}$/);
-    // A second try, with another card chosen meanwhile: the first charge, the same key.
-    expect(memo.chargeToSend(subject, { card: 'card_2' })).toEqual(first);
-
-    // Another cart or amount is another charge.
-    const other = memo.chargeToSend(chargeSubject(lines, 2400), { card: 'card_1' });
-    expect(other.idempotencyKey).not.toBe(first.idempotencyKey);
-
-    // Refused, or charged: the next charge of the subject has a new key.
-    memo.settled();
-    expect(memo.chargeToSend(subject, { card: 'card_1' }).idempotencyKey).not.toBe(first.idempotencyKey);
-    const again = memo.chargeToSend(subject, { card: 'card_1' });
-    memo.remember('ch_1', subject);
-    expect(memo.chargeToSend(subject, { card: 'card_1' }).idempotencyKey).not.toBe(again.idempotencyKey);
-  });
 });

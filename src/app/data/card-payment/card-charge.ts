@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { ConfirmedSave } from '../../core/util/confirmed-save';
 import { withoutFloatNoise } from '../float-noise';
 import { CartItem } from '../models/cart-item.model';
 
@@ -24,46 +23,18 @@ export interface PaidCharge {
   subject: string;
 }
 
-/** A charge sent whose outcome is not known yet: what it was sent with, to be sent again as it was. */
-export interface PendingCharge<C> {
-  subject: string;
-  idempotencyKey: string;
-  charge: C;
-}
-
 /**
- * What the card checkout keeps while a cart is being paid, so that no second try charges the card
- * twice or saves a second order for one charge: a charge whose outcome is not known yet (sent
- * again with the same idempotency key and the same fields, which the card service answers with
- * the first charge), a charge that went through but whose order the server has not saved, and
- * that order's save. Each counts only for the same cart and amount.
+ * A charge that went through but whose order the server has not saved, so that no second try
+ * charges the card again for the same cart: it pays for the next save of an order of the same
+ * lines and amount. (A charge whose outcome is not known is kept by the write layer, and an order
+ * whose save is not known too.)
  */
 @Injectable({ providedIn: 'root' })
 export class PaidChargeMemo {
-  /** The order of the paid charge, keyed by the charge's id, whose save may have to be looked up. */
-  readonly orderSave = new ConfirmedSave<string>();
   private paid?: PaidCharge;
-  private pending?: PendingCharge<unknown>;
-
-  /**
-   * The charge to send for this subject: the one sent before whose outcome is not known yet, as
-   * it was sent; else this charge under a new idempotency key, kept until `settled`.
-   */
-  chargeToSend<C>(subject: string, charge: C): PendingCharge<C> {
-    if (this.pending?.subject !== subject) {
-      this.pending = { subject, idempotencyKey: newIdempotencyKey(), charge };
-    }
-    return this.pending as PendingCharge<C>;
-  }
-
-  /** The charge's outcome is known (refused): the next try is a new charge. */
-  settled(): void {
-    this.pending = undefined;
-  }
 
   /** The charge went through: it pays for its subject until the order is saved. */
   remember(id: string, subject: string): void {
-    this.pending = undefined;
     this.paid = { id, subject };
   }
 
@@ -75,7 +46,5 @@ export class PaidChargeMemo {
   /** The order is saved: nothing is kept. */
   forget(): void {
     this.paid = undefined;
-    this.pending = undefined;
-    this.orderSave.forget();
   }
 }

@@ -46,12 +46,13 @@ describe('a sent message found in the conversation', () => {
     expect(lastMessageId([])).toBeUndefined();
   });
 
-  it.each<[string, ChatMessage[], SentMessage, boolean]>([
+  it.each<[string, ChatMessage[], SentMessage, boolean | undefined]>([
     ['stored after the last message', [...conversation, said('4', '7', 'Yes')], sent('Yes', '3'), true],
     ['the same text said before the send is not it', conversation, sent('Yes', '3'), false],
     ['the same text from the other party is not it', [...conversation, said('4', '201', 'Yes')], sent('Yes', '3'), false],
     ['sent into an empty conversation', [said('9', '7', 'Hello')], sent('Hello'), true],
-    ['the last message is gone: looked for everywhere', [said('5', '7', 'Yes')], sent('Yes', '3'), true],
+    ['the last message is gone and an equal text is there: cannot tell', [said('1', '7', 'ok'), said('5', '7', 'ok')], sent('ok', '3'), undefined],
+    ['the last message is gone and no equal text is there: not stored', [said('5', '7', 'Yes')], sent('No', '3'), false],
     ['not stored', conversation, sent('Anyone?', '3'), false],
   ])('%s', (_case, rows, message, found) => {
     expect(holdsSentMessage(rows, message)).toBe(found);

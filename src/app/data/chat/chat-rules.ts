@@ -52,9 +52,18 @@ export function lastMessageId(rows: readonly ChatMessage[]): string | undefined 
 
 /**
  * Whether the conversation holds a sent message: a row after the one that was last when it was
- * sent (anywhere when that one is gone or there was none) from the same sender with the same text.
+ * sent (anywhere when there was none) from the same sender with the same text. When that last
+ * message is no longer in the conversation, an equal row cannot be told from an older one of the
+ * same text: the answer is then undefined (cannot tell), unless no such row is there at all.
  */
-export function holdsSentMessage(rows: readonly ChatMessage[], sent: SentMessage): boolean {
-  const start = sent.after === undefined ? 0 : rows.findIndex((row) => String(row?.id) === sent.after) + 1;
-  return rows.slice(start).some((row) => String(row?.from_id) === String(sent.message.from_id) && row?.message === sent.message.message);
+export function holdsSentMessage(rows: readonly ChatMessage[], sent: SentMessage): boolean | undefined {
+  const same = (row: ChatMessage) => String(row?.from_id) === String(sent.message.from_id) && row?.message === sent.message.message;
+  if (sent.after === undefined) {
+    return rows.some(same);
+  }
+  const anchor = rows.findIndex((row) => String(row?.id) === sent.after);
+  if (anchor < 0) {
+    return rows.some(same) ? undefined : false;
+  }
+  return rows.slice(anchor + 1).some(same);
 }

@@ -4,19 +4,44 @@ import { ApiResponse } from '../../core/api/api-response';
 import { ApiService } from '../../core/api/api.service';
 import { ChatMessage } from '../models/chat-message.model';
 import { ChatPartner } from '../models/chat-partner.model';
+import { WriteLayer } from '../writes/write-layer.service';
+import { UnconfirmedWrite } from '../writes/write-texts';
+import { SentMessage } from './chat-rules';
+import { CHAT_WRITES } from './chat.writes';
 
 /** The support chat's calls. Each answers the whole reply; a failed call fails with the HTTP failure. */
 @Injectable({ providedIn: 'root' })
 export class ChatRemoteDataSource {
-  constructor(private readonly api: ApiService) {}
+  constructor(
+    private readonly api: ApiService,
+    private readonly writes: WriteLayer,
+  ) {}
 
   /** The whole conversation of a room, with the other party's id. */
   conversation(roomKey: string, otherId: string): Promise<ApiResponse<ChatMessage[]>> {
     return firstValueFrom(this.api.post<ChatMessage[]>('chats/getById', { id: roomKey, oid: otherId }));
   }
 
-  save(message: ChatMessage): Promise<ApiResponse<unknown>> {
-    return firstValueFrom(this.api.post('chats/save', message));
+  /**
+   * Sends the message (its `message` alone goes to the server): the server's reply, whatever its
+   * status. When an earlier send of the same text to the same room had no readable reply, the
+   * conversation is read first and a message found there is answered as saved, without a second
+   * send. No readable reply, or a lookup that cannot tell: it rejects with `UnconfirmedWrite`.
+   */
+  async save(sent: SentMessage): Promise<ApiResponse<unknown>> {
+    const row = CHAT_WRITES.save;
+    const result = await this.writes.send(row, sent, () => firstValueFrom(this.api.post(row.path, sent.message)));
+    switch (result.outcome) {
+      case 'answered':
+        return result.reply as ApiResponse<unknown>;
+      case 'found':
+      case 'changed':
+        return { status: 200, data: result.record };
+      case 'unconfirmed':
+        throw new UnconfirmedWrite(row);
+      case 'failed':
+        throw result.error;
+    }
   }
 
   /** The messages of all the user's conversations. */

@@ -3,22 +3,55 @@ import { firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../../core/api/api-response';
 import { ApiService } from '../../core/api/api.service';
 import { ContactMessage, PageContent } from '../models/contact-message.model';
+import { sameContent, WriteLayer } from '../writes/write-layer.service';
+import { UnconfirmedWrite } from '../writes/write-texts';
+import { CONTENT_WRITES } from './content.writes';
 
-/** The shop's content pages and contact messages. Each answers the whole reply; a failed call fails. */
+/**
+ * The shop's content pages and contact messages. The reads answer the whole reply; a failed call
+ * fails. The writes go through the write layer: a message whose outcome is unknown rejects with
+ * `UnconfirmedWrite` and stays pending until it is sent again.
+ */
 @Injectable({ providedIn: 'root' })
 export class ContentRemoteDataSource {
-  constructor(private readonly api: ApiService) {}
+  constructor(
+    private readonly api: ApiService,
+    private readonly writes: WriteLayer,
+  ) {}
 
   page(id: number): Promise<ApiResponse<PageContent[]>> {
     return firstValueFrom(this.api.post<PageContent[]>('pages/getById', { id }));
   }
 
-  sendContact(message: ContactMessage): Promise<ApiResponse<unknown>> {
-    return firstValueFrom(this.api.post('contacts/save', message));
+  /** Whether this message was sent before without a known outcome (it may have arrived). */
+  sentBefore(message: ContactMessage): boolean {
+    const earlier = this.writes.pendingOf(CONTENT_WRITES.contact, message) as ContactMessage | undefined;
+    return earlier !== undefined && sameContent(CONTENT_WRITES.contact, earlier, message);
+  }
+
+  async sendContact(message: ContactMessage): Promise<ApiResponse<unknown>> {
+    const row = CONTENT_WRITES.contact;
+    const result = await this.writes.send(row, message);
+    switch (result.outcome) {
+      case 'answered':
+        return result.reply as ApiResponse<unknown>;
+      case 'found':
+      case 'changed':
+        return { status: 200, data: result.record };
+      case 'unconfirmed':
+        throw new UnconfirmedWrite(row);
+      case 'failed':
+        throw result.error;
+    }
+  }
+
+  /** The message whose outcome is not known, as it was sent; none when there is none. */
+  unconfirmedMessage(): ContactMessage | undefined {
+    return this.writes.pendingWrites([CONTENT_WRITES.contact])[0]?.sent as unknown as ContactMessage | undefined;
   }
 
   /** Asks the server to answer the sender by e-mail; its reply and failure are not read. */
   confirmContact(email: string): void {
-    this.api.post('users/contactResponse', { email }).subscribe({ error: () => undefined });
+    void this.writes.send(CONTENT_WRITES.contactResponse, { email }).catch(() => undefined);
   }
 }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertButton, AlertOptions } from '@ionic/core';
-import { ApiService } from '../../core/api/api.service';
+import { OrderNotices } from '../push/order-notices.service';
 import { UtilService } from '../../core/util/util.service';
 import { CartItem } from '../models/cart-item.model';
 import { Customer } from '../models/customer.model';
@@ -24,7 +24,7 @@ async function setUp(customer: CustomerSelectedInfo | null = selectedCustomer())
     alerts.push(options ?? {});
     return { present: vi.fn(async () => undefined) } as unknown as HTMLIonAlertElement;
   });
-  vi.spyOn(TestBed.inject(ApiService), 'createOrderNotification').mockImplementation(() => undefined);
+  vi.spyOn(TestBed.inject(OrderNotices), 'tellStores').mockImplementation(() => undefined);
   return {
     http,
     cart,

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton, AlertOptions } from '@ionic/core';
 import { expectPost, fail, fieldsOf, outcomeOf, pairsOf, reply, settle, setUpDataLayer } from '../../../testing/data-testing';
-import { ApiService } from '../../core/api/api.service';
+import { OrderNotices } from '../push/order-notices.service';
 import { UnreadableReply } from '../../core/api/write-outcome';
 import { UtilService } from '../../core/util/util.service';
 import { CartService } from '../cart/cart.service';
@@ -27,13 +27,12 @@ function setUp() {
     show: vi.spyOn(util, 'show').mockResolvedValue(),
     hide: vi.spyOn(util, 'hide').mockResolvedValue(),
     published: vi.spyOn(util, 'publishNewOrder'),
-    notify: vi.spyOn(TestBed.inject(ApiService), 'createOrderNotification').mockImplementation(() => undefined),
+    notify: vi.spyOn(TestBed.inject(OrderNotices), 'tellStores').mockImplementation(() => undefined),
   };
 }
 
-type Post = 'submitNewOrder' | 'submitNewOrder_v2' | 'submitNewSalesOrder' | 'submitNewSalesOrderR';
+type Post = 'submitNewOrder_v2' | 'submitNewSalesOrder' | 'submitNewSalesOrderR';
 const POSTS: [Post, string, boolean, boolean, boolean][] = [
-  ['submitNewOrder', 'orders/save', false, false, true],
   ['submitNewOrder_v2', 'Orders/save_v2', true, true, false],
   ['submitNewSalesOrder', 'Sales_orders/save_v2', true, true, true],
   ['submitNewSalesOrderR', 'Sales_Returns_Temp/save', true, true, true],

@@ -12,6 +12,7 @@ import { CounterGapFix } from '../models/document-counter-result.model';
 import { OrderPostResult, SalesDocument } from '../models/sales-document.model';
 import { listOf, storedText } from '../reply-rules';
 import { OverlayControllers } from '../../core/util/overlay-controllers.service';
+import { OrderNotices } from '../push/order-notices.service';
 
 /** A whole document assembled on the phone; the calling page builds it. */
 export interface OrderRecord {
@@ -46,7 +47,6 @@ interface PostRule {
 
 /** Injection token: Whole documents: reading, posting and their counters. */
 export abstract class AbstractOrderService {
-  abstract submitNewOrder(order: OrderRecord): Promise<ApiResponse<OrderPostResult>>;
   abstract submitNewOrder_v2(order: OrderRecord): Promise<ApiResponse<OrderPostResult>>;
   abstract submitNewSalesOrder(order: OrderRecord): Promise<ApiResponse<OrderPostResult>>;
   abstract submitNewSalesOrderR(order: OrderRecord): Promise<ApiResponse<OrderPostResult>>;
@@ -78,13 +78,14 @@ export class OrderService extends AbstractOrderService {
     private readonly cartService: CartService,
     private readonly overlays: OverlayControllers,
     private readonly counters: AbstractCounterRemoteDataSource,
+    private readonly notices: OrderNotices,
   ) {
     super();
   }
 
   /** What a saved document does to the device cart: its stores are told, the cart empties, a new order is signalled. */
   documentSaved(): void {
-    this.api.createOrderNotification(this.cartService.stores);
+    this.notices.tellStores(this.cartService.stores);
     this.cartService.clearCart();
     this.util.publishNewOrder();
   }
@@ -116,10 +117,6 @@ export class OrderService extends AbstractOrderService {
       throw new UnreadableReply('the document list');
     }
     return (reply.data as SalesDocument[]).some((document) => String(document.counter ?? '') === lookup.counter);
-  }
-
-  submitNewOrder(order: OrderRecord): Promise<ApiResponse<OrderPostResult>> {
-    return this.postDocument(order, { path: 'orders/save', addsWarehouse: false, knowsGap: false, dismissesLoader: true });
   }
 
   /** The caller dismisses the loader. */

@@ -1,5 +1,12 @@
 import { ACCOUNT_WRITES } from '../account/account.writes';
+import { ADDRESS_WRITES } from '../address/address.writes';
+import { CARD_PAYMENT_WRITES } from '../card-payment/card-payment.writes';
+import { CHAT_WRITES } from '../chat/chat.writes';
+import { CONTENT_WRITES } from '../content/content.writes';
+import { PUSH_WRITES } from '../push/push.writes';
+import { RATING_WRITES } from '../rating/rating.writes';
 import { TRIP_WRITES } from '../salesman-trip/salesman-trip.writes';
+import { STOREFRONT_ORDER_WRITES } from '../storefront-order/storefront-order.writes';
 import { USER_RECORD_WRITES } from '../user-record/user-record.writes';
 import { AnyWriteRow } from './write-row';
 
@@ -9,4 +16,15 @@ import { AnyWriteRow } from './write-row';
  * declares its rows beside its data source (`<family>.writes.ts`); this is their one table. A
  * unit test finds every request the code makes and names a write that is not here.
  */
-export const WRITE_TABLE: readonly AnyWriteRow[] = [...Object.values(ACCOUNT_WRITES), ...Object.values(TRIP_WRITES), ...Object.values(USER_RECORD_WRITES)];
+export const WRITE_TABLE: readonly AnyWriteRow[] = [
+  ...Object.values(ACCOUNT_WRITES),
+  ...Object.values(USER_RECORD_WRITES),
+  ...Object.values(TRIP_WRITES),
+  ...Object.values(CHAT_WRITES),
+  ...Object.values(ADDRESS_WRITES),
+  ...Object.values(RATING_WRITES),
+  ...Object.values(CONTENT_WRITES),
+  ...Object.values(STOREFRONT_ORDER_WRITES),
+  ...Object.values(CARD_PAYMENT_WRITES),
+  ...Object.values(PUSH_WRITES),
+];

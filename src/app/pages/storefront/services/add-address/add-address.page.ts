@@ -8,12 +8,14 @@ import { LocationPermissionService } from '../../../../core/device/location-perm
 import { MapPoint, MapService } from '../../../../core/device/map.service';
 import { readLocal } from '../../../../core/storage/local-store';
 import { StorageKey } from '../../../../core/storage/storage-key';
-import { BusyGuard } from '../../../../core/util/busy-guard';
+import { SaveGuard } from '../../../../core/util/save-guard';
 import { typedText } from '../../../../core/util/typed-text';
 import { UtilService } from '../../../../core/util/util.service';
-import { AddressFields, AddressRemoteDataSource } from '../../../../data/address/address.remote-data-source';
+import { AddressFields, AddressRemoteDataSource, AddressSaved } from '../../../../data/address/address.remote-data-source';
+import { ADDRESS_WRITES } from '../../../../data/address/address.writes';
 import { AddressRecord } from '../../../../data/models/address-record.model';
-import { isOk } from '../../../../data/reply-rules';
+import { PendingWriteNotices } from '../../../../data/writes/pending-write-notices.service';
+import { writeFailureText } from '../../../../data/writes/write-texts';
 
 /** A field of the form that is a text; the record's other fields may come as numbers. */
 function textOf(value: unknown): string {
@@ -43,7 +45,7 @@ export class AddAddressPage implements AfterViewInit {
   title = 'home';
   lat = '';
   lng = '';
-  readonly saving = new BusyGuard();
+  readonly saving: SaveGuard;
   private watchId?: Promise<string>;
   private left = false;
 
@@ -56,7 +58,9 @@ export class AddAddressPage implements AfterViewInit {
     private readonly geolocation: GeolocationService,
     private readonly permissions: LocationPermissionService,
     private readonly addresses: AddressRemoteDataSource,
+    private readonly pendingWrites: PendingWriteNotices,
   ) {
+    this.saving = new SaveGuard(util);
     addIcons({ arrowBackOutline, homeOutline, briefcaseOutline, navigateOutline });
     const params = this.route.snapshot.queryParams;
     if (params['from'] !== undefined) {
@@ -64,6 +68,15 @@ export class AddAddressPage implements AfterViewInit {
       this.takeRecord(params['data']);
     }
     this.destroyRef.onDestroy(() => this.stopWatch());
+    // An address save whose outcome was not known is read back and told first.
+    void this.pendingWrites
+      .resolveOnEntry([ADDRESS_WRITES.save, ADDRESS_WRITES.edit])
+      .then((resolved) => {
+        if (resolved.some((write) => write.outcome === 'found')) {
+          this.util.publishNewAddress();
+        }
+      })
+      .catch(() => undefined);
   }
 
   ngAfterViewInit(): void {
@@ -195,21 +208,23 @@ export class AddAddressPage implements AfterViewInit {
       landmark: this.landmark,
       pincode: this.pincode,
     };
-    await this.util.show();
-    let saved: boolean;
+    let saved: AddressSaved;
     try {
-      saved = isOk(this.from === 'new' ? await this.addresses.save(fields) : await this.addresses.edit(this.id, fields));
-    } catch {
-      void this.util.hide();
-      void this.util.errorToast(this.util.getString('Something went wrong'));
+      saved = this.from === 'new' ? await this.addresses.save(fields) : await this.addresses.edit(this.id, fields);
+    } catch (error) {
+      void this.util.errorToast(this.util.getString(writeFailureText(error)));
       return;
     }
-    void this.util.hide();
-    if (!saved) {
+    if (!saved.saved) {
       void this.util.errorToast(this.util.getString('Something went wrong'));
       return;
     }
     this.util.publishNewAddress();
+    if (saved.changed) {
+      // The address first sent is the one saved: the form keeps what was typed since.
+      this.pendingWrites.tellChanged(ADDRESS_WRITES.save, { outcome: 'changed', earlier: saved.changed as unknown as Record<string, unknown> });
+      return;
+    }
     this.navCtrl.back();
     void this.util.showToast(this.from === 'new' ? 'Address added' : 'Address updated', 'success', 'bottom');
   }

@@ -5,20 +5,24 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { readLocal } from '../../../../core/storage/local-store';
 import { StorageKey } from '../../../../core/storage/storage-key';
-import { BusyGuard } from '../../../../core/util/busy-guard';
 import { isValidEmailAddress } from '../../../../core/util/email-address';
+import { SaveGuard } from '../../../../core/util/save-guard';
 import { typedText } from '../../../../core/util/typed-text';
 import { UtilService } from '../../../../core/util/util.service';
 import { CardPaymentRemoteDataSource, CardServiceRecord } from '../../../../data/card-payment/card-payment.remote-data-source';
+import { CARD_PAYMENT_WRITES } from '../../../../data/card-payment/card-payment.writes';
 import { UserRecord } from '../../../../data/models/user-record.model';
 import { isOk, rowsOf } from '../../../../data/reply-rules';
 import { UserRecordRemoteDataSource } from '../../../../data/user-record/user-record.remote-data-source';
-import { writeFailureText } from '../../../../data/writes/write-texts';
+import { PendingWriteNotices } from '../../../../data/writes/pending-write-notices.service';
+import { UnconfirmedWrite, writeFailureText } from '../../../../data/writes/write-texts';
 import { showCardServiceFailure } from '../card-service-failure';
 
 /**
  * Registers a new card at the card-payment service (a token, then a customer holding it) and
- * keeps the new customer's id on the user's row as `stripe_key`.
+ * keeps the new customer's id on the user's row as `stripe_key`. A request to the service whose
+ * outcome is unknown is sent again as it was, under its idempotency key, so one card never makes
+ * two customers; the page says which card is not confirmed when it opens with one.
  */
 @Component({
   selector: 'app-add-card',
@@ -31,15 +35,18 @@ export class AddCardPage {
   cname = '';
   cvc = '';
   date = '';
-  readonly adding = new BusyGuard();
+  readonly adding: SaveGuard;
 
   constructor(
     readonly util: UtilService,
     private readonly navCtrl: NavController,
     private readonly cardService: CardPaymentRemoteDataSource,
     private readonly users: UserRecordRemoteDataSource,
+    pendingWrites: PendingWriteNotices,
   ) {
+    this.adding = new SaveGuard(util);
     addIcons({ arrowBackOutline });
+    void pendingWrites.resolveOnEntry([CARD_PAYMENT_WRITES.token, CARD_PAYMENT_WRITES.customer]).catch(() => undefined);
   }
 
   /** The earliest expiry: today. */
@@ -84,21 +91,17 @@ export class AddCardPage {
       return;
     }
     const [year, month] = this.date.split('-');
-    await this.util.show();
     let customer: CardServiceRecord;
     try {
-      const token = await this.cardService.token({ number: this.cnumber, exp_month: month ?? '', exp_year: year ?? '', cvc: this.cvc });
-      if (!token?.id) {
-        void this.util.hide();
-        return;
-      }
-      customer = await this.cardService.customer(token.id, this.email);
+      customer = await this.cardService.newCustomer({ number: this.cnumber, exp_month: month ?? '', exp_year: year ?? '', cvc: this.cvc }, this.email);
     } catch (failure) {
-      void this.util.hide();
-      showCardServiceFailure(this.util, failure);
+      if (failure instanceof UnconfirmedWrite) {
+        void this.util.showErrorAlert(this.util.getString(writeFailureText(failure)));
+      } else {
+        showCardServiceFailure(this.util, failure);
+      }
       return;
     }
-    void this.util.hide();
     if (customer?.id) {
       await this.updateUser(customer.id);
     }
@@ -115,6 +118,7 @@ export class AddCardPage {
       return;
     }
     void this.util.hide();
+    this.cardService.customerKept();
     try {
       const reply = await this.users.userById(id);
       const row = isOk(reply) ? rowsOf<UserRecord>(reply)[0] : undefined;

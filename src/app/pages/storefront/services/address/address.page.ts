@@ -10,16 +10,21 @@ import { StorageKey } from '../../../../core/storage/storage-key';
 import { AlertHelperService } from '../../../../core/util/alert-helper.service';
 import { MainLoad } from '../../../../core/util/main-load';
 import { OverlayControllers } from '../../../../core/util/overlay-controllers.service';
+import { SaveGuard } from '../../../../core/util/save-guard';
 import { UtilService } from '../../../../core/util/util.service';
 import { AddressRemoteDataSource } from '../../../../data/address/address.remote-data-source';
+import { ADDRESS_WRITES } from '../../../../data/address/address.writes';
 import { CartService } from '../../../../data/cart/cart.service';
 import { AddressRecord } from '../../../../data/models/address-record.model';
 import { listOf } from '../../../../data/reply-rules';
+import { PendingWriteNotices } from '../../../../data/writes/pending-write-notices.service';
+import { UnconfirmedWrite, writeFailureText } from '../../../../data/writes/write-texts';
 import { CARD_PAYMENT_STEP } from '../checkout-steps';
 
 /**
  * The user's delivery addresses: with `from` "cart" one is chosen for the checkout, with
- * "account" they are edited and deleted. The list reloads after every saved address.
+ * "account" they are edited and deleted. The list reloads after every saved address. An address
+ * write whose outcome was not known is read back and told before the list loads.
  */
 @Component({
   selector: 'app-address',
@@ -32,6 +37,7 @@ export class AddressPage implements OnInit {
   dummy: number[] = [];
   selectedAddress?: string;
   readonly load = new MainLoad();
+  readonly deleting: SaveGuard;
 
   constructor(
     readonly util: UtilService,
@@ -42,7 +48,9 @@ export class AddressPage implements OnInit {
     private readonly alerts: AlertHelperService,
     private readonly cartService: CartService,
     private readonly addresses: AddressRemoteDataSource,
+    private readonly pendingWrites: PendingWriteNotices,
   ) {
+    this.deleting = new SaveGuard(util);
     addIcons({ add, arrowBackOutline, arrowForward, ellipsisVertical });
   }
 
@@ -50,7 +58,10 @@ export class AddressPage implements OnInit {
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.from = params['from'] === undefined ? undefined : String(params['from']);
     });
-    void this.getAddress();
+    void this.pendingWrites
+      .resolveOnEntry(Object.values(ADDRESS_WRITES))
+      .catch(() => undefined)
+      .then(() => this.getAddress());
     this.util
       .subscribeNewAddress()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -125,18 +136,23 @@ export class AddressPage implements OnInit {
       backdrop: false,
       background: 'white',
     });
-    if (!answer.isConfirmed) {
-      return;
+    if (answer.isConfirmed) {
+      await this.deleting.run(() => this.removeAddress(address));
     }
-    await this.util.show();
+  }
+
+  /** Deletes the address, then reads the list again; one whose outcome is unknown says so. */
+  private async removeAddress(address: AddressRecord): Promise<void> {
     try {
-      await this.addresses.remove(address.id);
-    } catch {
-      void this.util.hide();
-      void this.util.errorToast(this.util.getString('Something went wrong'));
+      await this.addresses.remove(address);
+    } catch (error) {
+      void this.util.errorToast(this.util.getString(writeFailureText(error)));
+      if (error instanceof UnconfirmedWrite) {
+        // The list shows what the server holds now.
+        await this.getAddress();
+      }
       return;
     }
-    void this.util.hide();
     await this.getAddress();
   }
 }

@@ -9,13 +9,16 @@ import { MainLoad } from '../../../../core/util/main-load';
 import { UtilService } from '../../../../core/util/util.service';
 import { ChatRemoteDataSource } from '../../../../data/chat/chat.remote-data-source';
 import { chatRows, partnerIds } from '../../../../data/chat/chat-rules';
+import { CHAT_WRITES } from '../../../../data/chat/chat.writes';
 import { ChatMessage } from '../../../../data/models/chat-message.model';
 import { ChatPartner } from '../../../../data/models/chat-partner.model';
+import { PendingWriteNotices } from '../../../../data/writes/pending-write-notices.service';
 import { showUserPicture } from '../user-picture';
 
 /**
  * The user's conversation partners, read once when the page opens (a failed read shows the failure
- * in the page, with its retry), and the support desk's button.
+ * in the page, with its retry), and the support desk's button. A message whose outcome was not
+ * known is read back and told first.
  */
 @Component({
   selector: 'app-chats',
@@ -35,9 +38,13 @@ export class ChatsPage {
     readonly api: ApiService,
     private readonly navCtrl: NavController,
     private readonly chats: ChatRemoteDataSource,
+    pendingWrites: PendingWriteNotices,
   ) {
     addIcons({ arrowBackOutline, happyOutline });
-    void this.getChats();
+    void pendingWrites
+      .resolveOnEntry([CHAT_WRITES.save])
+      .catch(() => undefined)
+      .then(() => this.getChats());
   }
 
   /** Loads the partners: the user's messages, then the names of the parties met in them. */

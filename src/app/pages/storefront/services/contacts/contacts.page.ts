@@ -5,13 +5,16 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, callOutline, homeOutline, mailOpenOutline, mailOutline, personOutline, printOutline } from 'ionicons/icons';
 import { MapPoint, MapService } from '../../../../core/device/map.service';
 import { AlertHelperService } from '../../../../core/util/alert-helper.service';
-import { BusyGuard } from '../../../../core/util/busy-guard';
 import { isValidEmailAddress } from '../../../../core/util/email-address';
+import { SaveGuard } from '../../../../core/util/save-guard';
 import { typedText } from '../../../../core/util/typed-text';
 import { UtilService } from '../../../../core/util/util.service';
 import { ContentRemoteDataSource } from '../../../../data/content/content.remote-data-source';
+import { CONTACT_WRITE_TEXTS, CONTENT_WRITES } from '../../../../data/content/content.writes';
 import { ContactMessage } from '../../../../data/models/contact-message.model';
 import { isOk } from '../../../../data/reply-rules';
+import { PendingWriteNotices } from '../../../../data/writes/pending-write-notices.service';
+import { UnconfirmedWrite, writeFailureText } from '../../../../data/writes/write-texts';
 
 /** A general setting as text; an absent one is the empty text. */
 function setting(value: unknown): string {
@@ -20,7 +23,9 @@ function setting(value: unknown): string {
 
 /**
  * The contact form, with the company's address, e-mail and phone from the general settings and
- * the address on a map.
+ * the address on a map. The server has no read of contact messages: one whose outcome is unknown
+ * is said to be unconfirmed, stays in the form (also when the page is opened again), and is sent
+ * again only when the user confirms it.
  */
 @Component({
   selector: 'app-contacts',
@@ -32,7 +37,7 @@ export class ContactsPage implements AfterViewInit {
   @ViewChild('map', { static: false }) mapElement?: ElementRef<HTMLElement>;
 
   contact: ContactMessage = { name: '', email: '', message: '', status: '0', date: dayjs().format('YYYY-MM-DD') };
-  readonly sending = new BusyGuard();
+  readonly sending: SaveGuard;
 
   constructor(
     readonly util: UtilService,
@@ -40,8 +45,15 @@ export class ContactsPage implements AfterViewInit {
     private readonly alerts: AlertHelperService,
     private readonly maps: MapService,
     private readonly content: ContentRemoteDataSource,
+    pendingWrites: PendingWriteNotices,
   ) {
+    this.sending = new SaveGuard(util);
     addIcons({ arrowBackOutline, personOutline, mailOutline, homeOutline, mailOpenOutline, callOutline, printOutline });
+    const unconfirmed = this.content.unconfirmedMessage();
+    if (unconfirmed) {
+      this.contact = { ...this.contact, name: unconfirmed.name, email: unconfirmed.email, message: unconfirmed.message };
+      void pendingWrites.resolveOnEntry([CONTENT_WRITES.contact]).catch(() => undefined);
+    }
   }
 
   /** The company's address, city, state, country, zip, e-mail and phone, when the settings hold an address. */
@@ -81,8 +93,12 @@ export class ContactsPage implements AfterViewInit {
     map.addMarker({ position: point });
   }
 
-  submit(): Promise<void> {
-    return this.sending.run(() => this.send()).then(() => undefined);
+  /** Sends the message; one sent before without a known outcome only once the user confirms it. */
+  async submit(): Promise<void> {
+    if (!this.sending.busy && this.content.sentBefore(this.contact) && !(await this.sendAgain())) {
+      return;
+    }
+    await this.sending.run(() => this.send());
   }
 
   back(): void {
@@ -107,16 +123,17 @@ export class ContactsPage implements AfterViewInit {
       void this.util.errorToast(this.util.getString('Please enter valid email'));
       return;
     }
-    await this.util.show();
     let sent: boolean;
     try {
       sent = isOk(await this.content.sendContact({ ...this.contact }));
-    } catch {
-      void this.util.hide();
-      void this.util.errorToast(this.util.getString('Something went wrong'));
+    } catch (error) {
+      if (error instanceof UnconfirmedWrite) {
+        void this.util.showErrorAlert(this.util.getString(writeFailureText(error)));
+      } else {
+        void this.util.errorToast(this.util.getString('Something went wrong'));
+      }
       return;
     }
-    void this.util.hide();
     this.content.confirmContact(email);
     this.contact = { ...this.contact, name: '', email: '', message: '' };
     if (!sent) {
@@ -125,6 +142,20 @@ export class ContactsPage implements AfterViewInit {
     }
     void this.success();
     this.navCtrl.back();
+  }
+
+  private async sendAgain(): Promise<boolean> {
+    const answer = await this.alerts.kitAlert({
+      text: this.util.getString(CONTACT_WRITE_TEXTS.sendAgain),
+      icon: 'question',
+      showConfirmButton: true,
+      showCancelButton: true,
+      confirmButtonText: this.util.getString('Yes'),
+      cancelButtonText: this.util.getString('cancel'),
+      backdrop: false,
+      background: 'white',
+    });
+    return answer.isConfirmed === true;
   }
 
   private success(): Promise<unknown> {

@@ -6,18 +6,19 @@ import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, ellipsisHorizontal, navigate } from 'ionicons/icons';
-import { isEnvelope, UnreadableReply } from '../../../../core/api/write-outcome';
 import { queryChanges } from '../../../../core/routing/query-changes';
 import { hasRequiredQueryParams } from '../../../../core/routing/required-query-params';
-import { BusyGuard } from '../../../../core/util/busy-guard';
-import { ConfirmedSave, SAVE_UNCONFIRMED_TEXT } from '../../../../core/util/confirmed-save';
 import { MainLoad } from '../../../../core/util/main-load';
+import { SaveGuard } from '../../../../core/util/save-guard';
 import { typedText } from '../../../../core/util/typed-text';
 import { UtilService } from '../../../../core/util/util.service';
 import { ChatRemoteDataSource } from '../../../../data/chat/chat.remote-data-source';
-import { chatRows, holdsSentMessage, lastMessageId, roomKey, SentMessage } from '../../../../data/chat/chat-rules';
+import { chatRows, lastMessageId, roomKey } from '../../../../data/chat/chat-rules';
+import { CHAT_WRITES } from '../../../../data/chat/chat.writes';
 import { ChatMessage } from '../../../../data/models/chat-message.model';
 import { isOk } from '../../../../data/reply-rules';
+import { PendingWriteNotices } from '../../../../data/writes/pending-write-notices.service';
+import { UnconfirmedWrite, writeFailureText } from '../../../../data/writes/write-texts';
 
 /** How often a conversation on screen is read again. */
 export const CHAT_POLL_MS = 12000;
@@ -27,7 +28,8 @@ export const CHAT_POLL_MS = 12000;
  * page opens (a failed read shows the failure in the page, with its retry) and again every 12 s
  * until the page is left; a message sent is followed by a read. A failed read of the poll keeps
  * the conversation on screen and says so once, not at every poll. A message whose save got no
- * readable reply is looked for in the conversation before it is sent again.
+ * readable reply stays pending (across pages and restarts): it is looked for in the conversation
+ * when a conversation opens and before the same text is sent again.
  */
 @Component({
   selector: 'app-inbox',
@@ -49,9 +51,7 @@ export class InboxPage implements OnInit {
   readonly load = new MainLoad();
   interval?: ReturnType<typeof setInterval>;
 
-  /** A message whose save is not confirmed stays here until the conversation shows whether it was stored. */
-  private readonly sends = new ConfirmedSave<SentMessage>();
-  private readonly sendGuard = new BusyGuard();
+  readonly sendGuard: SaveGuard;
   /** The poll's last read failed (said once; the next read that succeeds clears it). */
   private pollFailing = false;
 
@@ -62,7 +62,9 @@ export class InboxPage implements OnInit {
     private readonly destroyRef: DestroyRef,
     private readonly changes: ChangeDetectorRef,
     private readonly chats: ChatRemoteDataSource,
+    private readonly pendingWrites: PendingWriteNotices,
   ) {
+    this.sendGuard = new SaveGuard(util);
     addIcons({ arrowBackOutline, navigate, ellipsisHorizontal });
     this.destroyRef.onDestroy(() => this.stopPolling());
   }
@@ -80,8 +82,11 @@ export class InboxPage implements OnInit {
         this.uid = params['uid'] === undefined || params['uid'] === null ? '' : String(params['uid']);
         this.shown = false;
         this.messages = [];
-        this.sends.forget();
-        void this.getChats();
+        // A message whose outcome was not known is read back and told first.
+        void this.pendingWrites
+          .resolveOnEntry([CHAT_WRITES.save])
+          .catch(() => undefined)
+          .then(() => this.getChats());
         this.stopPolling();
         this.interval = setInterval(() => void this.poll(), CHAT_POLL_MS);
       });
@@ -167,42 +172,33 @@ export class InboxPage implements OnInit {
     if (text === '' || this.id === undefined || !this.shown) {
       return;
     }
-    const pending = this.sends.unconfirmed;
-    if (pending && (pending.message.message !== text || pending.message.uid !== this.roomKey)) {
-      // Another text, or another room: a new message.
-      this.sends.forget();
-    }
     this.message = '';
     this.scrollToBottom();
     this.sending = true;
-    const result = await this.sends.save({
-      draw: async () => ({ message: this.newMessage(text), after: lastMessageId(this.messages) }),
-      post: async (sent) => {
-        const reply = await this.chats.save(sent.message);
-        if (!isEnvelope(reply)) {
-          throw new UnreadableReply('the save');
-        }
-        return isOk(reply);
-      },
-      find: async (sent) => {
-        const rows = chatRows<ChatMessage>(await this.chats.conversation(sent.message.uid, sent.message.room_id));
-        if (!rows) {
-          throw new UnreadableReply('the conversation');
-        }
-        return holdsSentMessage(rows, sent);
-      },
-    });
-    if (result.outcome === 'saved') {
+    let saved: boolean;
+    try {
+      saved = isOk(await this.chats.save({ message: this.newMessage(text), after: lastMessageId(this.messages) }));
+    } catch (error) {
+      this.keepTyped(text);
+      if (error instanceof UnconfirmedWrite) {
+        void this.util.showErrorAlert(this.util.getString(writeFailureText(error)));
+      } else {
+        void this.util.errorToast(this.util.getString('Something went wrong'));
+      }
+      return;
+    }
+    if (saved) {
       void this.poll();
       return;
     }
+    this.keepTyped(text);
+    void this.util.errorToast(this.util.getString('Something went wrong'));
+  }
+
+  /** A text that was not confirmed comes back into the input, before anything typed since. */
+  private keepTyped(text: string): void {
     this.sending = false;
     this.message = this.message === '' ? text : `${text} ${this.message}`;
-    if (result.outcome === 'unknown') {
-      void this.util.showErrorAlert(this.util.getString(SAVE_UNCONFIRMED_TEXT));
-    } else {
-      void this.util.errorToast(this.util.getString('Something went wrong'));
-    }
   }
 
   private newMessage(text: string): ChatMessage {

@@ -14,13 +14,18 @@ import { UtilService } from '../../../../core/util/util.service';
 import { RatingRecord } from '../../../../data/models/rating-record.model';
 import { RatingRemoteDataSource } from '../../../../data/rating/rating.remote-data-source';
 import { ratingCondition } from '../../../../data/rating/rating-rules';
+import { RATING_WRITES } from '../../../../data/rating/rating.writes';
 import { listOf } from '../../../../data/reply-rules';
+import { PendingWriteNotices } from '../../../../data/writes/pending-write-notices.service';
 import { showUserPicture } from '../user-picture';
 import { openRatingModal } from '../rating-modal/open-rating-modal';
 
 dayjs.extend(localizedFormat);
 
-/** The ratings that others left on a product (`type` "product") or a store, with a button to add one. */
+/**
+ * The ratings that others left on a product (`type` "product") or a store, with a button to add
+ * one. A rating whose outcome was not known is read back and told before the list loads.
+ */
 @Component({
   selector: 'app-rating-list',
   templateUrl: './rating-list.page.html',
@@ -43,6 +48,7 @@ export class RatingListPage implements OnInit {
     private readonly destroyRef: DestroyRef,
     private readonly overlays: OverlayControllers,
     private readonly ratings: RatingRemoteDataSource,
+    private readonly pendingWrites: PendingWriteNotices,
   ) {
     addIcons({ arrowBackOutline });
   }
@@ -58,7 +64,11 @@ export class RatingListPage implements OnInit {
         this.id = String(id);
         this.name = params['name'] === undefined ? undefined : String(params['name']);
         this.type = params['type'] === undefined ? undefined : String(params['type']);
-        void this.getFrom();
+        void this.pendingWrites
+          .resolveOnEntry([RATING_WRITES.save])
+          .then((resolved) => this.ratings.countFound(resolved))
+          .catch(() => undefined)
+          .then(() => this.getFrom());
       });
   }
 

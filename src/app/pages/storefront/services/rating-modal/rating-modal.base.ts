@@ -5,16 +5,19 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { readLocal } from '../../../../core/storage/local-store';
 import { StorageKey } from '../../../../core/storage/storage-key';
-import { BusyGuard } from '../../../../core/util/busy-guard';
 import { MainLoad } from '../../../../core/util/main-load';
+import { SaveGuard } from '../../../../core/util/save-guard';
 import { typedText } from '../../../../core/util/typed-text';
 import { OverlayControllers } from '../../../../core/util/overlay-controllers.service';
 import { UtilService } from '../../../../core/util/util.service';
 import { MalformedReplyError } from '../../../../data/malformed-reply.error';
 import { RatingRecord } from '../../../../data/models/rating-record.model';
-import { RatingRemoteDataSource } from '../../../../data/rating/rating.remote-data-source';
+import { RatingRemoteDataSource, RatingSaved } from '../../../../data/rating/rating.remote-data-source';
 import { EMPTY_TALLY, ratedFields, RatingColumn, ratingCondition, RatingTally, tallyOf } from '../../../../data/rating/rating-rules';
+import { RATING_WRITES } from '../../../../data/rating/rating.writes';
 import { isOk } from '../../../../data/reply-rules';
+import { PendingWriteNotices } from '../../../../data/writes/pending-write-notices.service';
+import { writeFailureText } from '../../../../data/writes/write-texts';
 
 /** How a rating modal ended: saved, or closed without saving. */
 export type RatingModalResult = 'success' | 'fail';
@@ -27,7 +30,9 @@ const COLUMNS: Record<RatingKind, RatingColumn> = { product: 'pid', store: 'sid'
 /**
  * The rating modals' one flow: the rated thing's summary is read on opening, the stars and a
  * comment are sent as a `RatingRecord`, and a product's or store's count and average are written
- * anew. Opened by a route alone (without an id) it reads and saves nothing.
+ * anew. Opened by a route alone (without an id) it reads and saves nothing. A rating whose
+ * outcome was not known is read back and told first; a rating is sent through the write layer,
+ * which reads an unknown one back before the same thing is rated again.
  */
 @Directive()
 export abstract class RatingModalBase implements OnInit {
@@ -41,14 +46,18 @@ export abstract class RatingModalBase implements OnInit {
   comment = '';
   tally: RatingTally = EMPTY_TALLY;
   readonly load = new MainLoad();
-  readonly saving = new BusyGuard();
+  /** How many ratings the summary counted; undefined until it was read (or when its read failed). */
+  counted?: number;
+  readonly saving: SaveGuard;
 
   constructor(
     readonly util: UtilService,
     private readonly ratings: RatingRemoteDataSource,
     private readonly overlays: OverlayControllers,
     private readonly navCtrl: NavController,
+    private readonly pendingWrites: PendingWriteNotices,
   ) {
+    this.saving = new SaveGuard(util);
     addIcons({ close });
   }
 
@@ -57,7 +66,11 @@ export abstract class RatingModalBase implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.loadSummary();
+    void this.pendingWrites
+      .resolveOnEntry([RATING_WRITES.save])
+      .then((resolved) => this.ratings.countFound(resolved))
+      .catch(() => undefined)
+      .then(() => this.loadSummary());
   }
 
   typed(event: Event): string {
@@ -80,12 +93,14 @@ export abstract class RatingModalBase implements OnInit {
     }
     await this.util.show();
     try {
+      this.counted = undefined;
       await this.load.run(async () => {
         const reply = await this.ratings.summary(where);
         if (typeof reply?.status !== 'number') {
           throw new MalformedReplyError('rating/getFromCount');
         }
         this.tally = isOk(reply) ? tallyOf(reply.data) : EMPTY_TALLY;
+        this.counted = this.tally.count;
       });
     } finally {
       void this.util.hide();
@@ -120,21 +135,25 @@ export abstract class RatingModalBase implements OnInit {
       status: 1,
       timestamp: dayjs().format('YYYY-MM-DD'),
     };
-    await this.util.show();
-    let saved: boolean;
+    let saved: RatingSaved;
     try {
-      saved = isOk(await this.ratings.save(record));
-    } catch {
-      saved = false;
+      saved = await this.ratings.save(record, this.counted, this.kind === 'driver' ? undefined : ratedFields(this.tally, this.rate));
+    } catch (error) {
+      void this.util.errorToast(this.util.getString(writeFailureText(error)));
+      return;
     }
-    void this.util.hide();
-    if (!saved) {
+    if (!saved.saved) {
       void this.util.errorToast(this.util.getString('Something went wrong'));
       return;
     }
-    void this.util.showToast(this.util.getString('Rating added'), 'success', 'bottom');
-    if (this.kind !== 'driver') {
-      this.ratings.updateRated(this.kind, id, ratedFields(this.tally, this.rate));
+    if (saved.changed) {
+      // The rating first sent is the one saved; the stars or comment changed since were not.
+      this.pendingWrites.tellChanged(RATING_WRITES.save, { outcome: 'changed', earlier: saved.changed as unknown as Record<string, unknown> });
+    } else {
+      void this.util.showToast(this.util.getString('Rating added'), 'success', 'bottom');
+    }
+    if (this.kind !== 'driver' && saved.update) {
+      this.ratings.updateRated(this.kind, id, saved.update);
     }
     await this.close('success');
   }

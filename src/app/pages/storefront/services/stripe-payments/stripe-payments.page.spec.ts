@@ -1,14 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { expectPost, fieldsOf, reply, settle, setUpDataLayer } from '../../../../../testing/data-testing';
-import { ApiService } from '../../../../core/api/api.service';
 import { AlertHelperService } from '../../../../core/util/alert-helper.service';
 import { UtilService } from '../../../../core/util/util.service';
 import { CardPaymentRemoteDataSource } from '../../../../data/card-payment/card-payment.remote-data-source';
 import { PaidChargeMemo } from '../../../../data/card-payment/card-charge';
 import { CartService } from '../../../../data/cart/cart.service';
 import { CartItem } from '../../../../data/models/cart-item.model';
+import { OrderNotices } from '../../../../data/push/order-notices.service';
 import { StorefrontOrderRemoteDataSource } from '../../../../data/storefront-order/storefront-order.remote-data-source';
+import { PendingWriteNotices } from '../../../../data/writes/pending-write-notices.service';
 import { StripePaymentsPage } from './stripe-payments.page';
 
 /** Two lines of 2 × 12.50 and 6.00 with 15 % VAT: 35.65. */
@@ -37,12 +38,13 @@ function setUp() {
   const page = new StripePaymentsPage(
     util as unknown as UtilService,
     cart,
-    TestBed.inject(ApiService),
     { navigateRoot: async () => true, navigateForward: async () => true } as unknown as NavController,
     { kitAlert: async () => ({ isConfirmed: true, isDenied: false, isDismissed: false }) } as unknown as AlertHelperService,
     TestBed.inject(CardPaymentRemoteDataSource),
     TestBed.inject(StorefrontOrderRemoteDataSource),
     TestBed.inject(PaidChargeMemo),
+    TestBed.inject(OrderNotices),
+    TestBed.inject(PendingWriteNotices),
   );
   return { http, cart, page };
 }

@@ -2,37 +2,52 @@ import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, arrowBackOutline } from 'ionicons/icons';
-import { ApiService } from '../../../../core/api/api.service';
-import { isEnvelope, outcomeUnknown, UnreadableReply } from '../../../../core/api/write-outcome';
+import { UnreadableReply } from '../../../../core/api/write-outcome';
 import { readLocal } from '../../../../core/storage/local-store';
 import { StorageKey } from '../../../../core/storage/storage-key';
 import { AlertHelperService } from '../../../../core/util/alert-helper.service';
 import { BusyGuard } from '../../../../core/util/busy-guard';
-import { SAVE_UNCONFIRMED_TEXT } from '../../../../core/util/confirmed-save';
 import { withCurrency } from '../../../../core/util/currency-text';
 import { MainLoad } from '../../../../core/util/main-load';
+import { SaveGuard } from '../../../../core/util/save-guard';
 import { UtilService } from '../../../../core/util/util.service';
 import { valueRound } from '../../../../core/util/value-round';
-import { CardCharge, cardServiceMessage, CardPaymentRemoteDataSource } from '../../../../data/card-payment/card-payment.remote-data-source';
+import { cardServiceMessage, CardPaymentRemoteDataSource, MadeCharge } from '../../../../data/card-payment/card-payment.remote-data-source';
+import { CARD_PAYMENT_WRITES } from '../../../../data/card-payment/card-payment.writes';
 import { chargeSubject, minorUnits, PaidChargeMemo } from '../../../../data/card-payment/card-charge';
 import { CartService } from '../../../../data/cart/cart.service';
+import { CartItem } from '../../../../data/models/cart-item.model';
 import { PaymentCard } from '../../../../data/models/payment-card.model';
-import { isOk } from '../../../../data/reply-rules';
+import { TemplateOrder } from '../../../../data/models/template-order.model';
+import { OrderNotices } from '../../../../data/push/order-notices.service';
 import { templateOrder } from '../../../../data/storefront-order/template-order';
-import { StorefrontOrderRemoteDataSource } from '../../../../data/storefront-order/storefront-order.remote-data-source';
+import { OrderSaved, StorefrontOrderRemoteDataSource } from '../../../../data/storefront-order/storefront-order.remote-data-source';
+import { STOREFRONT_ORDER_WRITES } from '../../../../data/storefront-order/storefront-order.writes';
+import { PendingWriteNotices } from '../../../../data/writes/pending-write-notices.service';
+import { ResolvedWrite } from '../../../../data/writes/write-layer.service';
+import { UnconfirmedWrite, writeFailureText } from '../../../../data/writes/write-texts';
 import { showCardServiceFailure } from '../card-service-failure';
 
-/** What the page says when a charge got no readable answer: the next try cannot charge twice. */
-export const CHARGE_UNCONFIRMED_TEXT = 'The payment could not be confirmed. Tap Payment again: your card will not be charged twice.';
+/** What a kept order paid for: its lines and amount, as the charge that paid it names them. */
+function subjectOf(order: TemplateOrder): string | undefined {
+  try {
+    const lines: unknown = JSON.parse(order.orders);
+    return Array.isArray(lines) ? chargeSubject(lines as CartItem[], minorUnits(order.grand_total)) : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The checkout's last step: the user's saved cards at the card-payment service; the storefront
  * cart's own total (its lines with VAT, worked out as the page is entered) is charged to the
  * chosen card and the order posted. The order counts as placed only when the server saved it; a
  * charge whose order was not saved pays for the next attempt at the same cart and amount instead
- * of charging the card again. A charge without a readable answer is sent again with the same
- * idempotency key, which the card service answers with the first charge; an order save without
- * one is first looked for among the user's orders by its charge.
+ * of charging the card again. The charge and the order go through the write layer: a charge
+ * whose outcome is unknown (no reply, any 5xx, "in progress" 409) is sent again as it was, with
+ * the same idempotency key, which the card service answers with the first charge; an order whose
+ * save is unknown is looked for among the user's orders by its charge, when the page is entered
+ * and before it is posted again. Both outlive the page and a restart.
  */
 @Component({
   selector: 'app-stripe-payments',
@@ -46,18 +61,24 @@ export class StripePaymentsPage {
   /** The amount charged: the storefront cart's lines with VAT in whole cents, as the page was entered. */
   total = 0;
   readonly load = new MainLoad();
-  readonly paying = new BusyGuard();
+  readonly paying: SaveGuard;
+  /** The confirmation before a payment: one at a time. */
+  private readonly confirming = new BusyGuard();
+  /** The reading back of the checkout's writes whose outcome was unknown, as the page was entered. */
+  private entry: Promise<void> = Promise.resolve();
 
   constructor(
     readonly util: UtilService,
     readonly cart: CartService,
-    private readonly api: ApiService,
     private readonly navCtrl: NavController,
     private readonly alerts: AlertHelperService,
     private readonly cardService: CardPaymentRemoteDataSource,
     private readonly orders: StorefrontOrderRemoteDataSource,
     private readonly paidCharges: PaidChargeMemo,
+    private readonly notices: OrderNotices,
+    private readonly pendingWrites: PendingWriteNotices,
   ) {
+    this.paying = new SaveGuard(util);
     addIcons({ arrowBackOutline, add });
   }
 
@@ -75,6 +96,10 @@ export class StripePaymentsPage {
     // The cart's own total in whole cents, whatever another page left in the cart's grand total.
     this.cart.calcuate();
     this.total = minorUnits(this.cart.totalPrice) / 100;
+    this.entry = this.pendingWrites
+      .resolveOnEntry([STOREFRONT_ORDER_WRITES.save, CARD_PAYMENT_WRITES.charge])
+      .then((resolved) => this.settle(resolved))
+      .catch(() => undefined);
     if (this.customerId !== '') {
       void this.getCards();
     }
@@ -100,8 +125,18 @@ export class StripePaymentsPage {
     this.navCtrl.back();
   }
 
-  payment(): Promise<void> {
-    return this.paying.run(() => this.pay()).then(() => undefined);
+  /** "Payment": asks first; while a payment runs, a tap is answered "Saving...". */
+  async payment(): Promise<void> {
+    if (this.paying.busy) {
+      await this.paying.run(() => undefined);
+      return;
+    }
+    await this.confirming.run(async () => {
+      await this.entry;
+      if (await this.confirmed()) {
+        await this.paying.run(() => this.pay());
+      }
+    });
   }
 
   private async readCards(): Promise<void> {
@@ -121,7 +156,7 @@ export class StripePaymentsPage {
     }
   }
 
-  private async pay(): Promise<void> {
+  private async confirmed(): Promise<boolean> {
     const answer = await this.alerts.kitAlert({
       title: this.util.getString('Are you sure?'),
       text: this.util.getString('Orders once placed cannot be cancelled and are non-refundable'),
@@ -133,9 +168,10 @@ export class StripePaymentsPage {
       backdrop: false,
       background: 'white',
     });
-    if (!answer.isConfirmed) {
-      return;
-    }
+    return answer.isConfirmed === true;
+  }
+
+  private async pay(): Promise<void> {
     const amount = minorUnits(this.total);
     const subject = chargeSubject(this.cart.cart, amount);
     const paid = this.paidCharges.chargeFor(subject);
@@ -144,65 +180,76 @@ export class StripePaymentsPage {
       await this.createOrder();
       return;
     }
-    const sent = this.paidCharges.chargeToSend<CardCharge>(subject, { amount, currency: this.cardService.currency, customer: this.customerId, card: this.token });
-    await this.util.show();
-    let chargeId: string | undefined;
+    let made: MadeCharge;
     try {
-      const reply = await this.cardService.charge(sent.charge, sent.idempotencyKey);
-      chargeId = typeof reply?.id === 'string' && reply.id !== '' ? reply.id : undefined;
+      made = await this.cardService.charge({ amount, currency: this.cardService.currency, customer: this.customerId, card: this.token }, subject);
     } catch (failure) {
-      void this.util.hide();
-      if (outcomeUnknown(failure)) {
-        void this.util.showErrorAlert(this.util.getString(CHARGE_UNCONFIRMED_TEXT));
+      if (failure instanceof UnconfirmedWrite) {
+        void this.util.showErrorAlert(this.util.getString(writeFailureText(failure)));
       } else {
-        this.paidCharges.settled();
         showCardServiceFailure(this.util, failure);
       }
       return;
     }
-    void this.util.hide();
-    if (chargeId === undefined) {
-      // An answer without the charge: as good as none.
-      void this.util.showErrorAlert(this.util.getString(CHARGE_UNCONFIRMED_TEXT));
+    this.paidCharges.remember(made.id, made.subject);
+    if (made.changed) {
+      // The charge first sent went through, for the cart as it was then: this cart is not paid.
+      this.pendingWrites.tellChanged(CARD_PAYMENT_WRITES.charge, { outcome: 'changed', earlier: made.changed as unknown as Record<string, unknown> });
       return;
     }
-    this.paykey = chargeId;
-    this.paidCharges.remember(chargeId, subject);
+    this.paykey = made.id;
     await this.createOrder();
   }
 
   private async createOrder(): Promise<void> {
     const uid = readLocal(StorageKey.USER_ID) ?? '';
-    const save = this.paidCharges.orderSave;
-    if (save.unconfirmed !== undefined && save.unconfirmed !== this.paykey) {
-      save.forget();
-    }
-    const payKey = this.paykey;
-    await this.util.show();
-    const result = await save.save({
-      draw: async () => payKey,
-      post: async (key) => {
-        // The order records the amount charged.
-        const reply = await this.orders.save(templateOrder(uid, { ...this.cart, grandTotal: this.total }, key));
-        if (!isEnvelope(reply)) {
-          throw new UnreadableReply('the order save');
-        }
-        return isOk(reply);
-      },
-      find: (key) => this.orders.hasOrderPaidBy(uid, key),
-    });
-    void this.util.hide();
-    if (result.outcome === 'unknown') {
-      void this.util.showErrorAlert(this.util.getString(SAVE_UNCONFIRMED_TEXT));
+    // The order records the amount charged.
+    const order = templateOrder(uid, { ...this.cart, grandTotal: this.total }, this.paykey);
+    let saved: OrderSaved;
+    try {
+      saved = await this.orders.save(order);
+    } catch (error) {
+      void this.util.showErrorAlert(this.util.getString(writeFailureText(error)));
       return;
     }
-    if (result.outcome === 'refused') {
+    if (!saved.saved) {
       void this.util.showErrorAlert(this.util.getString('Your card was charged, but the order was not saved. Tap Payment to save it again; the card will not be charged again.'));
       return;
     }
-    void this.util.showToast(this.util.getString('Payment Success'), 'success', 'bottom');
+    if (saved.changed) {
+      this.pendingWrites.tellChanged(STOREFRONT_ORDER_WRITES.save, { outcome: 'changed', earlier: saved.changed as unknown as Record<string, unknown> });
+    } else {
+      void this.util.showToast(this.util.getString('Payment Success'), 'success', 'bottom');
+    }
+    this.checkoutDone(this.paykey);
+  }
+
+  /**
+   * What the page found of the checkout's writes whose outcome was unknown: an order the server
+   * holds ends the checkout as its save would have; one it does not hold was paid by its charge,
+   * which pays for the next save of the same cart.
+   */
+  private settle(resolved: readonly ResolvedWrite[]): void {
+    for (const write of resolved) {
+      if (write.row.name !== STOREFRONT_ORDER_WRITES.save.name) {
+        continue;
+      }
+      const order = write.sent as unknown as TemplateOrder;
+      if (write.outcome === 'found') {
+        this.checkoutDone(order.pay_key);
+        return;
+      }
+      const subject = subjectOf(order);
+      if (write.outcome === 'absent' && subject !== undefined) {
+        this.paidCharges.remember(order.pay_key, subject);
+      }
+    }
+  }
+
+  /** The order is saved: its stores are told, the cart empties, and the order list opens. */
+  private checkoutDone(payKey: string): void {
     this.paidCharges.forget();
-    this.api.createOrderNotification(this.cart.stores);
+    this.notices.tellStores(this.cart.stores, payKey);
     this.cart.clearCart();
     this.util.publishNewOrder();
     void this.navCtrl.navigateRoot('/tabs/orders');
