@@ -499,6 +499,18 @@ test.describe('adding a card', () => {
     expect(JSON.stringify(await app.localStorage())).not.toContain('4242424242424242');
   });
 
+  test('user.card-customer: the customer recorded on the user whose reply was lost is found on the user row: one record, no second customer', async ({ page, app }) => {
+    await fillCard(page, app);
+    await standIn.script({ path: 'users/edit_profile', acted: true, drop: true });
+    await addCard(page);
+    await expect(toasts(page).filter({ hasText: SAVE_UNCONFIRMED })).toBeVisible();
+
+    await addCard(page);
+    await expect.poll(async () => (await standIn.requests('users/getById')).some((r) => r.body['id'] === '7')).toBe(true);
+    expect((await standIn.requests('users/edit_profile')).map((r) => r.body)).toEqual([{ id: '7', stripe_key: 'cus_000001' }]);
+    expect(await standIn.requests('card/v1/customers')).toHaveLength(1);
+  });
+
   test('card.token: a token request without a reply is sent again under its key, and one token is made', async ({ page, app }) => {
     await fillCard(page, app);
     await standIn.script({ path: 'card/v1/tokens', hang: true });
