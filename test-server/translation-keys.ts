@@ -52,6 +52,8 @@ export const KEY_TABLES: { file: string; table: string; field?: string }[] = [
   { file: 'src/app/data/storefront-order/order-lines.ts', table: 'UNIT_WORDS', field: 'word' },
   // What the write layer tells of a write whose outcome is unknown, found or changed.
   { file: 'src/app/data/writes/write-texts.ts', table: 'WRITE_TEXTS' },
+  // The words a device-cart document is told by while its save is read back.
+  { file: 'src/app/data/order/order.writes.ts', table: 'NUMBERED_AS' },
 ];
 
 /** A key and the places that ask for it ("file:line"). */

@@ -3,7 +3,7 @@ import { documentsOfUser, saveWholeDocument } from '../sales-records';
 
 /** Sales orders. */
 export default function register(router: Router): void {
-  router.post('Sales_orders/save_v2', ({ body, db }) => saveWholeDocument(db, body, 'SALES_ORDER', true));
+  router.post('Sales_orders/save_v2', ({ body, db }) => saveWholeDocument(db, body, 'SALES_ORDER', true, 'counter'));
   router.post('Sales_orders/getByUid', ({ body, db }) => ok(documentsOfUser(db, 'sales_orders', body)));
   router.post('Sales_orders/getById', ({ body, db }) => ok(db.rows('sales_orders').filter((d) => d['id'] === text(body['id']))));
 }

@@ -3,6 +3,6 @@ import { documentsOfUser, saveWholeDocument } from '../sales-records';
 
 /** Sales returns awaiting approval. */
 export default function register(router: Router): void {
-  router.post('Sales_Returns_Temp/save', ({ body, db }) => saveWholeDocument(db, body, 'SOR', true));
+  router.post('Sales_Returns_Temp/save', ({ body, db }) => saveWholeDocument(db, body, 'SOR', true, 'sales_returns_counter'));
   router.post('Sales_Returns_Temp/getByUid', ({ body, db }) => ok(documentsOfUser(db, 'sales_returns_temp', body)));
 }

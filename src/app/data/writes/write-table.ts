@@ -1,3 +1,6 @@
+import { COUNTER_WRITES } from '../counter/counter.writes';
+import { INVENTORY_RECEIVE_WRITES } from '../inventory-receive/inventory-receive.writes';
+import { ORDER_WRITES } from '../order/order.writes';
 import { TRIP_WRITES } from '../salesman-trip/salesman-trip.writes';
 import { AnyWriteRow } from './write-row';
 
@@ -7,4 +10,9 @@ import { AnyWriteRow } from './write-row';
  * declares its rows beside its data source (`<family>.writes.ts`); this is their one table. A
  * unit test finds every request the code makes and names a write that is not here.
  */
-export const WRITE_TABLE: readonly AnyWriteRow[] = [...Object.values(TRIP_WRITES)];
+export const WRITE_TABLE: readonly AnyWriteRow[] = [
+  ...Object.values(TRIP_WRITES),
+  ...Object.values(ORDER_WRITES),
+  ...Object.values(COUNTER_WRITES),
+  ...Object.values(INVENTORY_RECEIVE_WRITES),
+];
