@@ -9,7 +9,7 @@ import { ApiResponse } from '../../core/api/api-response';
 import { PendingWriteNotices } from '../writes/pending-write-notices.service';
 import { WriteLayer } from '../writes/write-layer.service';
 import { UnconfirmedWrite } from '../writes/write-texts';
-import { INVENTORY_RECEIVE_WRITES } from './inventory-receive.writes';
+import { INVENTORY_RECEIVE_WRITES, InventoryItemStatusRequest, InventoryReceiveStatusRequest } from './inventory-receive.writes';
 
 export interface InventoryReceiveListRequest {
   salesman_id?: string | number;
@@ -19,18 +19,7 @@ export interface InventoryReceiveListRequest {
   status?: string;
 }
 
-export interface InventoryReceiveStatusRequest {
-  /** The chosen receive status. */
-  status?: string;
-  /** The `receive_id`. */
-  id?: string | number;
-}
-
-export interface InventoryItemStatusRequest {
-  /** The `item_id`. */
-  id?: string | number;
-  is_received?: 0 | 1;
-}
+export type { InventoryItemStatusRequest, InventoryReceiveStatusRequest } from './inventory-receive.writes';
 
 /** Injection token: Goods receipts into the salesman's warehouse. Only the repositories and domains bound beside it inject this token. */
 export abstract class AbstractInventoryReceiveRemoteDataSource extends DataSourceBase {

@@ -2,7 +2,21 @@ import { StorageKey } from '../../core/storage/storage-key';
 import { foundIn, replyRows, ReplyRow, sameText, textOf } from '../writes/read-backs';
 import { WRITE_UNCONFIRMED_TEXT } from '../writes/write-texts';
 import { ReadBackClient, writeRow } from '../writes/write-row';
-import { InventoryItemStatusRequest, InventoryReceiveStatusRequest } from './inventory-receive.remote-data-source';
+
+/** A goods receipt's move to another status. */
+export interface InventoryReceiveStatusRequest {
+  /** The chosen receive status. */
+  status?: string;
+  /** The `receive_id`. */
+  id?: string | number;
+}
+
+/** An item of a goods receipt marked received or not. */
+export interface InventoryItemStatusRequest {
+  /** The `item_id`. */
+  id?: string | number;
+  is_received?: 0 | 1;
+}
 
 const RECEIPTS = 'Inventory_Receive/getInventoryReceiveItemsList';
 /** The statuses of a goods receipt, as the server keeps them: only a waiting one takes changes. */

@@ -13,7 +13,7 @@ import { CounterGapFix } from '../models/document-counter-result.model';
 import { OrderPostResult, SalesDocument } from '../models/sales-document.model';
 import { listOf, storedText } from '../reply-rules';
 import { OverlayControllers } from '../../core/util/overlay-controllers.service';
-import { OrderSaveRecord } from '../models/order-save-record.model';
+import { OrderRecord, OrderSaveRecord } from '../models/order-save-record.model';
 import { PendingWriteNotices } from '../writes/pending-write-notices.service';
 import { sameText, textOf } from '../writes/read-backs';
 import { sameContent, WriteLayer } from '../writes/write-layer.service';
@@ -21,12 +21,7 @@ import { UnconfirmedWrite } from '../writes/write-texts';
 import { DocumentRow, drawnNumberOf, ORDER_WRITES, PrintCount } from './order.writes';
 
 
-/** A whole document assembled on the phone; the calling page builds it. */
-export interface OrderRecord {
-  type?: string;
-  qel_whare_house_code?: string;
-  [field: string]: unknown;
-}
+export type { OrderRecord } from '../models/order-save-record.model';
 
 /** The device cart's document as it would be saved now: its form's row and its record. */
 export interface DeviceCartSave {
