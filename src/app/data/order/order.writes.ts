@@ -17,47 +17,37 @@ const NUMBERED_AS: Record<string, string> = {
 /** A refusal meaning that the user already has a document of that kind under the number sent. */
 const NUMBER_USED = /already used/i;
 
-/** The lines of a document as item and quantity, in one order: what two documents must share to be one. */
-export function documentLinesKey(orders: unknown): string[] {
+/** The lines of a document's `orders` text; none when it cannot be read. */
+function linesOf(orders: unknown): Record<string, unknown>[] {
   let lines: unknown;
   try {
     lines = JSON.parse(textOf(orders));
   } catch {
     return [];
   }
-  if (!Array.isArray(lines)) {
-    return [];
-  }
-  return lines
-    .filter((line): line is Record<string, unknown> => line !== null && typeof line === 'object')
-    .map((line) => `${textOf(line['item_number']) || textOf(line['id'])}|${Math.round(Number(line['quantiy']) * 1000)}`)
-    .sort();
+  return Array.isArray(lines) ? lines.filter((line): line is Record<string, unknown> => line !== null && typeof line === 'object') : [];
 }
 
+const itemOf = (line: Record<string, unknown>): string => textOf(line['item_number']) || textOf(line['id']);
+const cents = (value: unknown): number => Math.round(Number(value) * 100);
+
+/** Two documents' lines as item and quantity, in any order: what a listed document must share with the one sent. */
 function sameLines(a: unknown, b: unknown): boolean {
-  const x = documentLinesKey(a);
-  const y = documentLinesKey(b);
+  const key = (orders: unknown) => linesOf(orders).map((line) => `${itemOf(line)}|${Math.round(Number(line['quantiy']) * 1000)}`).sort();
+  const x = key(a);
+  const y = key(b);
   return x.length > 0 && x.length === y.length && x.every((line, index) => line === y[index]);
 }
-
-const cents = (value: unknown): number => Math.round(Number(value) * 100);
 
 /**
  * A device-cart document's content bound to its number: the customer, the kind, the lines (item,
  * quantity and price) and the amounts. The time, the position and the warehouse are not content.
  */
 export function documentContent(sent: OrderSaveRecord): unknown {
-  let priced: string[] = [];
-  try {
-    const lines: unknown = JSON.parse(sent.orders);
-    priced = Array.isArray(lines) ? lines.map((line: Record<string, unknown>) => `${textOf(line['item_number']) || textOf(line['id'])}|${textOf(line['quantiy'])}|${cents(line['original_price'])}`) : [];
-  } catch {
-    priced = [];
-  }
   return {
     customer: textOf(sent.Customer_Number),
     kind: textOf(sent.type),
-    lines: priced,
+    lines: linesOf(sent.orders).map((line) => `${itemOf(line)}|${textOf(line['quantiy'])}|${cents(line['original_price'])}`),
     total: cents(sent.total),
     discount: cents(sent.discount),
     grandTotal: cents(sent.grand_total),

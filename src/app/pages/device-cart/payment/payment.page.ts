@@ -321,19 +321,19 @@ export class PaymentPage {
   private async resolvePendingSaves(): Promise<void> {
     await this.customerLoaded;
     const kind = this.cartService.processType;
-    const flow = flowOf(kind);
-    const reply = await this.orderService.resolveDocumentSaves(() => this.cartNow(flow)).catch(() => undefined);
+    const form = formOf(kind);
+    const reply = await this.orderService.resolveDocumentSaves(() => this.cartNow(form)).catch(() => undefined);
     if (reply) {
-      await this.tellOutcome({ tell: 'answer', reply }, kind, flow);
+      await this.tellOutcome({ tell: 'answer', reply }, kind, form.flow);
     }
   }
 
   /** The cart's document as it would be saved now; none for an empty cart or without a customer. */
-  private cartNow(flow: SavedDocumentFlow): DeviceCartSave | undefined {
+  private cartNow(form: { flow: SavedDocumentFlow; row: DocumentRow }): DeviceCartSave | undefined {
     if (this.cartService.cart.length === 0 || this.Customer_Number === '') {
       return undefined;
     }
-    return { row: ROWS.get(flow) as DocumentRow, record: this.record(flow) };
+    return { row: form.row, record: this.record(form.flow) };
   }
 
   /**
@@ -371,21 +371,14 @@ export class PaymentPage {
   }
 }
 
-/** The form a stored kind saves as. */
-function flowOf(kind: string | undefined): SavedDocumentFlow {
+/** The form a stored kind saves as, and its write. */
+function formOf(kind: string | undefined): { flow: SavedDocumentFlow; row: DocumentRow } {
   switch (kind) {
     case DocumentType.SALES_ORDER:
-      return SALES_ORDER_FLOW;
+      return { flow: SALES_ORDER_FLOW, row: ORDER_WRITES.salesOrder };
     case DocumentType.SALES_ORDER_temp:
-      return RETURN_AWAITING_APPROVAL_FLOW;
+      return { flow: RETURN_AWAITING_APPROVAL_FLOW, row: ORDER_WRITES.returnForApproval };
     default:
-      return INVOICE_FLOW;
+      return { flow: INVOICE_FLOW, row: ORDER_WRITES.invoice };
   }
 }
-
-/** The write of each form. */
-const ROWS = new Map<SavedDocumentFlow, DocumentRow>([
-  [INVOICE_FLOW, ORDER_WRITES.invoice],
-  [SALES_ORDER_FLOW, ORDER_WRITES.salesOrder],
-  [RETURN_AWAITING_APPROVAL_FLOW, ORDER_WRITES.returnForApproval],
-]);
