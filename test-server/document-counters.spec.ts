@@ -48,6 +48,26 @@ describe('stand-in document counters', () => {
     expect(invoices.filter((d) => d.counter === '1042')).toHaveLength(1);
   });
 
+  it.each([
+    ['a sales order', 'Sales_orders/save_v2', 'SALES_ORDER', 'counter', 'Sales_orders/getByUid'],
+    ['a return awaiting approval', 'Sales_Returns_Temp/save', 'SOR', 'sales_returns_counter', 'Sales_Returns_Temp/getByUid'],
+  ])('%s takes the number drawn for it, refuses it once used, and lists it by that number', async (_kind, path, type, field, list) => {
+    const drawn = (await post('Counters/getNextCounter', `uid=7&type=${type}`)).data;
+    const body = `${ORDER.replace('type=INV', `type=${type}`)}&${field}=${String(drawn)}`;
+    expect((await post(path, body)).data).toMatchObject({ counter: String(drawn), type });
+    expect(await post(path, body)).toEqual({ status: 500, data: { message: 'The document number is already used' } });
+    const listed = (await post(list, `uid=7&search_key=${String(drawn)}`)).data as unknown as { counter: string; date_time: string }[];
+    expect(listed.filter((d) => d.counter === String(drawn))).toEqual([expect.objectContaining({ date_time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) })]);
+  });
+
+  it("each salesman's counters go on from the documents he already has", async () => {
+    // Faisal (user 6) has sales orders 30 to 40, returns awaiting approval 20 to 33 and no counters of his own.
+    expect((await post('Counters/getNextCounter', 'uid=6&type=SALES_ORDER')).data).toBe(41);
+    expect((await post('Counters/getNextCounter', 'uid=6&type=SOR')).data).toBe(34);
+    expect((await post('Counters/getNextCounter', 'uid=6&type=PAY_ORDER')).data).toBe(1);
+    expect((await post('Counters/getNextCounter', 'uid=7&type=SALES_ORDER')).data).toBe(15);
+  });
+
   it('a document without lines is refused', async () => {
     expect((await post('Orders/save_v2', 'uid=7&type=INV&orders=%5B%5D')).status).toBe(500);
   });

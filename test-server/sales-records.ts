@@ -200,13 +200,30 @@ export function userOfSalesman(db: Db, salesmanId: string): string {
   return text(salesmanById(db, salesmanId)?.['uid']);
 }
 
+/**
+ * A user's counter of a kind. One the fixtures do not hold starts after the highest number of
+ * his documents of that kind, as the server's counters go on from the documents it keeps.
+ */
 export function counterRow(db: Db, uid: string, docType: string): Row {
   let row = db.rows('counters').find((c) => c['uid'] === uid && sameText(c['doc_type'], docType));
   if (!row) {
-    row = { uid, doc_type: docType, next: 1, gap_serial: null };
+    row = { uid, doc_type: docType, next: highestNumber(db, uid, docType) + 1, gap_serial: null };
     db.rows('counters').push(row);
   }
   return row;
+}
+
+/** The highest number of a user's sales documents of a kind; 0 for none (or another kind of counter). */
+function highestNumber(db: Db, uid: string, docType: string): number {
+  if (!BASKET_KINDS.some((kind) => sameText(kind, docType))) {
+    return 0;
+  }
+  return db
+    .rows(documentsOf(docType.toUpperCase()))
+    .filter((d) => d['uid'] === uid && sameText(d['type'], docType))
+    .map((d) => Number(text(d['counter'])))
+    .filter((n) => Number.isInteger(n) && n > 0)
+    .reduce((highest, n) => Math.max(highest, n), 0);
 }
 
 /** Takes the next number of a kind; a counter with a gap answers the serial to repair with instead. */
@@ -322,10 +339,11 @@ export function visitDocuments(db: Db, placeId: string): Row[] {
 /**
  * A whole document posted from the phone's own cart. A counter with a gap answers status 100 with
  * the serial to repair with (when the endpoint knows gaps) and saves nothing. Where the endpoint
- * takes the number the phone drew (`takesCounter`), a posted `counter` numbers the document,
- * unless the user already has a document of that kind and number: that post is refused.
+ * takes the number the phone drew (`numberField`, the form's field for it), that number numbers
+ * the document, unless the user already has a document of that kind and number: that post is
+ * refused. A form without the posting time is stamped with the server's.
  */
-export function saveWholeDocument(db: Db, body: Row, kind: string, knowsGap: boolean, takesCounter = false): { status: number; data: unknown } {
+export function saveWholeDocument(db: Db, body: Row, kind: string, knowsGap: boolean, numberField?: string): { status: number; data: unknown } {
   const lines = parseLines(body['orders']);
   const uid = text(body['uid']);
   if (uid === '' || lines.length === 0 || !['INV', 'SR', 'SALES_ORDER', 'SOR'].includes(kind)) {
@@ -336,7 +354,7 @@ export function saveWholeDocument(db: Db, body: Row, kind: string, knowsGap: boo
     return { status: 100, data: { invoice_serial: row['gap_serial'], type: kind } };
   }
   const collection = documentsOf(kind);
-  const drawn = takesCounter ? text(body['counter']) : '';
+  const drawn = numberField ? text(body[numberField]) : '';
   let counter = Number(row['next']);
   if (drawn !== '') {
     counter = Number(drawn);
@@ -354,6 +372,7 @@ export function saveWholeDocument(db: Db, body: Row, kind: string, knowsGap: boo
     type: kind,
     counter: String(counter),
     order_counter: String(counter),
+    date_time: text(body['date_time']) || nowText(),
     alloc_amount: '0',
     PrintCtr: '0',
     ...STATUS_BY_KIND[kind],

@@ -55,6 +55,8 @@ export const KEY_TABLES: { file: string; table: string; field?: string }[] = [
   // What the storefront's contact form and card service tell of a write whose outcome is unknown.
   { file: 'src/app/data/content/content.writes.ts', table: 'CONTACT_WRITE_TEXTS' },
   { file: 'src/app/data/card-payment/card-payment.writes.ts', table: 'CARD_WRITE_TEXTS' },
+  // The words a device-cart document is told by while its save is read back.
+  { file: 'src/app/data/order/order.writes.ts', table: 'NUMBERED_AS' },
 ];
 
 /** A key and the places that ask for it ("file:line"). */

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { DEFAULT_TOKEN } from '../../test-server/server';
 import type { DeviceAnswers } from '../app/device-control';
 import type { AppHelpers } from './fixtures';
@@ -116,4 +116,59 @@ export async function postedBodies(path: string): Promise<Record<string, string>
 export function alertOf(page: Page) {
   const alert = page.locator('ion-alert');
   return { alert, header: alert.locator('.alert-title'), message: alert.locator('.alert-message'), button: (text: string) => alert.locator('.alert-button', { hasText: text }) };
+}
+
+export function checkout(page: Page) {
+  const root = page.locator('app-payment');
+  return {
+    root,
+    save: root.locator('ion-button.save'),
+    total: root.locator('.total'),
+    taxes: root.locator('.taxes'),
+    net: root.locator('.net-amount'),
+    name: root.locator('.customer-name'),
+    discountValue: root.locator('ion-input.discount-value input'),
+    discountPercentage: root.locator('ion-input.discount-percentage input'),
+  };
+}
+
+/**
+ * Opens the checkout for a customer and waits for his instant balance. With `discountOpen` the
+ * salesman's discount option is off (the discount fields take input); the reload of his settings
+ * is refused so that the seeded option stays.
+ */
+export async function openCheckout(
+  page: Page,
+  app: AppHelpers,
+  options: {
+    customer?: Record<string, unknown> | null;
+    kind?: string;
+    lines?: SeededLine[];
+    discountOpen?: boolean;
+    device?: DeviceAnswers;
+    requestTimeLimitMs?: number;
+  },
+) {
+  const localStorage: Record<string, string> = { processType: options.kind ?? 'INV' };
+  if (options.discountOpen) {
+    localStorage['order_discount'] = '0';
+    await standIn.script({ path: 'SalesMan/getByUID', body: { status: 500, data: { message: 'later' } }, times: 5 });
+  }
+  if (options.customer) {
+    localStorage['customer_info'] = JSON.stringify(options.customer);
+  }
+  const balance = options.customer ? page.waitForResponse((r) => r.url().endsWith('/Customerss/getCustomerInstantBalance')) : undefined;
+  await openWithCart(page, app, '/tabs/payment', { lines: options.lines ?? [cartLine('1001', 2), cartLine('1004', 1)], localStorage, device: options.device, requestTimeLimitMs: options.requestTimeLimitMs });
+  await expect(checkout(page).save).toBeVisible();
+  await balance;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return checkout(page);
+}
+
+export async function closeSavedAlert(page: Page): Promise<string> {
+  const { header, button } = alertOf(page);
+  await expect(header).toBeVisible();
+  const text = (await header.textContent()) ?? '';
+  await button('OK').click();
+  return text;
 }

@@ -1,5 +1,4 @@
-import type { ScriptedReply } from '../../test-server/server';
-import { alertOf, cartLine, customerRow, openWithCart, postedBodies, savedDocuments, SeededLine } from '../support/device-cart';
+import { alertOf, cartLine, checkout, closeSavedAlert, customerRow, openCheckout, openWithCart, postedBodies, SeededLine } from '../support/device-cart';
 import { failedLoads } from '../support/failed-loads';
 import { readKeyValue } from '../support/key-value-store';
 import { toasts } from '../support/sign-in';
@@ -7,63 +6,7 @@ import { expect, Page, standIn, test } from '../support/fixtures';
 
 /** Two of rice (45.00 + 15 % VAT) and one infant formula (60.00, no VAT): 150.00 before VAT, 13.50 VAT. */
 const SMALL_CART = (): SeededLine[] => [cartLine('1001', 2), cartLine('1004', 1)];
-const SAVE = 'Orders/save_v2';
 const BALANCE = 'Customerss/getCustomerInstantBalance';
-
-function checkout(page: Page) {
-  const root = page.locator('app-payment');
-  return {
-    root,
-    save: root.locator('ion-button.save'),
-    total: root.locator('.total'),
-    taxes: root.locator('.taxes'),
-    net: root.locator('.net-amount'),
-    name: root.locator('.customer-name'),
-    discountValue: root.locator('ion-input.discount-value input'),
-    discountPercentage: root.locator('ion-input.discount-percentage input'),
-  };
-}
-
-/**
- * Opens the checkout for a customer and waits for his instant balance. With `discountOpen` the
- * salesman's discount option is off (the discount fields take input); the reload of his settings
- * is refused so that the seeded option stays.
- */
-async function openCheckout(
-  page: Page,
-  app: Parameters<typeof openWithCart>[1],
-  options: {
-    customer?: Record<string, unknown> | null;
-    kind?: string;
-    lines?: SeededLine[];
-    discountOpen?: boolean;
-    device?: Parameters<typeof openWithCart>[3]['device'];
-    requestTimeLimitMs?: number;
-  },
-) {
-  const localStorage: Record<string, string> = { processType: options.kind ?? 'INV' };
-  if (options.discountOpen) {
-    localStorage['order_discount'] = '0';
-    await standIn.script({ path: 'SalesMan/getByUID', body: { status: 500, data: { message: 'later' } }, times: 5 });
-  }
-  if (options.customer) {
-    localStorage['customer_info'] = JSON.stringify(options.customer);
-  }
-  const balance = options.customer ? page.waitForResponse((r) => r.url().endsWith('/Customerss/getCustomerInstantBalance')) : undefined;
-  await openWithCart(page, app, '/tabs/payment', { lines: options.lines ?? SMALL_CART(), localStorage, device: options.device, requestTimeLimitMs: options.requestTimeLimitMs });
-  await expect(checkout(page).save).toBeVisible();
-  await balance;
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  return checkout(page);
-}
-
-async function closeSavedAlert(page: Page): Promise<string> {
-  const { header, button } = alertOf(page);
-  await expect(header).toBeVisible();
-  const text = (await header.textContent()) ?? '';
-  await button('OK').click();
-  return text;
-}
 
 test.describe('device-cart checkout', () => {
   test('an invoice is saved whole and the salesman lands on the list of invoices', async ({ page, app }) => {
@@ -126,7 +69,9 @@ test.describe('device-cart checkout', () => {
     expect(header).toMatch(/^The return was saved with No #\d+ and is waiting for approval$/);
     await expect(page).toHaveURL(/\/tabs\/sales-return-temp$/);
     const [posted] = await postedBodies('Sales_Returns_Temp/save');
-    expect(posted).toMatchObject({ type: 'SOR', total: '-150', grand_total: '-163.5', document_status_id: '0', sales_returns_counter: '' });
+    // The number it drew from the salesman's counter of returns awaiting approval.
+    expect(posted).toMatchObject({ type: 'SOR', total: '-150', grand_total: '-163.5', document_status_id: '0', sales_returns_counter: '5' });
+    expect(await postedBodies('Counters/getNextCounter')).toEqual([{ uid: '7', type: 'SOR' }]);
     expect(posted).not.toHaveProperty('counter');
     expect(posted).not.toHaveProperty('date_time');
     expect((JSON.parse(posted['orders']) as SeededLine[]).map((l) => l.quantiy)).toEqual([-2, -1]);
@@ -255,36 +200,6 @@ test.describe('device-cart checkout', () => {
     await expect(screen.net).toHaveText('163.50 SAR');
     await expect(page).toHaveURL(/\/tabs\/payment$/);
   });
-
-  // The server saved the invoice but its reply was lost or broken: the app says it could not
-  // confirm the save and keeps the cart; the next Save looks the number up among the customer's
-  // invoices first. Found: told as saved. Not found: posted again under the same number.
-  for (const [loss, script, posts] of [
-    ['the connection cut after the save', { path: SAVE, acted: true, drop: true }, 1],
-    ['a broken body after the save', { path: SAVE, acted: true, raw: 'not json' }, 1],
-    ['no reply and nothing saved', { path: SAVE, hang: true }, 2],
-  ] as [string, ScriptedReply, number][]) {
-    test(`an invoice whose reply was lost (${loss}) is saved once, and the second Save says so`, async ({ page, app }) => {
-      await standIn.script(script);
-      const customer = await customerRow('C-103');
-      const screen = await openCheckout(page, app, { customer, requestTimeLimitMs: 2_000 });
-      await screen.save.click();
-      await expect(toasts(page).filter({ hasText: 'The save could not be confirmed' }).first()).toBeVisible();
-      await expect(toasts(page).filter({ hasText: 'Something went wrong' })).toHaveCount(0);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expect(alertOf(page).alert).toHaveCount(0);
-      await expect(page).toHaveURL(/\/tabs\/payment$/);
-      await expect(screen.net).toHaveText('163.50 SAR');
-
-      await screen.save.click();
-      expect(await closeSavedAlert(page)).toBe('Saved the invoice with No # 1042');
-      await expect(page).toHaveURL(/\/tabs\/orders$/);
-      expect((await postedBodies(SAVE)).map((posted) => posted['counter'])).toEqual(Array(posts).fill('1042'));
-      expect(await postedBodies('Counters/getNextCounter')).toHaveLength(1);
-      expect((await savedDocuments('C-103', 'INV')).filter((d) => d['total'] === '150')).toEqual([expect.objectContaining({ counter: '1042' })]);
-      await expect.poll(async () => JSON.parse(((await readKeyValue(page, 'cart')) as string | null) ?? '[]')).toEqual([]);
-    });
-  }
 
   // The instant balance is the checkout's main load: a failure says so in the page, with a retry.
   for (const [failure, script] of failedLoads(BALANCE, { status: 200, data: [{ balance_calculated: null }] })) {

@@ -137,7 +137,8 @@ test.describe('template cart', () => {
     await alertOf(page).button('OK').click();
     await expect(page).toHaveURL(/\/tabs\/sales-orders$/);
     const [posted] = await postedBodies('Sales_orders/save_v2');
-    expect(posted).toMatchObject({ type: 'SALES_ORDER', counter: '', document_status_id: '0', total: '405', Customer_Number: 'C-103' });
+    // The number it drew from the salesman's sales-order counter, which reads it back after a lost reply.
+    expect(posted).toMatchObject({ type: 'SALES_ORDER', counter: '15', document_status_id: '0', total: '405', Customer_Number: 'C-103' });
     expect(posted).not.toHaveProperty('date_time');
     expect(posted).not.toHaveProperty('salesman_lat');
     expect((JSON.parse(posted['orders']) as SeededLine[]).map((l) => [l.id, l.quantiy])).toEqual([['1001', 9]]);

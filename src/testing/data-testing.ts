@@ -74,6 +74,17 @@ export function fail(req: TestRequest, status = 500): void {
 
 export type Outcome<T> = { resolved: T } | { rejected: unknown } | 'no result';
 
+/**
+ * How a promise settles, whenever it does: for a call that needs several answers before it
+ * settles (a write that draws a number and reads back before it posts).
+ */
+export function settledOf<T>(promise: Promise<T>): Promise<{ resolved: T } | { rejected: unknown }> {
+  return promise.then(
+    (resolved) => ({ resolved }),
+    (rejected: unknown) => ({ rejected }),
+  );
+}
+
 /** How a promise settled once every pending step has run; "no result" when it never settles. */
 export async function outcomeOf<T>(promise: Promise<T>): Promise<Outcome<T>> {
   let outcome: Outcome<T> = 'no result';

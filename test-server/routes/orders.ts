@@ -19,7 +19,7 @@ function documentsOfKind(db: Db, uid: unknown, type: unknown): Row[] {
 export default function register(router: Router): void {
   router.post('orders/save', ({ body, db }) => saveWholeDocument(db, body, text(body['type']) || 'INV', false));
   // The number the phone drew (Counters/getNextCounter) comes as `counter`; none lets the server number it.
-  router.post('Orders/save_v2', ({ body, db }) => saveWholeDocument(db, body, text(body['type']) || 'INV', true, true));
+  router.post('Orders/save_v2', ({ body, db }) => saveWholeDocument(db, body, text(body['type']) || 'INV', true, 'counter'));
 
   router.post('orders/getByUid_v2', ({ body, db }) => ok(limited(documentsOfKind(db, body['id'], body['type']), body['limit'])));
   // One customer's documents: the invoices list filtered by customer, and the receipt page's

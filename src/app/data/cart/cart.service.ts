@@ -3,7 +3,6 @@ import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { DocumentType } from '../../core/enums/document-type';
 import { KeyValueStoreKey } from '../../core/storage/storage-key';
-import { ConfirmedSave } from '../../core/util/confirmed-save';
 import { UtilService } from '../../core/util/util.service';
 import { withoutFloatNoise as clean } from '../float-noise';
 import { CartItem, CartStoreOrder } from '../models/cart-item.model';
@@ -16,13 +15,6 @@ type LineId = CartItem['id'];
 export interface CartOrderStore {
   id?: string | number;
   token?: string | null;
-}
-
-/** The number an invoice or return of the cart drew, with the kind and the customer it was drawn for. */
-export interface DrawnDocumentNumber {
-  counter: string;
-  kind: string;
-  customerNumber: string;
 }
 
 const EARTH_RADIUS_KM = 6371;
@@ -60,11 +52,6 @@ export class CartService {
   currentProcessType = 0;
   bulkOrder: CartStoreOrder[] = [];
   bonusAvailable = false;
-  /**
-   * The cart's save as an invoice or return: a number whose post got no readable reply stays
-   * here until the server is asked whether it has it; an emptied cart starts afresh.
-   */
-  readonly documentSave = new ConfirmedSave<DrawnDocumentNumber>();
   /** Kept by the receipt page. */
   payType?: string;
   /** Kept by the shop pages. */
@@ -184,7 +171,6 @@ export class CartService {
     this.coupon = undefined;
     this.datetime = undefined;
     this.processType = DocumentType.INVOICE;
-    this.documentSave.forget();
     this.util.clearKeys(KeyValueStoreKey.CART);
     this.util.clearKeys(KeyValueStoreKey.PROCESS_TYPE);
   }

@@ -12,6 +12,7 @@ import { expectPost, fail, fieldsOf, reply, settle } from '../../../testing/data
 import { fakeCustomerDomain, selectedCustomer, setUpDomains } from '../../../testing/domain-testing';
 import { AbstractDiscountDomain } from './discount.domain';
 import { AbstractDocumentTypeDomain, DocumentTypeDomain } from './document-type.domain';
+import { SAVE_UNCONFIRMED_TEXT } from '../writes/write-texts';
 
 const LIMIT_TEXT = 'The customer credit limit is not enough to create an invoice';
 
@@ -348,6 +349,13 @@ describe('DocumentTypeDomain whole-document flows', () => {
 
   type Flow = 'newInvoice' | 'newSalesOrder' | 'newSalesReturnTemp';
 
+  /** Each document draws its number before it is posted. */
+  async function drawn(http: HttpTestingController): Promise<void> {
+    await settle();
+    reply(expectPost(http, 'Counters/getNextCounter'), { status: 200, data: 1042 });
+    await settle();
+  }
+
   /** A chosen customer with bonuses, a cart of 2 x 10.00 at VAT 15 % with 1 free, entered as the page does. */
   async function ready(kind = 'INV', chosen: CustomerSelectedInfo | null = selectedCustomer({ has_a_bonus: '1' })) {
     const setup = await setUp(chosen);
@@ -371,7 +379,7 @@ describe('DocumentTypeDomain whole-document flows', () => {
     const { http, domain, cart, discount, alerts, navigate, show, hide } = await ready(kind);
     discount.discount_value = 3;
     const saving = domain[flow]();
-    await settle();
+    await drawn(http);
     const req = expectPost(http, path);
     const fields = fieldsOf(req);
     expect(fields['type']).toBe(kind);
@@ -400,7 +408,7 @@ describe('DocumentTypeDomain whole-document flows', () => {
   it('puts a given name and address in place of the customer\'s', async () => {
     const { http, domain } = await ready();
     const saving = domain.newInvoice('محل الأمل', 'حي النخيل');
-    await settle();
+    await drawn(http);
     const req = expectPost(http, 'Orders/save_v2');
     expect([fieldsOf(req)['order_to'], fieldsOf(req)['address']]).toEqual(['محل الأمل', 'حي النخيل']);
     reply(req, { status: 200, data: { counter: '1', type: 'INV' } });
@@ -410,7 +418,7 @@ describe('DocumentTypeDomain whole-document flows', () => {
   it('an answer that shows no saved document opens no alert and keeps the customer', async () => {
     const { http, domain, alerts, hide } = await ready('SALES_ORDER');
     const saving = domain.newSalesOrder();
-    await settle();
+    await drawn(http);
     reply(expectPost(http, 'Sales_orders/save_v2'), { status: 500, data: { message: 'refused' } });
     await saving;
     expect(alerts).toEqual([]);
@@ -418,15 +426,18 @@ describe('DocumentTypeDomain whole-document flows', () => {
     expect(hide).toHaveBeenCalled();
   });
 
-  it('a failed post hides the loader and says something went wrong', async () => {
+  it.each<[string, number, string]>([
+    ['a refused post says something went wrong', 400, 'Something went wrong'],
+    ['a post without a reply says it could not be confirmed', 0, SAVE_UNCONFIRMED_TEXT],
+  ])('%s and hides the loader', async (_case, status, told) => {
     const { http, domain, alerts, hide, toast } = await ready();
     const saving = domain.newInvoice();
-    await settle();
-    fail(expectPost(http, 'Orders/save_v2'), 0);
+    await drawn(http);
+    fail(expectPost(http, 'Orders/save_v2'), status);
     await saving;
     expect(alerts).toEqual([]);
     expect(hide).toHaveBeenCalled();
-    expect(toast).toHaveBeenLastCalledWith('Something went wrong', 'danger', 'bottom');
+    expect(toast).toHaveBeenLastCalledWith(told, 'danger', 'bottom');
   });
 
   it('a refusal of the credit rules posts nothing; the save tried again gives the free goods once', async () => {
@@ -439,7 +450,7 @@ describe('DocumentTypeDomain whole-document flows', () => {
 
     domain._customer_info = selectedCustomer({ has_a_bonus: '1' });
     const saving = domain.newInvoice();
-    await settle();
+    await drawn(http);
     const req = expectPost(http, 'Orders/save_v2');
     expect(JSON.parse(fieldsOf(req)['orders']).map((l: CartItem) => [l.id, l.quantiy, l.bonusAmount])).toEqual([
       [17, 2, 1],

@@ -16,6 +16,7 @@ import { DashboardButtonSetting } from '../models/mobile-setting.model';
 import { OrderSaveRecord } from '../models/order-save-record.model';
 import { OrderPostResult } from '../models/sales-document.model';
 import { AbstractOrderService } from '../order/order.service';
+import { writeFailureText } from '../writes/write-texts';
 import { storedText } from '../reply-rules';
 import { AbstractBonusDomain } from './bonus.domain';
 import { creditLimitExceeded, hasOverdueDebts, instantBalanceExceeds, netTransactions, netTransactionsNotice } from './credit-rules';
@@ -348,9 +349,10 @@ export class DocumentTypeDomain extends AbstractDocumentTypeDomain {
       const answer = await flow.post(record);
       await this.tellSaved(flow, answer);
       void this.util.hide();
-    } catch {
+    } catch (error) {
+      // A post whose outcome is not known says so (the next save reads it back); any other failure is a failure.
       void this.util.hide();
-      void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
+      void this.util.showToast(this.util.getString(writeFailureText(error)), 'danger', 'bottom');
     }
   }
 

@@ -4,7 +4,12 @@ import { ApiService } from '../../core/api/api.service';
 import { DataSourceBase } from '../../core/tokens/data-source-base';
 import { methodNotImplemented } from '../../core/tokens/method-not-implemented';
 import { InventoryReceive } from '../models/inventory-receive.model';
-import { listOf } from '../reply-rules';
+import { isOk, listOf } from '../reply-rules';
+import { ApiResponse } from '../../core/api/api-response';
+import { PendingWriteNotices } from '../writes/pending-write-notices.service';
+import { WriteLayer } from '../writes/write-layer.service';
+import { UnconfirmedWrite } from '../writes/write-texts';
+import { INVENTORY_RECEIVE_WRITES, InventoryItemStatusRequest, InventoryReceiveStatusRequest } from './inventory-receive.writes';
 
 export interface InventoryReceiveListRequest {
   salesman_id?: string | number;
@@ -14,18 +19,7 @@ export interface InventoryReceiveListRequest {
   status?: string;
 }
 
-export interface InventoryReceiveStatusRequest {
-  /** The chosen receive status. */
-  status?: string;
-  /** The `receive_id`. */
-  id?: string | number;
-}
-
-export interface InventoryItemStatusRequest {
-  /** The `item_id`. */
-  id?: string | number;
-  is_received?: 0 | 1;
-}
+export type { InventoryItemStatusRequest, InventoryReceiveStatusRequest } from './inventory-receive.writes';
 
 /** Injection token: Goods receipts into the salesman's warehouse. Only the repositories and domains bound beside it inject this token. */
 export abstract class AbstractInventoryReceiveRemoteDataSource extends DataSourceBase {
@@ -36,9 +30,19 @@ export abstract class AbstractInventoryReceiveRemoteDataSource extends DataSourc
   abstract override delete(request: unknown): Promise<never>;
 }
 
+/**
+ * A receipt's status change and an item's received flag go through the write layer: after a lost
+ * reply the next change of the same receipt or item reads the receipts back first. Found, the
+ * change is answered with the record as read back; a change whose outcome is not known rejects
+ * with `UnconfirmedWrite`.
+ */
 @Injectable({ providedIn: 'root' })
 export class InventoryReceiveRemoteDataSource extends AbstractInventoryReceiveRemoteDataSource {
-  constructor(private readonly api: ApiService) {
+  constructor(
+    private readonly api: ApiService,
+    private readonly writes: WriteLayer,
+    private readonly notices: PendingWriteNotices,
+  ) {
     super();
   }
 
@@ -47,14 +51,46 @@ export class InventoryReceiveRemoteDataSource extends AbstractInventoryReceiveRe
     return listOf<InventoryReceive>(await firstValueFrom(this.api.post(path, request)), path);
   }
 
+  /** The receipt's new status: `data` on status 200, an empty record for a refusal. */
   async update(request: InventoryReceiveStatusRequest): Promise<unknown> {
-    const reply = await firstValueFrom(this.api.post('Inventory_Receive/editList', request));
-    return reply.status === 200 ? reply.data : {};
+    const row = INVENTORY_RECEIVE_WRITES.changeStatus;
+    const result = await this.writes.send(row, request);
+    switch (result.outcome) {
+      case 'answered': {
+        const reply = result.reply as ApiResponse<unknown>;
+        return isOk(reply) ? reply.data : {};
+      }
+      case 'changed':
+        this.notices.tellChanged(row, result);
+        return result.record ?? {};
+      case 'found':
+        return result.record ?? {};
+      case 'unconfirmed':
+        throw new UnconfirmedWrite(row);
+      case 'failed':
+        throw result.error;
+    }
   }
 
+  /** The item's new flag: `data` on status 200, false for a refusal. */
   async updateItemStatus(request: InventoryItemStatusRequest): Promise<unknown> {
-    const reply = await firstValueFrom(this.api.post('Inventory_Receive/updateItemStatus', request));
-    return reply.status === 200 ? reply.data : false;
+    const row = INVENTORY_RECEIVE_WRITES.markItem;
+    const result = await this.writes.send(row, request);
+    switch (result.outcome) {
+      case 'answered': {
+        const reply = result.reply as ApiResponse<unknown>;
+        return isOk(reply) ? reply.data : false;
+      }
+      case 'changed':
+        this.notices.tellChanged(row, result);
+        return result.record ?? {};
+      case 'found':
+        return result.record ?? {};
+      case 'unconfirmed':
+        throw new UnconfirmedWrite(row);
+      case 'failed':
+        throw result.error;
+    }
   }
 
   create(_request: unknown): Promise<never> {

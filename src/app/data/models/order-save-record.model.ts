@@ -1,4 +1,9 @@
-import { OrderRecord } from '../order/order.service';
+/** A whole document assembled on the phone; the calling page builds it. */
+export interface OrderRecord {
+  type?: string;
+  qel_whare_house_code?: string;
+  [field: string]: unknown;
+}
 
 /**
  * A whole document built from the device cart, as Orders/save_v2, Sales_orders/save_v2 and

@@ -183,14 +183,14 @@ describe('WriteLayer', () => {
     expect(posts).toHaveLength(2);
   });
 
-  it('resolve reads back each pending write of the rows: found and absent ones leave the store, one that cannot be told stays', async () => {
+  it('resolve reads back each pending write of the rows: found ones (with the record read back) and absent ones leave the store, one that cannot be told stays', async () => {
     const { layer, play, listFails } = server();
     const other = { ...RECEIPT, name: 'test.other', slot: () => 'other' };
     play({ acts: true, answer: 'no reply' }, { acts: false, answer: 'no reply' });
     await layer().send(RECEIPT, receipt('12'));
     await layer().send(other, receipt('13'));
     expect(await layer().resolve([RECEIPT, other])).toEqual([
-      { row: RECEIPT, sent: receipt('12'), outcome: 'found' },
+      { row: RECEIPT, sent: receipt('12'), outcome: 'found', record: receipt('12') },
       { row: other, sent: receipt('13'), outcome: 'absent' },
     ]);
     expect(new PendingWrites().all()).toEqual([]);

@@ -31,6 +31,8 @@ export interface ResolvedWrite {
   row: AnyWriteRow;
   sent: Record<string, unknown>;
   outcome: 'found' | 'absent' | 'unconfirmed';
+  /** What the read-back found, when found. */
+  record?: unknown;
 }
 
 /** A send that the caller makes itself (an outside service, the phone's own client). */
@@ -104,15 +106,15 @@ export class WriteLayer {
     const resolved: ResolvedWrite[] = [];
     for (const entry of entries) {
       const row = rows.find((candidate) => candidate.name === entry.row)!;
-      const outcome = await this.inTurn(`${row.name}\n${user}\n${entry.slot}`, async () => {
+      const outcome = await this.inTurn(`${row.name}\n${user}\n${entry.slot}`, async (): Promise<Pick<ResolvedWrite, 'outcome' | 'record'>> => {
         const verdict = await this.readBack(row, entry.sent);
         if (verdict === undefined) {
-          return 'unconfirmed' as const;
+          return { outcome: 'unconfirmed' };
         }
         this.pending.drop(entry);
-        return verdict.found ? ('found' as const) : ('absent' as const);
+        return verdict.found ? { outcome: 'found', record: verdict.record } : { outcome: 'absent' };
       });
-      resolved.push({ row, sent: entry.sent, outcome });
+      resolved.push({ row, sent: entry.sent, ...outcome });
     }
     return resolved;
   }

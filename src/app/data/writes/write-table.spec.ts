@@ -68,19 +68,12 @@ const endpointOfRow = (row: AnyWriteRow) => SERVICE_PREFIX[row.via ?? 'server'] 
  * family's rows join the table.
  */
 const NOT_YET_IN_THE_TABLE: readonly string[] = [
-  'Counters/fixCounterGap',
   'Customerss/save',
   'Customerss/updateCustomerLocation',
-  'Inventory_Receive/editList',
-  'Inventory_Receive/updateItemStatus',
-  'Orders/printCounter',
-  'Orders/save_v2',
   'Pay_Order/addPayInvoiceImage',
   'Pay_Order/cancel_pay_order',
   'Pay_Order/print_counter',
   'Pay_Order/save',
-  'Sales_Returns_Temp/save',
-  'Sales_orders/save_v2',
   'Salesman_Events/save',
   'Salesman_Trip/arriveSalesmanTripPlace',
   'Salesman_Trip/endSalesmanTrip',

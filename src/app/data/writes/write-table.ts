@@ -3,6 +3,9 @@ import { ADDRESS_WRITES } from '../address/address.writes';
 import { CARD_PAYMENT_WRITES } from '../card-payment/card-payment.writes';
 import { CHAT_WRITES } from '../chat/chat.writes';
 import { CONTENT_WRITES } from '../content/content.writes';
+import { COUNTER_WRITES } from '../counter/counter.writes';
+import { INVENTORY_RECEIVE_WRITES } from '../inventory-receive/inventory-receive.writes';
+import { ORDER_WRITES } from '../order/order.writes';
 import { PUSH_WRITES } from '../push/push.writes';
 import { RATING_WRITES } from '../rating/rating.writes';
 import { TRIP_WRITES } from '../salesman-trip/salesman-trip.writes';
@@ -27,4 +30,7 @@ export const WRITE_TABLE: readonly AnyWriteRow[] = [
   ...Object.values(STOREFRONT_ORDER_WRITES),
   ...Object.values(CARD_PAYMENT_WRITES),
   ...Object.values(PUSH_WRITES),
+  ...Object.values(ORDER_WRITES),
+  ...Object.values(COUNTER_WRITES),
+  ...Object.values(INVENTORY_RECEIVE_WRITES),
 ];

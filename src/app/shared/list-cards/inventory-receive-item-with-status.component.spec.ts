@@ -5,6 +5,7 @@ import { expectPost, fail, fieldsOf, reply, settle, setUpDataLayer } from '../..
 import { InventoryReceive } from '../../data/models/inventory-receive.model';
 import { InventoryReceiveItemWithStatusComponent } from './inventory-receive-item-with-status.component';
 import { ListCardsModule } from './list-cards.module';
+import { WRITE_UNCONFIRMED_TEXT } from '../../data/writes/write-texts';
 
 const ITEMS = [
   { item_id: '81', product_name: 'أرز بسمتي', item_qty: 2, is_received: 0 },
@@ -25,6 +26,8 @@ function render(receive: InventoryReceive = WAITING) {
   util.translations = { Total: 'الإجمالي', Watting: 'بالانتظار', 'Change Status': 'تغيير الحالة', Reciving: 'استلام', Canceld: 'إلغاء', Save: 'حفظ' };
   const show = vi.spyOn(util, 'show').mockResolvedValue();
   const hide = vi.spyOn(util, 'hide').mockResolvedValue();
+  const toast = vi.spyOn(util, 'showToast').mockResolvedValue();
+  const notice = vi.spyOn(util, 'shoNotification').mockResolvedValue();
   const fixture = TestBed.createComponent(InventoryReceiveItemWithStatusComponent);
   fixture.componentRef.setInput('item', receive);
   const emitted: unknown[] = [];
@@ -38,6 +41,8 @@ function render(receive: InventoryReceive = WAITING) {
     emitted,
     show,
     hide,
+    toast,
+    notice,
     boxes,
     /** Ticks or unticks an item's box as the salesman would. */
     tick(index: number) {
@@ -127,14 +132,36 @@ describe('goods receipt card: item toggle', () => {
     expect(boxes()[0].checked).toBe(false);
   });
 
-  it('a toggle without an answer emits nothing, hides the loader at once and puts the box back', async () => {
-    const { http, tick, emitted, boxes, hide } = render();
+  it.each<[string, number, boolean]>([
+    ['a toggle without an answer says it could not be confirmed', 0, true],
+    ['a toggle answered 502 says it could not be confirmed', 502, true],
+    ['a refused request tells nothing', 400, false],
+  ])('%s, emits nothing, hides the loader at once and puts the box back', async (_case, status, told) => {
+    const { http, tick, emitted, boxes, hide, notice } = render();
     tick(1);
-    fail(expectPost(http, 'Inventory_Receive/updateItemStatus'), 0);
+    fail(expectPost(http, 'Inventory_Receive/updateItemStatus'), status);
     await settle();
     expect(emitted).toEqual([]);
     expect(hide).toHaveBeenCalledTimes(1);
     expect(boxes()[1].checked).toBe(true);
+    expect(notice.mock.calls).toEqual(told ? [[WRITE_UNCONFIRMED_TEXT, 'warning', 'bottom']] : []);
+  });
+
+  it('a tap while a change is on its way is answered "Saving...", sends nothing and keeps its box', async () => {
+    const { http, tick, boxes, toast, tapFooter } = render();
+    tick(0);
+    const req = expectPost(http, 'Inventory_Receive/updateItemStatus');
+    tick(2);
+    tapFooter();
+    await settle();
+    expect(toast.mock.calls).toEqual([
+      ['Saving...', 'medium', 'bottom'],
+      ['Saving...', 'medium', 'bottom'],
+    ]);
+    expect(boxes()[2].checked).toBe(true);
+    expect(document.querySelector('ion-alert')).toBeNull();
+    reply(req, { status: 200, data: { item_id: '81', is_received: '1' } });
+    await settle();
   });
 
   it.each(['Reciving', 'Canceld'])('a receipt in the status %s sends nothing and keeps its boxes', (status) => {
@@ -186,18 +213,20 @@ describe('goods receipt card: status change', () => {
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused change emits an empty record, so that the host reloads', async () => {
+  it('a refused change is read back in the chosen status; not there, it emits an empty record, so that the host reloads', async () => {
     const { alert, http, emitted } = await openAlert();
     await rendered('ion-alert .alert-radio-button');
     button(alert, 'حفظ').click();
     await settle();
     reply(expectPost(http, 'Inventory_Receive/editList'), { status: 500, data: { message: 'no' } });
     await settle();
+    reply(expectPost(http, 'Inventory_Receive/getInventoryReceiveItemsList'), { status: 200, data: [] });
+    await settle();
     expect(emitted).toEqual([{}]);
   });
 
-  it('a change without an answer emits nothing and hides the loader', async () => {
-    const { alert, http, emitted, hide } = await openAlert();
+  it('a change without an answer says it could not be confirmed, emits nothing and hides the loader', async () => {
+    const { alert, http, emitted, hide, notice } = await openAlert();
     await rendered('ion-alert .alert-radio-button');
     button(alert, 'حفظ').click();
     await settle();
@@ -205,6 +234,7 @@ describe('goods receipt card: status change', () => {
     await settle();
     expect(emitted).toEqual([]);
     expect(hide).toHaveBeenCalledTimes(1);
+    expect(notice).toHaveBeenCalledExactlyOnceWith(WRITE_UNCONFIRMED_TEXT, 'warning', 'bottom');
   });
 
   it('Cancel sends nothing', async () => {

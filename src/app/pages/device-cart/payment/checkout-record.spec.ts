@@ -35,15 +35,15 @@ describe('the document record of the checkout', () => {
   });
   afterEach(() => localStorage.clear());
 
-  it('carries the customer as shown or typed, the discount, the position, the drawn number and the stored ids', () => {
-    const record = checkoutRecord(PARTY, cart('INV'), POSITION, { savedBy: 'counter' }, 'INV-0007');
+  it('carries the customer as shown or typed, the discount, the position and the stored ids; the number is drawn when it is saved', () => {
+    const record = checkoutRecord(PARTY, cart('INV'), POSITION, { savedBy: 'counter' });
     expect(record).toMatchObject({
       order_to: 'مؤسسة النور التجارية',
       address: 'الرياض - حي النخيل',
       Customer_Number: '1001',
       customer_accountId: '1201001',
       discount: '5',
-      counter: 'INV-0007',
+      counter: '',
       type: 'INV',
       grand_total: 23,
       salesman_lat: '24.7',

@@ -25,7 +25,7 @@ export type CheckoutCart = Pick<
 >;
 
 /**
- * The document record of the cart's kind, with the number it drew when it has one. An invoice or
+ * The document record of the cart's kind, without its number (drawn when it is saved). An invoice or
  * return (the form told by its counter) carries the free lines when they are due; the user, branch,
  * salesman and organisation come from local storage.
  */
@@ -34,7 +34,6 @@ export function checkoutRecord(
   cart: CheckoutCart,
   position: { user_lat: number; user_lng: number },
   flow: Pick<SavedDocumentFlow, 'savedBy'>,
-  counter?: string,
 ): OrderSaveRecord {
   const kind = cart.processType;
   const withFreeLines = flow.savedBy === 'counter' && freeLinesDue(party.customer_info?.has_a_bonus, party.bonus_type);
@@ -57,6 +56,5 @@ export function checkoutRecord(
     storeId: storedText(StorageKey.STORE_ID),
     salesmanId: storedText(StorageKey.SALESMAN_ID),
     orgId: storedText(StorageKey.ORGANIZATION_ID),
-    counter,
   });
 }

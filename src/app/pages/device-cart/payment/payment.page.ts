@@ -8,8 +8,7 @@ import { EventChannel } from '../../../core/events/event-channel';
 import { EventsService } from '../../../core/events/events.service';
 import { readLocal, readLocalJson, writeLocal } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
-import { BusyGuard } from '../../../core/util/busy-guard';
-import { SAVE_UNCONFIRMED_TEXT } from '../../../core/util/confirmed-save';
+import { SaveGuard } from '../../../core/util/save-guard';
 import { withCurrency } from '../../../core/util/currency-text';
 import { MainLoad } from '../../../core/util/main-load';
 import { typedText } from '../../../core/util/typed-text';
@@ -22,7 +21,8 @@ import { ReceiptTypeService } from '../../../data/domains/receipt-type.service';
 import { Customer } from '../../../data/models/customer.model';
 import { OrderPostResult } from '../../../data/models/sales-document.model';
 import { OrderSaveRecord } from '../../../data/models/order-save-record.model';
-import { AbstractOrderService } from '../../../data/order/order.service';
+import { AbstractOrderService, DeviceCartSave } from '../../../data/order/order.service';
+import { DocumentRow, ORDER_WRITES } from '../../../data/order/order.writes';
 import { storedText } from '../../../data/reply-rules';
 import { giveCartBack, keepCartAtEntry, kindNumber, signCartByKind } from './checkout-cart';
 import { checkoutFigures, CheckoutRefusal, invoiceRefusalAtSave, NO_CUSTOMER_NAME, orderRefusal } from './checkout-checks';
@@ -30,7 +30,7 @@ import { CUSTOMER_PLACEHOLDERS, customerFields, NO_BALANCE, NO_CUSTOMER_ADDRESS,
 import { customerDiscountPercent, discountLocked, typedDiscountAmount } from './checkout-discount';
 import { BALANCE_UNREAD, refusalNotice } from './checkout-notices';
 import { checkoutRecord } from './checkout-record';
-import { DocumentSaveOutcome, postDocument, saveInvoice } from './document-save';
+import { documentSaveOutcome, DocumentSaveOutcome } from './document-save';
 import { InstantBalance } from './instant-balance';
 import { INVOICE_FLOW, RETURN_AWAITING_APPROVAL_FLOW, SALES_ORDER_FLOW, SavedDocumentFlow, savedNotice } from './saved-document';
 
@@ -40,8 +40,9 @@ import { INVOICE_FLOW, RETURN_AWAITING_APPROVAL_FLOW, SALES_ORDER_FLOW, SavedDoc
  * or a return awaiting approval, by the kind stored under "processType". The lines are signed by
  * that same kind while the page is shown and get their own signs back when it is left. The
  * customer's instant balance is the page's main load: when it cannot be read the page says so,
- * with a retry. An invoice or return carries the number it drew; after a post without a readable
- * reply the next Save first asks the server whether it has that number, so it is never saved twice.
+ * with a retry. Every document carries the number it drew; after a post without a readable reply
+ * the page says the save could not be confirmed and keeps the cart, and the next Save (or the
+ * next entry, also after a restart) first reads the document back, so it is never saved twice.
  */
 @Component({
   selector: 'app-payment',
@@ -68,13 +69,18 @@ export class PaymentPage {
   total_oreginal = 0;
   readonly order_discount: boolean;
   readonly bonus_type: string | null;
-  /** One save at a time, whichever button started it. */
-  readonly saveGuard = new BusyGuard();
+  /**
+   * One save at a time, whichever button started it, under the busy sign for as long as it runs
+   * (a tap meanwhile is answered "Saving..."); the read-back at entry runs under it too.
+   */
+  readonly saveGuard: SaveGuard;
   /** The customer's instant balance of this entry. */
   balance: InstantBalance;
   readonly balanceUnread = BALANCE_UNREAD;
 
   private entered = false;
+  /** Settles once the customer's address, balance and default discount of this entry are in. */
+  private customerLoaded: Promise<void> = Promise.resolve();
   private readonly t = (key: string): string => this.util.getString(key);
 
   constructor(
@@ -92,6 +98,7 @@ export class PaymentPage {
     this.order_discount = readLocal(StorageKey.SALESMAN_CUSTOMER_DISCOUNT_OPTIONS) === '1';
     this.bonus_type = readLocal(StorageKey.BONUS_TYPES);
     this.balance = this.newBalance();
+    this.saveGuard = new SaveGuard(util);
   }
 
   /** The instant balance's load, shown with its retry when it fails. */
@@ -119,6 +126,9 @@ export class PaymentPage {
     this.loadingProcessType();
     signCartByKind(this.cartService);
     this.entered = true;
+    if (this.orderService.hasPendingDocumentSaves()) {
+      void this.saveGuard.run(() => this.resolvePendingSaves());
+    }
   }
 
   /** Leaving gives the lines back as they were before the page signed them. */
@@ -153,10 +163,11 @@ export class PaymentPage {
   customerFunctionProcess(): void {
     const customer = readLocalJson<Customer>(StorageKey.CUSTOMER_SELECTED_INFO);
     if (!customer) {
+      this.customerLoaded = Promise.resolve();
       return;
     }
     Object.assign(this, customerFields(customer));
-    void this.customers.getCustomerAddress(customer).then((address) => {
+    this.customerLoaded = this.customers.getCustomerAddress(customer).then((address) => {
       this.s_customer_address = address;
       this.s_customer_balance = customer.balance ?? NO_BALANCE;
       this.balance.ask();
@@ -213,26 +224,19 @@ export class PaymentPage {
   /**
    * An invoice or return: past the location gate, with its free lines, through Orders/save_v2,
    * under the number it drew. Without a readable reply the page says the save could not be
-   * confirmed and stays; the next Save first looks the number up in the customer's documents of
+   * confirmed and stays; the next Save first looks the document up in the customer's documents of
    * the kind: found, it is told as saved; not found, it is posted again with the same number.
    */
   async submitOrder_v2(): Promise<void> {
     this.receiptType.checkReciptTypeThenReturnTheOrder();
     const held = this.location.user_location_info;
     if (!held.user_lat || !held.user_lng) {
-      void this.util.hide();
       await this.location.checkLocationPermission().catch(() => false);
       await this.location.getUserCurrentLocation().catch(() => undefined);
       return;
     }
     const kind = this.cartService.processType ?? '';
-    void this.util.show();
-    const outcome = await saveInvoice(this.orderService, this.cartService.documentSave, {
-      kind,
-      customerNumber: this.Customer_Number,
-      record: (counter) => this.record(INVOICE_FLOW, counter),
-    });
-    void this.util.hide();
+    const outcome = await documentSaveOutcome(() => this.orderService.submitNewOrder_v2(this.record(INVOICE_FLOW)));
     await this.tellOutcome(outcome, kind, INVOICE_FLOW);
   }
 
@@ -300,17 +304,36 @@ export class PaymentPage {
           return;
         }
         const kind = this.cartService.processType;
-        const record = this.record(flow);
-        void this.util.show();
-        const outcome = await postDocument(() => post(record));
-        void this.util.hide();
+        const outcome = await documentSaveOutcome(() => post(this.record(flow)));
         await this.tellOutcome(outcome, kind, flow);
       })
       .then(() => undefined);
   }
 
-  private record(flow: SavedDocumentFlow, counter?: string): OrderSaveRecord {
-    return checkoutRecord(this, this.cartService, this.location.user_location_info, flow, counter);
+  private record(flow: SavedDocumentFlow): OrderSaveRecord {
+    return checkoutRecord(this, this.cartService, this.location.user_location_info, flow);
+  }
+
+  /**
+   * At entry, a document of the user whose save could not be confirmed is read back and told.
+   * When it is the cart's own and the server has it, the page goes on as after that save.
+   */
+  private async resolvePendingSaves(): Promise<void> {
+    await this.customerLoaded;
+    const kind = this.cartService.processType;
+    const form = formOf(kind);
+    const reply = await this.orderService.resolveDocumentSaves(() => this.cartNow(form)).catch(() => undefined);
+    if (reply) {
+      await this.tellOutcome({ tell: 'answer', reply }, kind, form.flow);
+    }
+  }
+
+  /** The cart's document as it would be saved now; none for an empty cart or without a customer. */
+  private cartNow(form: { flow: SavedDocumentFlow; row: DocumentRow }): DeviceCartSave | undefined {
+    if (this.cartService.cart.length === 0 || this.Customer_Number === '') {
+      return undefined;
+    }
+    return { row: form.row, record: this.record(form.flow) };
   }
 
   /**
@@ -319,7 +342,7 @@ export class PaymentPage {
    */
   private async tellOutcome(outcome: DocumentSaveOutcome, kind: string | undefined, flow: SavedDocumentFlow): Promise<void> {
     if (outcome.tell === 'unconfirmed') {
-      void this.util.shoNotification(this.util.getString(SAVE_UNCONFIRMED_TEXT), 'warning', 'bottom');
+      void this.util.shoNotification(this.util.getString(outcome.told), 'warning', 'bottom');
     } else if (outcome.tell === 'failed') {
       void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
     }
@@ -345,5 +368,17 @@ export class PaymentPage {
       });
       await alert.present();
     }
+  }
+}
+
+/** The form a stored kind saves as, and its write. */
+function formOf(kind: string | undefined): { flow: SavedDocumentFlow; row: DocumentRow } {
+  switch (kind) {
+    case DocumentType.SALES_ORDER:
+      return { flow: SALES_ORDER_FLOW, row: ORDER_WRITES.salesOrder };
+    case DocumentType.SALES_ORDER_temp:
+      return { flow: RETURN_AWAITING_APPROVAL_FLOW, row: ORDER_WRITES.returnForApproval };
+    default:
+      return { flow: INVOICE_FLOW, row: ORDER_WRITES.invoice };
   }
 }

@@ -2,13 +2,17 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { of, throwError } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
 import { AbstractOrderService } from '../../../data/order/order.service';
+import { ORDER_WRITES } from '../../../data/order/order.writes';
+import { UnconfirmedWrite } from '../../../data/writes/write-texts';
 import { DocumentDetailsRequests } from './document-details-requests';
 
-function requests(post: () => unknown, getOrderByType: () => Promise<unknown>) {
+function requests(post: () => unknown, getOrderByType: () => Promise<unknown>, raisePrintCounter: () => Promise<void> = async () => undefined) {
   const api = { mediaURL: 'http://media.test/', post: vi.fn(post) } as unknown as ApiService;
-  const orders = { getOrderByType: vi.fn(getOrderByType) } as unknown as AbstractOrderService;
+  const orders = { getOrderByType: vi.fn(getOrderByType), raisePrintCounter: vi.fn(raisePrintCounter) } as unknown as AbstractOrderService;
   return { requests: new DocumentDetailsRequests(api, orders), api, orders };
 }
+
+const COUNT = { id: '601', document_type: 'SALES_ORDER', number: '14', printed: 1 };
 
 describe('the requests of the document details page', () => {
   beforeEach(() => {
@@ -26,13 +30,13 @@ describe('the requests of the document details page', () => {
     expect(await r.stores()).toMatchObject({ kind: 'stores' });
     expect(await r.document('SALES_ORDER', '601')).toBe(row);
     expect(await r.customer('C-1')).toMatchObject({ customer_address: '' });
-    expect(await r.raisePrintCounter('601')).toBe(true);
+    expect(await r.raisePrintCounter(COUNT)).toBe('raised');
     expect(vi.mocked(api.post).mock.calls).toEqual([
       ['stores/getStoresInfoBYSalesmanId', { salesman_id: '12' }],
       ['Customerss/getByCustomer_Number', { Customer_Number: 'C-1', orgId: '3' }],
-      ['Orders/printCounter', { id: '601' }],
     ]);
     expect(orders.getOrderByType).toHaveBeenCalledWith('Sales_orders/getById', { id: '601' });
+    expect(orders.raisePrintCounter).toHaveBeenCalledWith(COUNT);
   });
 
   it.each<[string, unknown]>([
@@ -47,6 +51,17 @@ describe('the requests of the document details page', () => {
     expect(await r.stores()).toEqual({ kind: 'unreadable' });
     expect(await r.document('INV', '501')).toBeUndefined();
     expect(await r.customer('C-1')).toBeUndefined();
-    expect(await r.raisePrintCounter('501')).toBe(false);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a raise whose outcome is not known', new UnconfirmedWrite(ORDER_WRITES.printCounter), 'unconfirmed'],
+    ['a refused raise', new HttpErrorResponse({ status: 400 }), 'failed'],
+  ])('tells %s apart', async (_case, failure, outcome) => {
+    const { requests: r } = requests(
+      () => of({}),
+      async () => ({}),
+      () => Promise.reject(failure),
+    );
+    expect(await r.raisePrintCounter(COUNT)).toBe(outcome);
   });
 });

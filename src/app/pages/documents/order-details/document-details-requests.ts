@@ -4,6 +4,8 @@ import { readLocal } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { SalesDocument } from '../../../data/models/sales-document.model';
 import { AbstractOrderService } from '../../../data/order/order.service';
+import { PrintCount } from '../../../data/order/order.writes';
+import { UnconfirmedWrite } from '../../../data/writes/write-texts';
 import { customerOfReply, ShownCustomer, StoresAnswer, storesOfReply } from './document-parties';
 import { documentOfReply, documentPath } from './sales-document-view';
 
@@ -49,13 +51,22 @@ export class DocumentDetailsRequests {
     }
   }
 
-  /** Raises the document's print counter; false when the call failed (whatever a reply said, it counts as done). */
-  async raisePrintCounter(id: string | undefined): Promise<boolean> {
+  /**
+   * Raises the document's print counter to the count of this print: whatever a reply said, it
+   * counts as done; "unconfirmed" when no readable reply came (the next print, or the next visit
+   * of the page, reads it back), "failed" when the server refused the request.
+   */
+  async raisePrintCounter(count: PrintCount): Promise<'raised' | 'unconfirmed' | 'failed'> {
     try {
-      await firstValueFrom(this.api.post('Orders/printCounter', { id }));
-      return true;
-    } catch {
-      return false;
+      await this.orders.raisePrintCounter(count);
+      return 'raised';
+    } catch (error) {
+      return error instanceof UnconfirmedWrite ? 'unconfirmed' : 'failed';
     }
+  }
+
+  /** The print counts whose outcome was unknown, read back and told. */
+  async resolvePrintCounters(): Promise<void> {
+    await this.orders.resolvePrintCounters().catch(() => undefined);
   }
 }

@@ -8,6 +8,9 @@ import { ApiService } from '../../../core/api/api.service';
 import { AbstractImageShareService } from '../../../core/device/image-share.service';
 import { UtilService } from '../../../core/util/util.service';
 import { AbstractOrderService } from '../../../data/order/order.service';
+import { PrintCount } from '../../../data/order/order.writes';
+import { UnconfirmedWrite, WRITE_UNCONFIRMED_TEXT } from '../../../data/writes/write-texts';
+import { ORDER_WRITES } from '../../../data/order/order.writes';
 import { PdfDocumentService } from '../../../shared/pdf/pdf-document.service';
 import { ITEM_COLUMN_TITLES as I, TOTALS_COLUMN_TITLES as T } from '../../../shared/pdf/sales-document-pdf';
 import { encodeTaxQr } from '../../../shared/qr/tax-invoice-qr';
@@ -38,6 +41,7 @@ interface SetUp {
   documentReply?: () => Promise<unknown>;
   customerReply?: Reply;
   storage?: Record<string, string>;
+  raisePrintCounter?: (count: PrintCount) => Promise<void>;
 }
 
 function setUp(options: SetUp = {}) {
@@ -65,13 +69,16 @@ function setUp(options: SetUp = {}) {
   // By default the server answers with the invoice under the id asked for.
   const orders = {
     getOrderByType: vi.fn((_path: string, body: { id?: string }) => options.documentReply?.() ?? Promise.resolve({ status: 200, data: [{ ...INVOICE, id: body.id }] })),
+    raisePrintCounter: vi.fn(options.raisePrintCounter ?? (async (_count: PrintCount) => undefined)),
+    resolvePrintCounters: vi.fn(async () => undefined),
   };
   const util = {
     getString: (key: string) => key,
     show: vi.fn(async () => undefined),
     hide: vi.fn(async () => undefined),
     showToast: vi.fn(async () => undefined),
-    errorToast: vi.fn(async () => undefined),
+    shoNotification: vi.fn(async () => undefined),
+    errorToast: vi.fn(async (_text: string) => undefined),
   };
   const imageShare = {
     generateImgThenShared: vi.fn(async () => ({ dataUrl: 'data:image/png;base64,AA', shared: true })),
@@ -101,7 +108,8 @@ const settle = async () => {
   }
 };
 
-const counterCalls = (api: { post: { mock: { calls: unknown[][] } } }) => api.post.mock.calls.filter(([path]) => path === 'Orders/printCounter');
+/** The print counts raised: the document and the count each raise takes it to. */
+const counterCalls = (orders: { raisePrintCounter: { mock: { calls: [PrintCount][] } } }) => orders.raisePrintCounter.mock.calls.map(([count]) => [count.id, count.printed]);
 
 describe('OrderDetailsPage', () => {
   it('fills the page from the store, the document and the customer', async () => {
@@ -243,14 +251,14 @@ describe('OrderDetailsPage', () => {
     }
 
     it('prints A4 when no form is set: the counter first, then the PDF, after a second', async () => {
-      const { page, api, pdf, util } = await ready();
+      const { page, orders, pdf, util } = await ready();
       const printing = page.Print({ open: vi.fn() });
       await vi.advanceTimersByTimeAsync(PRINT_DELAY_MS - 1);
       expect(pdf.createPdf).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       await printing;
       expect(util.show).toHaveBeenCalled();
-      expect(counterCalls(api)).toEqual([['Orders/printCounter', { id: '501' }]]);
+      expect(counterCalls(orders)).toEqual([['501', 1]]);
       const [info, items, totals, qr, logo, kind, notes] = pdf.createPdf.mock.calls[0] as unknown as unknown[];
       expect(info).toMatchObject({ store_name: 'فرع الرياض', store_phone: '0555', customer_name: 'بقالة الأمل', invoice_number: 'RY-1042', customer_tax_number: '311' });
       expect((items as Record<string, unknown>[])[0][I.taxValue]).toEqual({ text: '4.50', alignment: 'right' });
@@ -277,26 +285,26 @@ describe('OrderDetailsPage', () => {
     });
 
     it('a second tap while a print is in progress prints nothing more', async () => {
-      const { page, api, pdf } = await ready();
+      const { page, orders, pdf } = await ready();
       const first = page.Print({ open: vi.fn() });
       const second = page.Print({ open: vi.fn() });
       expect(page.printing.busy).toBe(true);
       await vi.advanceTimersByTimeAsync(PRINT_DELAY_MS);
       await Promise.all([first, second]);
       expect(pdf.createPdf).toHaveBeenCalledTimes(1);
-      expect(counterCalls(api)).toHaveLength(1);
+      expect(counterCalls(orders)).toHaveLength(1);
       expect(page.printing.busy).toBe(false);
     });
 
     it('prints nothing when another document was opened while the print waited', async () => {
-      const { page, api, pdf, params } = await ready();
+      const { page, orders, pdf, params } = await ready();
       const printing = page.Print({ open: vi.fn() });
       params.next(convertToParamMap({ id: '502', document_type: 'INV' }));
       await vi.advanceTimersByTimeAsync(PRINT_DELAY_MS);
       await printing;
       expect(page.document?.id).toBe('502');
       expect(pdf.createPdf).not.toHaveBeenCalled();
-      expect(counterCalls(api)).toEqual([]);
+      expect(counterCalls(orders)).toEqual([]);
     });
 
     it('opens the chooser for "BOTH" and prints the form chosen', async () => {
@@ -316,7 +324,7 @@ describe('OrderDetailsPage', () => {
       ['a shared slip', true, 1],
       ['a cancelled share', false, 0],
     ])('raises the counter after %s', async (_, shared, counters) => {
-      const { page, api, imageShare } = await ready({ printer_type: 'SLIP' });
+      const { page, orders, imageShare } = await ready({ printer_type: 'SLIP' });
       const element = document.createElement('div');
       page.divToRender = new ElementRef(element);
       imageShare.generateImgThenShared.mockResolvedValueOnce({ dataUrl: 'data:image/png;base64,AA', shared });
@@ -324,21 +332,49 @@ describe('OrderDetailsPage', () => {
       await vi.advanceTimersByTimeAsync(PRINT_DELAY_MS);
       await printing;
       expect(imageShare.generateImgThenShared).toHaveBeenCalledWith(element);
-      expect(counterCalls(api)).toHaveLength(counters);
+      expect(counterCalls(orders)).toHaveLength(counters);
       expect(page.imge_test).toBe('data:image/png;base64,AA');
     });
 
     it('shares the held image again and drops it when the page is left', async () => {
-      const { page, api, imageShare } = await ready({ printer_type: 'SLIP' });
+      const { page, orders, imageShare } = await ready({ printer_type: 'SLIP' });
       page.imge_test = 'data:image/png;base64,BB';
       const printing = page.Print({ open: vi.fn() });
       await vi.advanceTimersByTimeAsync(PRINT_DELAY_MS);
       await printing;
       expect(imageShare.imageShared).toHaveBeenCalledWith('data:image/png;base64,BB');
       expect(imageShare.generateImgThenShared).not.toHaveBeenCalled();
-      expect(counterCalls(api)).toHaveLength(1);
+      expect(counterCalls(orders)).toEqual([['501', 1]]);
       page.ionViewDidLeave();
       expect(page.imge_test).toBeUndefined();
+    });
+
+    it("each print of a visit takes the document's count one further, from the count it loaded with", async () => {
+      const { page, orders } = await ready({ printer_type: 'A4' }, { documentReply: async () => ({ status: 200, data: [{ ...INVOICE, PrintCtr: '2' }] }) });
+      for (let i = 0; i < 2; i++) {
+        const printing = page.Print({ open: vi.fn() });
+        await vi.advanceTimersByTimeAsync(PRINT_DELAY_MS);
+        await printing;
+      }
+      expect(orders.raisePrintCounter.mock.calls.map(([count]) => count)).toEqual([
+        { id: '501', document_type: 'INV', number: 'RY-1042', printed: 3 },
+        { id: '501', document_type: 'INV', number: 'RY-1042', printed: 4 },
+      ]);
+      expect(orders.resolvePrintCounters).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[string, unknown, string | undefined, string | undefined]>([
+      ['a raise whose outcome is not known says so, and the print goes on', new UnconfirmedWrite(ORDER_WRITES.printCounter), WRITE_UNCONFIRMED_TEXT, undefined],
+      ['a refused raise says something went wrong', new HttpErrorResponse({ status: 400 }), undefined, 'Something went wrong'],
+    ])('%s', async (_case, failure, notice, error) => {
+      const { page, pdf, util } = await ready({ printer_type: 'A4' }, { raisePrintCounter: () => Promise.reject(failure) });
+      const printing = page.Print({ open: vi.fn() });
+      await vi.advanceTimersByTimeAsync(PRINT_DELAY_MS);
+      await printing;
+      await vi.advanceTimersByTimeAsync(0);
+      expect(pdf.createPdf).toHaveBeenCalledTimes(1);
+      expect(util.shoNotification.mock.calls).toEqual(notice ? [[notice, 'warning', 'bottom']] : []);
+      expect(util.errorToast.mock.calls).toEqual(error ? [[error]] : []);
     });
   });
 });

@@ -16,6 +16,8 @@ import { UtilService } from '../../../core/util/util.service';
 import { SalesDocument, SalesDocumentLine } from '../../../data/models/sales-document.model';
 import { Store } from '../../../data/models/store.model';
 import { AbstractOrderService } from '../../../data/order/order.service';
+import { PrintCount } from '../../../data/order/order.writes';
+import { WRITE_UNCONFIRMED_TEXT } from '../../../data/writes/write-texts';
 import { PdfDocumentService } from '../../../shared/pdf/pdf-document.service';
 import { PriceExtensionsService } from '../../../shared/price/price-extensions.service';
 import { chosenPrintForm, PrintForm, printFormFor } from '../../../shared/print/print-form';
@@ -105,6 +107,8 @@ export class OrderDetailsPage implements OnInit, OnDestroy, ShownDocument, Shown
   private storesSettled: Promise<void> = Promise.resolve();
   /** Each query gets a new number; replies to an earlier query are dropped. */
   private query = 0;
+  /** The print counts raised on this visit of the document. */
+  private printsRaised = 0;
   /** The query shown, for the retry of a document that could not be loaded. */
   private params?: ParamMap;
   private querySubscription?: Subscription;
@@ -269,13 +273,35 @@ export class OrderDetailsPage implements OnInit, OnDestroy, ShownDocument, Shown
     await this.pdf.createPdf(documentPrintInfo(this), items, totals, this.qrCodeFormat, this.storeLogo, this.processType, this.salesman_note);
   }
 
-  /** Raises the document's print counter; the print goes on whatever the server answers. */
+  /**
+   * Raises the document's print counter, under the busy sign until it is answered; the print goes
+   * on whatever the server answers. A raise whose outcome is not known says so, and is read back
+   * before the next one is sent.
+   */
   async printCounter(): Promise<void> {
-    void this.util.show();
-    if (!(await this.requests.raisePrintCounter(this.id))) {
+    const count = this.nextPrintCount();
+    void this.util.show(undefined, true);
+    const outcome = await this.requests.raisePrintCounter(count);
+    if (outcome === 'failed') {
+      this.printsRaised -= 1;
+    }
+    if (outcome === 'unconfirmed') {
+      void this.util.shoNotification(this.util.getString(WRITE_UNCONFIRMED_TEXT), 'warning', 'bottom');
+    } else if (outcome === 'failed') {
       void this.util.errorToast(this.util.getString('Something went wrong'));
     }
     void this.util.hide();
+  }
+
+  /** The count this print takes the document to: its count when it loaded, and each raise of this visit. */
+  private nextPrintCount(): PrintCount {
+    this.printsRaised += 1;
+    return {
+      id: this.id ?? '',
+      document_type: this.document_type ?? '',
+      number: String(this.counter ?? ''),
+      printed: (Number(this.document?.PrintCtr ?? 0) || 0) + this.printsRaised,
+    };
   }
 
   private open(params: ParamMap): void {
@@ -287,6 +313,8 @@ export class OrderDetailsPage implements OnInit, OnDestroy, ShownDocument, Shown
     const query = ++this.query;
     this.params = params;
     this.id = id;
+    this.printsRaised = 0;
+    void this.requests.resolvePrintCounters();
     this.document_type = params.get('document_type') ?? undefined;
     this.loaded = false;
     this.clearDocument();

@@ -1,6 +1,7 @@
 import { isEnvelope } from '../../../core/api/write-outcome';
 import { DocumentType } from '../../../core/enums/document-type';
 import { SalesDocument, SalesDocumentLine, SalesDocumentVariation } from '../../../data/models/sales-document.model';
+import { documentReadPath } from '../../../data/order/order.writes';
 import { SalesDocumentStoreGroup } from '../../../shared/print-templates/sales-document-store-group';
 
 /** An amount as the server sends it: a finite number, or a text that writes one. */
@@ -26,14 +27,7 @@ export function wellFormedDocument(rows: unknown, id: string): SalesDocument | u
 
 /** The request that fetches a document of the asked kind: sales orders and quotes have their own. */
 export function documentPath(documentType: string | undefined): string {
-  switch (documentType) {
-    case DocumentType.SALES_ORDER:
-      return 'Sales_orders/getById';
-    case DocumentType.QUOTE:
-      return 'Quote/getById';
-    default:
-      return 'orders/getById';
-  }
+  return documentReadPath(documentType);
 }
 
 /** The document of a fetch reply: a well-formed document of status 200, else none. */

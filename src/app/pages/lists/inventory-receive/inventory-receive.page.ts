@@ -3,7 +3,9 @@ import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { UtilService } from '../../../core/util/util.service';
+import { INVENTORY_RECEIVE_WRITES } from '../../../data/inventory-receive/inventory-receive.writes';
 import { InventoryReceive } from '../../../data/models/inventory-receive.model';
+import { PendingWriteNotices } from '../../../data/writes/pending-write-notices.service';
 import { storedText } from '../../../data/reply-rules';
 import { watchPageVisits } from '../../../shared/paged-list/page-visits';
 import { PagedList } from '../../../shared/paged-list/paged-list';
@@ -12,7 +14,8 @@ import { InventoryReceiveStatus, RECEIVE_SEGMENTS } from './inventory-receive-st
 
 /**
  * The deliveries of goods addressed to the salesman, one status at a time. The receive cards
- * record items and status changes themselves; after each answer the list loads again.
+ * record items and status changes themselves; after each answer the list loads again. On each
+ * entry, a change whose outcome was unknown is read back and told before the list loads.
  */
 @Component({
   selector: 'app-inventory-receive',
@@ -39,12 +42,21 @@ export class InventoryReceivePage implements OnDestroy {
   constructor(
     readonly util: UtilService,
     private readonly getInventoryReceiveList: GetInventoryReceiveListUsecase,
+    private readonly pendingWrites: PendingWriteNotices,
     router: Router,
   ) {
     this.visits = watchPageVisits(router, ['/tabs/inventory-receive'], {
-      entered: () => void this.list.enter(),
+      entered: () => this.entered(),
       left: () => this.list.leave(),
     });
+  }
+
+  /** A change of a card whose outcome was unknown is read back and told first, then the list loads. */
+  entered(): void {
+    void this.pendingWrites
+      .resolveOnEntry(Object.values(INVENTORY_RECEIVE_WRITES))
+      .catch(() => undefined)
+      .then(() => this.list.enter());
   }
 
   ngOnDestroy(): void {
