@@ -52,6 +52,9 @@ export const KEY_TABLES: { file: string; table: string; field?: string }[] = [
   { file: 'src/app/data/storefront-order/order-lines.ts', table: 'UNIT_WORDS', field: 'word' },
   // What the write layer tells of a write whose outcome is unknown, found or changed.
   { file: 'src/app/data/writes/write-texts.ts', table: 'WRITE_TEXTS' },
+  // What an upload and a print count tell when their outcome is unknown.
+  { file: 'src/app/data/upload/upload.writes.ts', table: 'UPLOAD_TEXTS' },
+  { file: 'src/app/data/document-counter/print-count.ts', table: 'PRINT_COUNT_TEXTS' },
 ];
 
 /** A key and the places that ask for it ("file:line"). */

@@ -1,4 +1,7 @@
+import { PAY_ORDER_WRITES } from '../pay-order/pay-order.writes';
 import { TRIP_WRITES } from '../salesman-trip/salesman-trip.writes';
+import { RECEIPT_WRITES } from '../standard-receipt/standard-receipt.writes';
+import { UPLOAD_WRITES } from '../upload/upload.writes';
 import { AnyWriteRow } from './write-row';
 
 /**
@@ -7,4 +10,9 @@ import { AnyWriteRow } from './write-row';
  * declares its rows beside its data source (`<family>.writes.ts`); this is their one table. A
  * unit test finds every request the code makes and names a write that is not here.
  */
-export const WRITE_TABLE: readonly AnyWriteRow[] = [...Object.values(TRIP_WRITES)];
+export const WRITE_TABLE: readonly AnyWriteRow[] = [
+  ...Object.values(TRIP_WRITES),
+  ...Object.values(RECEIPT_WRITES),
+  ...Object.values(PAY_ORDER_WRITES),
+  ...Object.values(UPLOAD_WRITES),
+];
