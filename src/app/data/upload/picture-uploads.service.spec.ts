@@ -6,7 +6,9 @@ import { setUpDataLayer } from '../../../testing/data-testing';
 import { testEnvironment } from '../../../testing/test-environment';
 import { MalformedReplyError } from '../malformed-reply.error';
 import { UnconfirmedWrite, writeFailureText } from '../writes/write-texts';
-import { PictureUploads, SlowUpload, uploadedFileName, uploadFailureText, UploadBusy } from './picture-uploads.service';
+import { PictureUploads, uploadedFileName, uploadFailureText } from './picture-uploads.service';
+import { SlowUpload } from './slow-upload.error';
+import { UploadBusy } from './upload-busy.error';
 import { UPLOAD_TEXTS } from './upload.writes';
 
 const LIMIT_MS = 1_000;

@@ -9,22 +9,9 @@ import { MalformedReplyError } from '../malformed-reply.error';
 import { WriteLayer, WriteResult } from '../writes/write-layer.service';
 import { AnyWriteRow } from '../writes/write-row';
 import { UnconfirmedWrite, writeFailureText } from '../writes/write-texts';
+import { SlowUpload } from './slow-upload.error';
+import { UploadBusy } from './upload-busy.error';
 import { UPLOAD_TEXTS, UPLOAD_WRITES } from './upload.writes';
-
-/** An upload that ran past its time limit: the connection is too slow for it. */
-export class SlowUpload extends UnconfirmedWrite {
-  override get told(): string {
-    return UPLOAD_TEXTS.tooSlow;
-  }
-}
-
-/** An upload asked for while another one still runs (also past its time limit, until its request has ended). */
-export class UploadBusy extends Error {
-  constructor() {
-    super('an upload is still running');
-    this.name = 'UploadBusy';
-  }
-}
 
 /** What a page tells of a failed upload (a translation key). */
 export function uploadFailureText(error: unknown): string {
