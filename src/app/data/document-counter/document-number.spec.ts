@@ -1,4 +1,4 @@
-import { documentYear, sameDocumentNumber } from './document-number';
+import { cents, documentYear, sameDocumentNumber } from './document-number';
 
 describe('document numbers', () => {
   it.each<[unknown, unknown, boolean]>([
@@ -20,5 +20,15 @@ describe('document numbers', () => {
     ['', undefined, ''],
   ])('the year of a row with year %j and date %j is %j', (year, date, shown) => {
     expect(documentYear(year, date)).toBe(shown);
+  });
+
+  it.each<[unknown, string]>([
+    ['40', '40.00'],
+    [40.5, '40.50'],
+    [' 7.5 ', '7.50'],
+    ['x', 'x'],
+    [undefined, ''],
+  ])('the amount %j to the cent is %j', (amount, text) => {
+    expect(cents(amount)).toBe(text);
   });
 });

@@ -27,3 +27,9 @@ export function documentYear(year: unknown, date: unknown): string {
   const day = /^(\d{4})-\d{2}-\d{2}/.exec(textOf(date));
   return day ? day[1] : '';
 }
+
+/** An amount to the cent, as a text ("40" and "40.00" alike); a text that is no number as it stands. */
+export function cents(amount: unknown): string {
+  const value = Number(textOf(amount));
+  return textOf(amount) !== '' && Number.isFinite(value) ? (Math.round(value * 100) / 100).toFixed(2) : textOf(amount);
+}

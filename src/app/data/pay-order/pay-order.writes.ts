@@ -1,5 +1,5 @@
 import { StorageKey } from '../../core/storage/storage-key';
-import { documentYear, sameDocumentNumber } from '../document-counter/document-number';
+import { cents, documentYear, sameDocumentNumber } from '../document-counter/document-number';
 import { PRINT_COUNT_READS_BACK, PRINT_COUNT_TEXTS } from '../document-counter/print-count';
 import { PayOrderRecord } from '../models/pay-order.model';
 import { refusedAsDoneAlready } from '../refusal-text';
@@ -58,12 +58,6 @@ function payOrderById(client: ReadBackClient, id: unknown): Promise<Record<strin
 function payeeOf(payOrder: { supplier_number?: unknown; expensive_type?: unknown }): string {
   const supplier = textOf(payOrder.supplier_number);
   return supplier !== '' ? `supplier ${supplier.toLowerCase()}` : `expense type ${textOf(payOrder.expensive_type).toLowerCase()}`;
-}
-
-/** An amount to the cent, as a text ("40" and "40.00" alike). */
-function cents(amount: unknown): string {
-  const value = Number(textOf(amount));
-  return textOf(amount) !== '' && Number.isFinite(value) ? (Math.round(value * 100) / 100).toFixed(2) : textOf(amount);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { StorageKey } from '../../core/storage/storage-key';
-import { documentYear, sameDocumentNumber } from '../document-counter/document-number';
+import { cents, documentYear, sameDocumentNumber } from '../document-counter/document-number';
 import { PRINT_COUNT_READS_BACK, PRINT_COUNT_TEXTS } from '../document-counter/print-count';
 import { StandardReceipt } from '../models/standard-receipt.model';
 import { refusedAsDoneAlready } from '../refusal-text';
@@ -29,12 +29,6 @@ async function salesmanReceipts(client: ReadBackClient): Promise<Record<string, 
 /** A receipt is on account or against an invoice. */
 function kindOf(receipt: Pick<StandardReceipt, 'invoice_id'>): 'invoice' | 'account' {
   return textOf(receipt.invoice_id) === '' ? 'account' : 'invoice';
-}
-
-/** An amount to the cent, as a text ("40" and "40.00" alike). */
-function cents(amount: unknown): string {
-  const value = Number(textOf(amount));
-  return textOf(amount) !== '' && Number.isFinite(value) ? (Math.round(value * 100) / 100).toFixed(2) : textOf(amount);
 }
 
 /**
