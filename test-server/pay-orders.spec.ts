@@ -62,6 +62,17 @@ describe('stand-in pay orders', () => {
     }
   });
 
+  it('refuses a pay order number the user has used that year, as the server does', async () => {
+    expect((await post('Pay_Order/save', payOrder({ supplier_number: 'SUP-1' }))).status).toBe(200);
+    for (const again of [payOrder({ supplier_number: 'SUP-2' }), payOrder({ expensive_type: '2', pay_order_code: '6' })]) {
+      expect(await post('Pay_Order/save', again)).toEqual({ status: 500, data: { message: 'The pay order number is already used' } });
+    }
+    // Another year, or another user, has numbers of its own.
+    expect((await post('Pay_Order/save', payOrder({ supplier_number: 'SUP-1', YearID: '2027' }))).status).toBe(200);
+    expect((await post('Pay_Order/save', payOrder({ supplier_number: 'SUP-1', create_uid: '6', salesman_id: '23' }))).status).toBe(200);
+    expect((await list({ salesman_id: '' })).filter((p) => p['pay_order_code'] === '00006')).toHaveLength(3);
+  });
+
   it('attaches an invoice picture by its file name, refusing an empty one or an unknown pay order', async () => {
     expect((await post('Pay_Order/addPayInvoiceImage', { id: '4', pay_invoice_image: 'invoice-4.jpg' })).status).toBe(200);
     expect((await list({ id: '4' }))[0]['pay_invoice_image']).toBe('invoice-4.jpg');
@@ -72,7 +83,8 @@ describe('stand-in pay orders', () => {
   it('cancels a pay order once and counts its prints', async () => {
     const cancel = { id: '4', cancele_uid: '7', cancellation_time: '2026-12-31T10:00:00.000Z', canceled: '1' };
     expect((await post('Pay_Order/cancel_pay_order', cancel)).status).toBe(200);
-    expect((await post('Pay_Order/cancel_pay_order', cancel)).status).toBe(500);
+    expect(await post('Pay_Order/cancel_pay_order', cancel)).toEqual({ status: 500, data: { message: 'The pay order is cancelled already' } });
+    expect(await post('Pay_Order/cancel_pay_order', { ...cancel, id: '99' })).toEqual({ status: 500, data: { message: 'The pay order could not be cancelled' } });
     await post('Pay_Order/print_counter', { id: '4' });
     await post('Pay_Order/print_counter', { id: '4' });
     expect((await list({ id: '4' }))[0]).toMatchObject({ canceled: 1, cancele_uid: '7', print_counter: 2 });

@@ -57,6 +57,9 @@ export const KEY_TABLES: { file: string; table: string; field?: string }[] = [
   { file: 'src/app/data/card-payment/card-payment.writes.ts', table: 'CARD_WRITE_TEXTS' },
   // The words a device-cart document is told by while its save is read back.
   { file: 'src/app/data/order/order.writes.ts', table: 'NUMBERED_AS' },
+  // What an upload and a print count tell when their outcome is unknown.
+  { file: 'src/app/data/upload/upload.writes.ts', table: 'UPLOAD_TEXTS' },
+  { file: 'src/app/data/document-counter/print-count.ts', table: 'PRINT_COUNT_TEXTS' },
 ];
 
 /** A key and the places that ask for it ("file:line"). */

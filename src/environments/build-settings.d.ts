@@ -23,3 +23,4 @@ declare const BUILD_CARD_URL: string;
 declare const BUILD_CARD_SECRET_KEY: string;
 declare const BUILD_CARD_CURRENCY: string;
 declare const BUILD_REQUEST_TIME_LIMIT_MS: string;
+declare const BUILD_UPLOAD_RATE_BYTES_PER_S: string;

@@ -45,10 +45,18 @@ export interface Environment {
    * phone network can hold a request for good).
    */
   requestTimeLimitMs: number;
+  /**
+   * The slowest uplink an upload is given time for, in bytes per second: an upload's time limit is
+   * the request time limit plus the time its body takes at this rate.
+   */
+  uploadRateBytesPerS: number;
 }
 
 /** The request time limit when the build's setting is missing or not a positive number of ms. */
 export const DEFAULT_REQUEST_TIME_LIMIT_MS = 20_000;
+
+/** The upload rate when the build's setting is missing or not a positive number: 8 KB/s, a weak phone uplink. */
+export const DEFAULT_UPLOAD_RATE_BYTES_PER_S = 8_192;
 
 export function buildEnvironment(production: boolean): Environment {
   const baseURL = withSlash(BUILD_SERVER_URL);
@@ -75,6 +83,7 @@ export function buildEnvironment(production: boolean): Environment {
     mapServiceURL: withSlash(BUILD_MAP_URL),
     cardPayment: { baseURL: withSlash(BUILD_CARD_URL), secretKey: BUILD_CARD_SECRET_KEY, currency: BUILD_CARD_CURRENCY },
     requestTimeLimitMs: timeLimitMs(BUILD_REQUEST_TIME_LIMIT_MS),
+    uploadRateBytesPerS: uploadRate(BUILD_UPLOAD_RATE_BYTES_PER_S),
   };
 }
 
@@ -82,6 +91,12 @@ export function buildEnvironment(production: boolean): Environment {
 export function timeLimitMs(setting: string | undefined): number {
   const ms = Number(setting);
   return Number.isFinite(ms) && ms > 0 ? Math.round(ms) : DEFAULT_REQUEST_TIME_LIMIT_MS;
+}
+
+/** The setting's number of bytes per second, or the default when it is not a positive number. */
+export function uploadRate(setting: string | undefined): number {
+  const rate = Number(setting);
+  return Number.isFinite(rate) && rate > 0 ? rate : DEFAULT_UPLOAD_RATE_BYTES_PER_S;
 }
 
 function withSlash(address: string): string {

@@ -23,6 +23,7 @@ export function testEnvironment(fields: Partial<Environment> = {}): Environment 
     mapServiceURL: 'http://maps.test/',
     cardPayment: { baseURL: 'http://cards.test/', secretKey: '', currency: 'sar' },
     requestTimeLimitMs: 20_000,
+    uploadRateBytesPerS: 8_192,
     ...fields,
   };
 }

@@ -1,3 +1,4 @@
+import { Db } from '../db';
 import { ok, refused, Router, text } from '../router';
 import { counterRow, nowText, salesmanById } from '../sales-records';
 import { sameText, sameTextIfGiven } from '../text-match';
@@ -11,6 +12,17 @@ const FILTERS: [string, string][] = [
   ['supplier_number', 'supplier_number'],
   ['expensive_type_id', 'expensive_type'],
 ];
+
+/**
+ * A pay order number already on a pay order of that user in that year: the server refuses to
+ * give it a second time, as it does a receipt number.
+ */
+function payOrderCodeTaken(db: Db, uid: string, year: string, code: string): boolean {
+  const number = Number(code);
+  return db
+    .rows('pay_orders')
+    .some((p) => text(p['create_uid']) === uid && text(p['YearID']) === year && (Number.isInteger(number) ? Number(text(p['pay_order_code'])) === number : sameText(p['pay_order_code'], code)));
+}
 
 /** Pay orders to suppliers or for expense types. */
 export default function register(router: Router): void {
@@ -29,6 +41,9 @@ export default function register(router: Router): void {
     const expense = db.rows('expense_types').find((t) => t['id'] === text(body['expensive_type']));
     if (!(amount > 0) || (!supplier && !expense) || text(body['create_uid']) === '') {
       return refused('The pay order could not be saved');
+    }
+    if (payOrderCodeTaken(db, text(body['create_uid']), text(body['YearID']), text(body['pay_order_code']))) {
+      return refused('The pay order number is already used');
     }
     const salesman = salesmanById(db, text(body['salesman_id']));
     const payOrder = {
@@ -51,8 +66,11 @@ export default function register(router: Router): void {
 
   router.post('Pay_Order/cancel_pay_order', ({ body, db }) => {
     const payOrder = db.rows('pay_orders').find((p) => p['id'] === text(body['id']));
-    if (!payOrder || Number(payOrder['canceled']) === 1) {
+    if (!payOrder) {
       return refused('The pay order could not be cancelled');
+    }
+    if (Number(payOrder['canceled']) === 1) {
+      return refused('The pay order is cancelled already');
     }
     Object.assign(payOrder, { canceled: 1, cancele_uid: text(body['cancele_uid']), cancellation_time: text(body['cancellation_time']) });
     return ok({ id: payOrder['id'], canceled: 1 });

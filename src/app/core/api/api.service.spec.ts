@@ -118,7 +118,7 @@ describe('ApiService', () => {
     const post = vi.fn(async () => ({ status: 200, data: '{"status":200,"data":"a.jpg"}', headers: {} }));
     const { api } = setUp({ post });
     const reply = await api.nativePost('users/upload_file', { img: 'AAA', type: 'jpg' });
-    expect(post).toHaveBeenCalledWith('http://server.test/api/users/upload_file', { Basic: '123456789' }, { img: 'AAA', type: 'jpg' });
+    expect(post).toHaveBeenCalledWith('http://server.test/api/users/upload_file', { Basic: '123456789' }, { img: 'AAA', type: 'jpg' }, expect.objectContaining({ signal: expect.any(AbortSignal) }));
     expect(JSON.parse(reply.data).data).toBe('a.jpg');
   });
 

@@ -1,4 +1,4 @@
-import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Environment } from '../../../environments/environment.model';
@@ -7,7 +7,7 @@ import { AlertHelperService } from '../util/alert-helper.service';
 import { ApiResponse } from './api-response';
 import { ENVIRONMENT } from './environment.token';
 import { JSON_to_URLEncoded } from './form-encoding';
-import { promiseWithinTimeLimit } from './request-time-limit';
+import { promiseWithinTimeLimit, TIME_LIMIT_MS, uploadTimeLimitMs } from './request-time-limit';
 
 export { ENVIRONMENT } from './environment.token';
 
@@ -19,7 +19,9 @@ const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
  * status outside 200-299, a body that is not JSON) reaches the caller's failure path with its HTTP
  * status, 0 when no reply arrived. Every request has the build's time limit (the HTTP client's
  * requests through `requestTimeLimitInterceptor`, the phone's own client's here): past it, the call
- * fails with status 0, as one without a reply. Nothing of a body, a header or a token is ever logged.
+ * fails with status 0, as one without a reply. An upload's limit grows with its body (the build's
+ * upload rate), and past it the upload is cancelled where its client can be. Nothing of a body, a
+ * header or a token is ever logged.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -61,10 +63,30 @@ export class ApiService {
     });
   }
 
-  /** POST through the phone's own client; the reply's `data` is the body as text. */
+  /** POST through the phone's own client (an upload: its time limit grows with the body); the reply's `data` is the body as text. */
   nativePost(path: string, body: object): Promise<NativeHttpReply> {
+    return this.nativeUpload(path, body).reply;
+  }
+
+  /**
+   * An upload through the phone's own client. `reply` fails past the upload's time limit (the
+   * plain limit plus the body's time at the build's upload rate) as a request without a reply
+   * does, and the request is cancelled then: on the web its fetch is aborted, and the phone's
+   * client is given the same limit to connect and to read. `settled` ends once the request itself
+   * has ended, whatever its outcome (on a phone, possibly after `reply` has failed).
+   */
+  nativeUpload(path: string, body: object): { reply: Promise<NativeHttpReply>; settled: Promise<void> } {
     const url = this.baseUrl + path;
-    return promiseWithinTimeLimit(this.nativeHttp.post(url, { Basic: this.env.authToken }, body), this.env.requestTimeLimitMs, url);
+    const limitMs = uploadTimeLimitMs(this.env.requestTimeLimitMs, new TextEncoder().encode(JSON.stringify(body)).length, this.env.uploadRateBytesPerS);
+    const abort = new AbortController();
+    const request = this.nativeHttp.post(url, { Basic: this.env.authToken }, body, { signal: abort.signal, timeoutMs: limitMs });
+    return {
+      reply: promiseWithinTimeLimit(request, limitMs, url, () => abort.abort()),
+      settled: request.then(
+        () => undefined,
+        () => undefined,
+      ),
+    };
   }
 
   /** Form-encoded POST to an outside service with its bearer token, and any header of the call's own. */
@@ -105,12 +127,16 @@ export class ApiService {
     return this.http.get<ApiResponse<T>>(`${this.baseUrl}Auth/verify_token`, { headers: this.serverHeaders() });
   }
 
+  /** A multipart upload of files; its time limit grows with their size, as a phone upload's does. */
   uploadFile<T = unknown>(files: Blob[]): Observable<T> {
     const form = new FormData();
+    let bytes = 0;
     for (const file of files) {
       form.append('userfile', file);
+      bytes += file.size;
     }
-    return this.http.post<T>(`${this.baseUrl}users/upload_image`, form);
+    const limitMs = uploadTimeLimitMs(this.env.requestTimeLimitMs, bytes, this.env.uploadRateBytesPerS);
+    return this.http.post<T>(`${this.baseUrl}users/upload_image`, form, { context: new HttpContext().set(TIME_LIMIT_MS, limitMs) });
   }
 
   externalGet<T = unknown>(url: string): Observable<T> {

@@ -1,10 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { expectGet, expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer, TEST_SERVER } from '../../../testing/data-testing';
-import { UnreadableReply } from '../../core/api/write-outcome';
 import { AbstractExpenseTypeRemoteDataSource } from '../expense-type/expense-type.remote-data-source';
 import { AbstractSupplierRemoteDataSource } from '../supplier/supplier.remote-data-source';
+import { UnconfirmedWrite } from '../writes/write-texts';
 import { AbstractPayOrderRemoteDataSource } from './pay-order.remote-data-source';
 
 type Call = () => Promise<unknown>;
@@ -81,7 +81,8 @@ describe('Supplier, expense-type and pay-order GET sources', () => {
         ['pay_invoice_image', 'invoice-4.jpg'],
       ],
     ],
-  ])('pay order %s posts the caller\'s record and answers the reply whatever its status', async (_case, path, call, pairs) => {
+  ])('pay order %s posts the caller\'s record and answers the reply whatever its status; an HTTP 400 rejects with it; no reply, a 502 or a body that is not the envelope is unconfirmed', async (_case, path, call, pairs) => {
+    localStorage.clear();
     const http = setUpDataLayer();
     const source = TestBed.inject(AbstractPayOrderRemoteDataSource);
     for (const body of [{ status: 200, data: { id: 4 } }, { status: 500, data: { message: 'x' } }]) {
@@ -92,14 +93,13 @@ describe('Supplier, expense-type and pay-order GET sources', () => {
       expect(await answer).toEqual(body);
     }
     const failed = outcomeOf(call(source));
-    fail(expectPost(http, path), 0);
+    fail(expectPost(http, path), 400);
     expect(await failed).toMatchObject({ rejected: expect.any(HttpErrorResponse) });
-  });
-
-  it('a saved pay order whose reply is not the envelope rejects as unreadable: it may be saved', async () => {
-    const http = setUpDataLayer();
-    const answer = outcomeOf(TestBed.inject(AbstractPayOrderRemoteDataSource).add_new_pay_order({ pay_order_code: '00006' }));
-    reply(expectPost(http, 'Pay_Order/save'), ['saved']);
-    expect(await answer).toEqual({ rejected: expect.any(UnreadableReply) });
+    for (const lose of [(req: TestRequest) => fail(req, 0), (req: TestRequest) => fail(req, 502), (req: TestRequest) => reply(req, ['saved'])]) {
+      const lost = outcomeOf(call(source));
+      lose(expectPost(http, path));
+      expect(await lost).toEqual({ rejected: expect.any(UnconfirmedWrite) });
+      localStorage.removeItem('pending_writes'); // each case starts without a pending write
+    }
   });
 });

@@ -2,9 +2,15 @@ import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../../core/api/api-response';
 import { ApiService } from '../../core/api/api.service';
-import { isEnvelope, UnreadableReply } from '../../core/api/write-outcome';
 import { PayOrder, PayOrderRecord, ResultList } from '../models/pay-order.model';
 import { queryOf } from '../reply-rules';
+import { WriteLayer, WriteResult } from '../writes/write-layer.service';
+import { AnyWriteRow } from '../writes/write-row';
+import { UnconfirmedWrite } from '../writes/write-texts';
+import { ChangeNotSaved } from './change-not-saved.error';
+import { CancelPayOrderInput, CancelPayOrderRequest, PAY_ORDER_WRITES, PayInvoiceImageRequest } from './pay-order.writes';
+
+export type { CancelPayOrderInput, CancelPayOrderRequest, PayInvoiceImageRequest };
 
 /** The pay-order list filter, sent as the query. */
 export interface PayOrderFilter {
@@ -17,23 +23,6 @@ export interface PayOrderFilter {
   expensive_type_id?: string | number | null;
 }
 
-export interface CancelPayOrderRequest {
-  id: string | number;
-  cancele_uid: string | number;
-  /** ISO 8601. */
-  cancellation_time: string;
-  canceled: 1;
-}
-
-/** A cancellation as a caller may hand it: the use case fills in what it lacks. */
-export type CancelPayOrderInput = { [K in keyof CancelPayOrderRequest]?: CancelPayOrderRequest[K] | '' };
-
-/** The invoice picture of a stored pay order: the file name that the upload gave. */
-export interface PayInvoiceImageRequest {
-  id: string | number;
-  pay_invoice_image: string;
-}
-
 /** Injection token: Pay orders. Only the repositories and domains bound beside it inject this token. */
 export abstract class AbstractPayOrderRemoteDataSource {
   abstract get_pay_orders(params: PayOrderFilter): Promise<ApiResponse<ResultList<PayOrder>>>;
@@ -41,12 +30,23 @@ export abstract class AbstractPayOrderRemoteDataSource {
   abstract cancel_pay_order(request: CancelPayOrderInput): Promise<ApiResponse<unknown>>;
   abstract increase_print_counter(request: { id: string | number }): Promise<ApiResponse<unknown>>;
   abstract add_pay_invoice_image(request: PayInvoiceImageRequest): Promise<ApiResponse<unknown>>;
+  abstract pendingSave(payee: Pick<PayOrderRecord, 'supplier_number' | 'expensive_type'>): PayOrderRecord | undefined;
+  abstract pendingPicture(payOrderId: string | number | undefined): string | undefined;
 }
 
-/** Every operation answers the whole reply whatever its status. */
+/**
+ * Every operation answers the whole reply whatever its status. The writes go through the write
+ * layer: one found done after an unknown outcome answers as the server's confirmation would
+ * (status 200, with the record read back); one found done with other content rejects with
+ * `ChangeNotSaved`; one whose outcome is unknown rejects with `UnconfirmedWrite`; an HTTP failure
+ * status rejects with it.
+ */
 @Injectable({ providedIn: 'root' })
 export class PayOrderRemoteDataSource extends AbstractPayOrderRemoteDataSource {
-  constructor(private readonly api: ApiService) {
+  constructor(
+    private readonly api: ApiService,
+    private readonly writes: WriteLayer,
+  ) {
     super();
   }
 
@@ -54,24 +54,49 @@ export class PayOrderRemoteDataSource extends AbstractPayOrderRemoteDataSource {
     return firstValueFrom(this.api.get<ResultList<PayOrder>>('Pay_Order/get_pay_orders', queryOf(params)));
   }
 
-  /** A reply that is not the envelope rejects with `UnreadableReply`: the pay order may be saved. */
+  /** A payee's pay order whose outcome is unknown keeps its number: the next save looks it up before it posts anything. */
   async add_new_pay_order(payOrder: PayOrderRecord): Promise<ApiResponse<unknown>> {
-    const reply: unknown = await firstValueFrom(this.api.post('Pay_Order/save', payOrder));
-    if (!isEnvelope(reply)) {
-      throw new UnreadableReply('Pay_Order/save');
-    }
-    return reply as ApiResponse<unknown>;
+    return answerOf(PAY_ORDER_WRITES.save, await this.writes.send(PAY_ORDER_WRITES.save, payOrder));
   }
 
-  cancel_pay_order(request: CancelPayOrderInput): Promise<ApiResponse<unknown>> {
-    return firstValueFrom(this.api.post('Pay_Order/cancel_pay_order', request));
+  async cancel_pay_order(request: CancelPayOrderInput): Promise<ApiResponse<unknown>> {
+    return answerOf(PAY_ORDER_WRITES.cancel, await this.writes.send(PAY_ORDER_WRITES.cancel, request));
   }
 
-  increase_print_counter(request: { id: string | number }): Promise<ApiResponse<unknown>> {
-    return firstValueFrom(this.api.post('Pay_Order/print_counter', request));
+  /** A raise of the count whose outcome is unknown is not sent again: the next print counts itself. */
+  async increase_print_counter(request: { id: string | number }): Promise<ApiResponse<unknown>> {
+    return answerOf(PAY_ORDER_WRITES.printCounter, await this.writes.send(PAY_ORDER_WRITES.printCounter, request));
   }
 
-  add_pay_invoice_image(request: PayInvoiceImageRequest): Promise<ApiResponse<unknown>> {
-    return firstValueFrom(this.api.post('Pay_Order/addPayInvoiceImage', request));
+  async add_pay_invoice_image(request: PayInvoiceImageRequest): Promise<ApiResponse<unknown>> {
+    return answerOf(PAY_ORDER_WRITES.attachPicture, await this.writes.send(PAY_ORDER_WRITES.attachPicture, request));
+  }
+
+  /** The payee's new pay order whose outcome is unknown, as it was sent. */
+  pendingSave(payee: Pick<PayOrderRecord, 'supplier_number' | 'expensive_type'>): PayOrderRecord | undefined {
+    return this.writes.pendingOf(PAY_ORDER_WRITES.save, payee) as PayOrderRecord | undefined;
+  }
+
+  /** The file name of the pay order's invoice picture whose attachment is unknown, if any. */
+  pendingPicture(payOrderId: string | number | undefined): string | undefined {
+    const sent = this.writes.pendingOf(PAY_ORDER_WRITES.attachPicture, { id: payOrderId ?? '', pay_invoice_image: '' });
+    const name: unknown = sent?.['pay_invoice_image'];
+    return typeof name === 'string' && name !== '' ? name : undefined;
+  }
+}
+
+/** The reply of a write as the app's conventions give it (see the data source). */
+function answerOf(row: AnyWriteRow, result: WriteResult): ApiResponse<unknown> {
+  switch (result.outcome) {
+    case 'answered':
+      return result.reply as ApiResponse<unknown>;
+    case 'found':
+      return { status: 200, data: result.record };
+    case 'changed':
+      throw new ChangeNotSaved(row, result);
+    case 'failed':
+      throw result.error;
+    case 'unconfirmed':
+      throw new UnconfirmedWrite(row);
   }
 }

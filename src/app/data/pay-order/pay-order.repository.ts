@@ -10,6 +10,8 @@ export abstract class AbstractPayOrderRepository {
   abstract cancel_pay_order(request: CancelPayOrderInput): Promise<ApiResponse<unknown>>;
   abstract increase_print_counter(request: { id: string | number }): Promise<ApiResponse<unknown>>;
   abstract add_pay_invoice_image(request: PayInvoiceImageRequest): Promise<ApiResponse<unknown>>;
+  abstract pendingSave(payee: Pick<PayOrderRecord, 'supplier_number' | 'expensive_type'>): PayOrderRecord | undefined;
+  abstract pendingPicture(payOrderId: string | number | undefined): string | undefined;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -36,5 +38,13 @@ export class PayOrderRepository extends AbstractPayOrderRepository {
 
   add_pay_invoice_image(request: PayInvoiceImageRequest): Promise<ApiResponse<unknown>> {
     return this.dataSource.add_pay_invoice_image(request);
+  }
+
+  pendingSave(payee: Pick<PayOrderRecord, 'supplier_number' | 'expensive_type'>): PayOrderRecord | undefined {
+    return this.dataSource.pendingSave(payee);
+  }
+
+  pendingPicture(payOrderId: string | number | undefined): string | undefined {
+    return this.dataSource.pendingPicture(payOrderId);
   }
 }

@@ -22,7 +22,6 @@ describe('StandardReceiptRemoteDataSource', () => {
 
   it.each<[string, string, (s: Source) => Promise<unknown>, [string, string][], unknown, unknown, unknown]>([
     ['getById', 'Standard_receipt/getById', (s) => s.getById({ id: 70 }), [['id', '70']], OK, RECEIPT, {}],
-    ['updateReceiptPrintCounter', 'Standard_receipt/printCounter', (s) => s.updateReceiptPrintCounter(70), [['id', '70']], OK, OK, false],
     [
       'getStandardReceiptsByTripId',
       'Standard_receipt/getStandardReceiptsByTripId',
@@ -88,24 +87,6 @@ describe('StandardReceiptRemoteDataSource', () => {
       [{ id: '501', counter: '1040', grand_total: '345.00' }],
       [],
     ],
-    [
-      'save',
-      'Standard_receipt/save_v3',
-      (s) => s.save({ RecptID: '00012', RecptAmount: '7.00' }),
-      [['RecptID', '00012'], ['RecptAmount', '7.00']],
-      { status: 200, data: { id: '72' } },
-      true,
-      false,
-    ],
-    [
-      'cancel',
-      'Standard_receipt/receiptCancel',
-      (s) => s.cancel({ id: 70, Void: '1', cancellation_time: '2026-12-31 21:30:00', salesman_name: 'Khalid' }),
-      [['id', '70'], ['Void', '1'], ['cancellation_time', '2026-12-31 21:30:00'], ['salesman_name', 'Khalid']],
-      { status: 200, data: {} },
-      undefined,
-      undefined,
-    ],
   ])('%s: posts its fields; a refusal gives its empty answer; a failed call rejects', async (_name, path, call, pairs, okBody, okAnswer, refusedAnswer) => {
     const { source, http } = setUp();
     const ok = call(source);
@@ -141,27 +122,11 @@ describe('StandardReceiptRemoteDataSource', () => {
     ['a page of receipts: a 200 reply without a list', 'Standard_receipt/getReceptListBy_OrgId_And_Salesman', (s) => s.getSalesmanReceipts({ limit: 10 }), { status: 200, data: {} }],
     ['one customer\'s receipts', 'Standard_receipt/getReceiptFilter', (s) => s.getCustomerReceipts({ Customer_Number: 'C-100' }), { status: 200 }],
     ['the payment methods', 'Payments/getBySalesmanId', (s) => s.getPaymentMethods({ salesman_id: '12' }), { status: 200, data: 'x' }],
-    ['a saved receipt', 'Standard_receipt/save_v3', (s) => s.save({ RecptID: '00012' }), { data: { id: '72' } }],
-    ['the lookup of a receipt: a refusal', 'Standard_receipt/getReceptListByOrgId', (s) => s.hasSalesmanReceipt({}, { RecptID: '00012', YearID: '2026' }), REFUSED],
   ])('a reply that cannot be read rejects as such: %s', async (_case, path, call, body) => {
     const { source, http } = setUp();
     const answer = outcomeOf(call(source));
     reply(expectPost(http, path), body);
     expect(await answer).toEqual({ rejected: expect.any(UnreadableReply) });
-  });
-
-  it.each<[string, unknown[], boolean]>([
-    ['the number of that year', [{ RecptID: '00011', YearID: '2026' }, { RecptID: '00012', YearID: '2026' }], true],
-    ['the number of another year only', [{ RecptID: '00012', YearID: '2025' }], false],
-    ['the number on a row without a year', [{ RecptID: ' 00012 ' }], true],
-    ['no such number', [{ RecptID: '12', YearID: '2026' }], false],
-  ])('the lookup of a saved receipt by its number finds %s: %s', async (_case, rows, found) => {
-    const { source, http } = setUp();
-    const answer = source.hasSalesmanReceipt({ orgId: '3', Salesman_id: '12' }, { RecptID: '00012', YearID: '2026' });
-    const req = expectPost(http, 'Standard_receipt/getReceptListByOrgId');
-    expect(pairsOf(req)).toEqual([['orgId', '3'], ['Salesman_id', '12']]);
-    reply(req, { status: 200, data: rows });
-    expect(await answer).toBe(found);
   });
 
   it('a receipt that is not there is an empty record, and missing ids go as empty text', async () => {

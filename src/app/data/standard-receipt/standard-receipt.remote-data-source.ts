@@ -3,6 +3,9 @@ import { firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../../core/api/api-response';
 import { ApiService } from '../../core/api/api.service';
 import { isEnvelope, UnreadableReply } from '../../core/api/write-outcome';
+import { textOf } from '../writes/read-backs';
+import { WriteLayer } from '../writes/write-layer.service';
+import { UnconfirmedWrite } from '../writes/write-texts';
 import { DataSourceBase } from '../../core/tokens/data-source-base';
 import { methodNotImplemented } from '../../core/tokens/method-not-implemented';
 import { PaymentMethod } from '../models/payment-method.model';
@@ -10,6 +13,9 @@ import { SalesDocument } from '../models/sales-document.model';
 import { StandardReceipt } from '../models/standard-receipt.model';
 import { VisitDocument } from '../models/salesman-trip-place.model';
 import { orDefault, rowsOf } from '../reply-rules';
+import { RECEIPT_WRITES, ReceiptCancelRequest } from './standard-receipt.writes';
+
+export type { ReceiptCancelRequest };
 
 export interface ReceiptRequest {
   id?: string | number | null;
@@ -42,20 +48,21 @@ export interface CustomerReceiptsRequest {
   BranchNo?: string;
 }
 
-export interface ReceiptCancelRequest {
-  id?: string | number;
-  Void: '1';
-  /** UTC, "YYYY-MM-DD HH:mm:ss". */
-  cancellation_time: string;
-  /** The salesman's first name. */
-  salesman_name: string;
-}
 
-/** A receipt as its number and year identify it (numbers start again each year). */
-export interface ReceiptKey {
-  RecptID: string;
-  YearID: string;
-}
+/**
+ * What became of a new receipt's save (a save whose outcome is unknown rejects with
+ * `UnconfirmedWrite` instead).
+ */
+export type ReceiptSaveOutcome =
+  /** The server has the receipt: its reply said so, or it was found after an unknown outcome (`found`). */
+  | { outcome: 'saved'; found: boolean }
+  /** The server refused it (a refusal, or an HTTP failure status): nothing was saved. */
+  | { outcome: 'refused' }
+  /**
+   * The customer's receipt sent earlier, whose outcome was unknown, is saved with other content
+   * (`earlier`, as sent then): this save was not made.
+   */
+  | { outcome: 'changed'; earlier: Record<string, unknown> };
 
 export interface PaymentMethodsRequest {
   salesman_id?: string;
@@ -74,11 +81,11 @@ export abstract class AbstractStandardReceiptRemoteDataSource extends DataSource
   abstract getById(request?: ReceiptRequest): Promise<StandardReceipt>;
   abstract updateReceiptPrintCounter(id: string | number): Promise<ApiResponse<unknown> | false>;
   abstract getStandardReceiptsByTripId(request?: TripReceiptsRequest): Promise<VisitDocument[]>;
-  abstract save(record: StandardReceipt): Promise<boolean>;
+  abstract save(record: StandardReceipt): Promise<ReceiptSaveOutcome>;
+  abstract pendingSave(customerNumber: string | number | undefined): StandardReceipt | undefined;
   abstract getSalesmanReceipts(request: SalesmanReceiptsRequest): Promise<StandardReceipt[]>;
   abstract getAllSalesmanReceipts(request: AllSalesmanReceiptsRequest): Promise<StandardReceipt[]>;
   abstract getCustomerReceipts(request: CustomerReceiptsRequest): Promise<StandardReceipt[]>;
-  abstract hasSalesmanReceipt(request: AllSalesmanReceiptsRequest, key: ReceiptKey): Promise<boolean>;
   abstract cancel(request: ReceiptCancelRequest): Promise<void>;
   abstract getPaymentMethods(request: PaymentMethodsRequest): Promise<PaymentMethod[]>;
   abstract getCustomerInvoices(request: ReceiptInvoicesRequest): Promise<SalesDocument[]>;
@@ -94,7 +101,10 @@ export abstract class AbstractStandardReceiptRemoteDataSource extends DataSource
 
 @Injectable({ providedIn: 'root' })
 export class StandardReceiptRemoteDataSource extends AbstractStandardReceiptRemoteDataSource {
-  constructor(private readonly api: ApiService) {
+  constructor(
+    private readonly api: ApiService,
+    private readonly writes: WriteLayer,
+  ) {
     super();
   }
 
@@ -103,9 +113,22 @@ export class StandardReceiptRemoteDataSource extends AbstractStandardReceiptRemo
     return (reply.status === 200 ? rowsOf<StandardReceipt>(reply)[0] : undefined) ?? {};
   }
 
+  /**
+   * Raises the receipt's print count: the reply when the server raised it, false when it refused.
+   * A raise whose outcome is unknown rejects with `UnconfirmedWrite` (it is not sent again).
+   */
   async updateReceiptPrintCounter(id: string | number): Promise<ApiResponse<unknown> | false> {
-    const reply = await firstValueFrom(this.api.post('Standard_receipt/printCounter', { id }));
-    return reply.status === 200 ? reply : false;
+    const result = await this.writes.send(RECEIPT_WRITES.printCounter, { id });
+    switch (result.outcome) {
+      case 'answered': {
+        const reply = result.reply as ApiResponse<unknown>;
+        return reply.status === 200 ? reply : false;
+      }
+      case 'failed':
+        throw result.error;
+      default:
+        throw new UnconfirmedWrite(RECEIPT_WRITES.printCounter);
+    }
   }
 
   async getStandardReceiptsByTripId(request?: TripReceiptsRequest): Promise<VisitDocument[]> {
@@ -116,16 +139,30 @@ export class StandardReceiptRemoteDataSource extends AbstractStandardReceiptRemo
   }
 
   /**
-   * Saves a new receipt; true when the server saved it (status 200), false when it refused it.
-   * A reply that is not the envelope rejects with `UnreadableReply`: the receipt may be saved.
+   * Saves a new receipt through the write layer: saved when the server answered status 200, or
+   * when a receipt of the customer whose outcome was unknown is found on the server with the same
+   * content (nothing is sent then); changed when it is found with other content. A save whose
+   * outcome is unknown rejects with `UnconfirmedWrite`: its number and content stay pending.
    */
-  async save(record: StandardReceipt): Promise<boolean> {
-    const path = 'Standard_receipt/save_v3';
-    const reply: unknown = await firstValueFrom(this.api.post(path, record));
-    if (!isEnvelope(reply)) {
-      throw new UnreadableReply(path);
+  async save(record: StandardReceipt): Promise<ReceiptSaveOutcome> {
+    const result = await this.writes.send(RECEIPT_WRITES.save, record);
+    switch (result.outcome) {
+      case 'answered':
+        return (result.reply as { status: number }).status === 200 ? { outcome: 'saved', found: false } : { outcome: 'refused' };
+      case 'found':
+        return { outcome: 'saved', found: true };
+      case 'changed':
+        return { outcome: 'changed', earlier: result.earlier };
+      case 'failed':
+        return { outcome: 'refused' };
+      case 'unconfirmed':
+        throw new UnconfirmedWrite(RECEIPT_WRITES.save);
     }
-    return reply.status === 200;
+  }
+
+  /** The customer's new receipt whose outcome is unknown, as it was sent (its number stays its number). */
+  pendingSave(customerNumber: string | number | undefined): StandardReceipt | undefined {
+    return this.writes.pendingOf(RECEIPT_WRITES.save, { CustNum: textOf(customerNumber) }) as StandardReceipt | undefined;
   }
 
   getSalesmanReceipts(request: SalesmanReceiptsRequest): Promise<StandardReceipt[]> {
@@ -141,24 +178,18 @@ export class StandardReceiptRemoteDataSource extends AbstractStandardReceiptRemo
   }
 
   /**
-   * Whether the salesman's receipts (the list of `getAllSalesmanReceipts`) hold the receipt of
-   * that number and year. It rejects when the list cannot tell: a failed call, a refusal, a
-   * reply that cannot be read.
+   * Voids a receipt through the write layer. The server's answer says nothing the app acts on: any
+   * answer, and a void found done after an unknown outcome, resolves; an HTTP failure status
+   * rejects with it, and a void whose outcome is unknown with `UnconfirmedWrite`.
    */
-  async hasSalesmanReceipt(request: AllSalesmanReceiptsRequest, key: ReceiptKey): Promise<boolean> {
-    const path = 'Standard_receipt/getReceptListByOrgId';
-    const reply: unknown = await firstValueFrom(this.api.post<StandardReceipt[]>(path, request));
-    if (!isEnvelope(reply) || reply.status !== 200 || !Array.isArray(reply.data)) {
-      throw new UnreadableReply(path);
-    }
-    return records<StandardReceipt>(reply.data).some(
-      (row) => sameText(row.RecptID, key.RecptID) && (row.YearID === undefined || row.YearID === null || sameText(row.YearID, key.YearID)),
-    );
-  }
-
-  /** Voids a receipt. The server's answer says nothing the app acts on; only a failed call rejects. */
   async cancel(request: ReceiptCancelRequest): Promise<void> {
-    await firstValueFrom(this.api.post('Standard_receipt/receiptCancel', request));
+    const result = await this.writes.send(RECEIPT_WRITES.void, request);
+    if (result.outcome === 'failed') {
+      throw result.error;
+    }
+    if (result.outcome === 'unconfirmed') {
+      throw new UnconfirmedWrite(RECEIPT_WRITES.void);
+    }
   }
 
   /**
@@ -222,11 +253,6 @@ function listData(reply: unknown, path: string): unknown {
     throw new UnreadableReply(path);
   }
   return reply.data;
-}
-
-/** Two server values that hold the same text, blanks around it aside. */
-function sameText(a: unknown, b: unknown): boolean {
-  return String(a ?? '').trim() === String(b ?? '').trim();
 }
 
 /** The records of a list reply; anything else in the list (a null, a text) is left out. */

@@ -11,7 +11,7 @@ import {
   PaymentMethodsRequest,
   ReceiptCancelRequest,
   ReceiptInvoicesRequest,
-  ReceiptKey,
+  ReceiptSaveOutcome,
   ReceiptRequest,
   SalesmanReceiptsRequest,
   TripReceiptsRequest,
@@ -22,11 +22,11 @@ export abstract class AbstractStandardReceiptRepository {
   abstract getById(request?: ReceiptRequest): Promise<StandardReceipt>;
   abstract updateReceiptPrintCounter(id: string | number): Promise<ApiResponse<unknown> | false>;
   abstract getStandardReceiptsByTripId(request?: TripReceiptsRequest): Promise<VisitDocument[]>;
-  abstract save(record: StandardReceipt): Promise<boolean>;
+  abstract save(record: StandardReceipt): Promise<ReceiptSaveOutcome>;
+  abstract pendingSave(customerNumber: string | number | undefined): StandardReceipt | undefined;
   abstract getSalesmanReceipts(request: SalesmanReceiptsRequest): Promise<StandardReceipt[]>;
   abstract getAllSalesmanReceipts(request: AllSalesmanReceiptsRequest): Promise<StandardReceipt[]>;
   abstract getCustomerReceipts(request: CustomerReceiptsRequest): Promise<StandardReceipt[]>;
-  abstract hasSalesmanReceipt(request: AllSalesmanReceiptsRequest, key: ReceiptKey): Promise<boolean>;
   abstract cancel(request: ReceiptCancelRequest): Promise<void>;
   abstract getPaymentMethods(request: PaymentMethodsRequest): Promise<PaymentMethod[]>;
   abstract getCustomerInvoices(request: ReceiptInvoicesRequest): Promise<SalesDocument[]>;
@@ -48,8 +48,12 @@ export class StandardReceiptRepository {
     return this.dataSource.getStandardReceiptsByTripId(request);
   }
 
-  save(record: StandardReceipt): Promise<boolean> {
+  save(record: StandardReceipt): Promise<ReceiptSaveOutcome> {
     return this.dataSource.save(record);
+  }
+
+  pendingSave(customerNumber: string | number | undefined): StandardReceipt | undefined {
+    return this.dataSource.pendingSave(customerNumber);
   }
 
   getSalesmanReceipts(request: SalesmanReceiptsRequest): Promise<StandardReceipt[]> {
@@ -62,10 +66,6 @@ export class StandardReceiptRepository {
 
   getCustomerReceipts(request: CustomerReceiptsRequest): Promise<StandardReceipt[]> {
     return this.dataSource.getCustomerReceipts(request);
-  }
-
-  hasSalesmanReceipt(request: AllSalesmanReceiptsRequest, key: ReceiptKey): Promise<boolean> {
-    return this.dataSource.hasSalesmanReceipt(request, key);
   }
 
   cancel(request: ReceiptCancelRequest): Promise<void> {

@@ -70,18 +70,11 @@ const endpointOfRow = (row: AnyWriteRow) => SERVICE_PREFIX[row.via ?? 'server'] 
 const NOT_YET_IN_THE_TABLE: readonly string[] = [
   'Customerss/save',
   'Customerss/updateCustomerLocation',
-  'Pay_Order/addPayInvoiceImage',
-  'Pay_Order/cancel_pay_order',
-  'Pay_Order/print_counter',
-  'Pay_Order/save',
   'Salesman_Events/save',
   'Salesman_Trip/arriveSalesmanTripPlace',
   'Salesman_Trip/endSalesmanTrip',
   'Salesman_Trip/endSalesmanTripPlace',
   'Salesman_Trip/startSalesmanTripPlace',
-  'Standard_receipt/printCounter',
-  'Standard_receipt/receiptCancel',
-  'Standard_receipt/save_v3',
   'basket/addCustomBouns',
   'basket/add_new_orders_v2',
   'basket/add_new_quote',
@@ -95,8 +88,6 @@ const NOT_YET_IN_THE_TABLE: readonly string[] = [
   'basket/open_basket',
   'favourite/editList',
   'favourite/save',
-  'users/upload_file',
-  'users/upload_image',
 ];
 
 describe('the write table', () => {

@@ -6,10 +6,13 @@ import { CONTENT_WRITES } from '../content/content.writes';
 import { COUNTER_WRITES } from '../counter/counter.writes';
 import { INVENTORY_RECEIVE_WRITES } from '../inventory-receive/inventory-receive.writes';
 import { ORDER_WRITES } from '../order/order.writes';
+import { PAY_ORDER_WRITES } from '../pay-order/pay-order.writes';
 import { PUSH_WRITES } from '../push/push.writes';
 import { RATING_WRITES } from '../rating/rating.writes';
 import { TRIP_WRITES } from '../salesman-trip/salesman-trip.writes';
+import { RECEIPT_WRITES } from '../standard-receipt/standard-receipt.writes';
 import { STOREFRONT_ORDER_WRITES } from '../storefront-order/storefront-order.writes';
+import { UPLOAD_WRITES } from '../upload/upload.writes';
 import { USER_RECORD_WRITES } from '../user-record/user-record.writes';
 import { AnyWriteRow } from './write-row';
 
@@ -33,4 +36,7 @@ export const WRITE_TABLE: readonly AnyWriteRow[] = [
   ...Object.values(ORDER_WRITES),
   ...Object.values(COUNTER_WRITES),
   ...Object.values(INVENTORY_RECEIVE_WRITES),
+  ...Object.values(RECEIPT_WRITES),
+  ...Object.values(PAY_ORDER_WRITES),
+  ...Object.values(UPLOAD_WRITES),
 ];

@@ -4,7 +4,8 @@ import { addIcons } from 'ionicons';
 import { cameraOutline, closeOutline, imagesOutline } from 'ionicons/icons';
 import { CameraService, PictureSource } from '../../core/device/camera.service';
 import { UtilService } from '../../core/util/util.service';
-import { UploadPictureUsecase } from '../../data/pay-order/upload-picture.usecase';
+import { PictureUploads, uploadFailureText } from '../../data/upload/picture-uploads.service';
+import { UPLOAD_TEXTS } from '../../data/upload/upload.writes';
 
 /** The picture is taken at most this many pixels wide and high. */
 export const PICTURE_BOX = 800;
@@ -21,7 +22,7 @@ export class PayInvoicePictureService {
     private readonly util: UtilService,
     private readonly actionSheetCtrl: ActionSheetController,
     private readonly camera: CameraService,
-    private readonly upload: UploadPictureUsecase,
+    private readonly uploads: PictureUploads,
   ) {
     addIcons({ cameraOutline, imagesOutline, closeOutline });
   }
@@ -29,7 +30,8 @@ export class PayInvoicePictureService {
   /**
    * Offers the camera and the gallery, then takes and uploads one picture. Gives the stored file
    * name; nothing when the salesman backed out, or when taking or uploading the picture failed,
-   * which has been reported with "Something went wrong".
+   * which has been reported ("Something went wrong", or the connection too slow for the upload, or
+   * its outcome unknown).
    */
   async attach(): Promise<string | undefined> {
     const source = await this.chooseSource();
@@ -51,19 +53,26 @@ export class PayInvoicePictureService {
     return data === 'camera' || data === 'gallery' ? data : undefined;
   }
 
-  /** One picture from the source, uploaded under the loader. */
+  /**
+   * One picture from the source, uploaded under the loader, which stays up for as long as the
+   * upload runs. While another upload of the app still runs, none starts.
+   */
   async takeAndUpload(source: PictureSource): Promise<string | undefined> {
-    void this.util.show(UPLOADING_TEXT);
+    if (this.uploads.busy) {
+      void this.util.errorToast(this.util.getString(UPLOAD_TEXTS.busy));
+      return undefined;
+    }
+    void this.util.show(UPLOADING_TEXT, true);
     let picture: string | undefined;
     let name: string | undefined;
     try {
       picture = await this.camera.getPicture(source, { maxWidth: PICTURE_BOX, maxHeight: PICTURE_BOX, quality: 100 });
       if (picture !== undefined) {
-        name = await this.upload.execute(picture);
+        name = await this.uploads.upload(picture);
       }
-    } catch {
+    } catch (error) {
       void this.util.hide();
-      void this.util.errorToast(this.util.getString('Something went wrong'));
+      void this.util.errorToast(this.util.getString(uploadFailureText(error)));
       return undefined;
     }
     void this.util.hide();

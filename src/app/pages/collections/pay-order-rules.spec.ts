@@ -1,6 +1,5 @@
 import { PayOrder } from '../../data/models/pay-order.model';
-import { UnreadableReply } from '../../core/api/write-outcome';
-import { hasInvoicePicture, isCancelled, isInForce, listHoldsPayOrder, payOrderVoucherInfo } from './pay-order-rules';
+import { hasInvoicePicture, isCancelled, isInForce, payOrderVoucherInfo } from './pay-order-rules';
 
 describe('pay order rules', () => {
   it.each<[unknown, boolean, boolean]>([
@@ -24,23 +23,6 @@ describe('pay order rules', () => {
     [null, false],
   ])('the invoice picture %j counts: %s', (pay_invoice_image, has) => {
     expect(hasInvoicePicture({ pay_invoice_image } as PayOrder)).toBe(has);
-  });
-
-  it.each<[string, unknown[], boolean]>([
-    ['the number of that year', [{ pay_order_code: '00005', YearID: '2026' }, { pay_order_code: '00006', YearID: '2027' }], true],
-    ['the number of another year only', [{ pay_order_code: '00006', YearID: '2026' }], false],
-    ['the number on a row without a year', [{ pay_order_code: '00006' }], true],
-    ['no such number', [{ pay_order_code: '6', YearID: '2027' }], false],
-  ])('the lookup of a saved pay order by its number finds %s: %s', (_case, result, found) => {
-    expect(listHoldsPayOrder({ status: 200, data: { result } }, '00006', '2027')).toBe(found);
-  });
-
-  it.each<[string, unknown]>([
-    ['a refusal', { status: 500, data: { message: 'x' } }],
-    ['a reply without a list', { status: 200, data: {} }],
-    ['a reply that is not the envelope', [{ pay_order_code: '00006' }]],
-  ])('the lookup cannot tell from %s', (_case, reply) => {
-    expect(() => listHoldsPayOrder(reply, '00006', '2027')).toThrow(UnreadableReply);
   });
 
   it('an expense pay order names its expense type as the payee of the voucher; no payment method or customer', () => {

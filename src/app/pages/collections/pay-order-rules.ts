@@ -1,6 +1,4 @@
-import { UnreadableReply } from '../../core/api/write-outcome';
 import { PayOrder } from '../../data/models/pay-order.model';
-import { resultRows } from '../../data/result-rows';
 import { Store } from '../../data/models/store.model';
 import { VoucherPrintInfo } from '../../data/models/voucher-print-info.model';
 
@@ -25,19 +23,6 @@ export function isInForce(payOrder: PayOrder | null | undefined): boolean {
 export function hasInvoicePicture(payOrder: PayOrder | null | undefined): boolean {
   const name = text(payOrder?.pay_invoice_image).trim();
   return name !== '' && name !== 'null';
-}
-
-/**
- * Whether a pay orders list reply holds the pay order of that number and year (a row without a
- * year counts by its number). It throws when the reply cannot tell: a refusal, or a reply that
- * cannot be read.
- */
-export function listHoldsPayOrder(reply: unknown, code: string, year: string): boolean {
-  const rows = (reply as { status?: unknown } | null)?.status === 200 ? resultRows<PayOrder>(reply) : undefined;
-  if (!rows) {
-    throw new UnreadableReply('the pay orders');
-  }
-  return rows.some((row) => text(row.pay_order_code).trim() === code.trim() && (text(row.YearID) === '' || text(row.YearID).trim() === year));
 }
 
 /** The payee of a pay order as a voucher names it: the supplier, else the expense type. */

@@ -4,11 +4,10 @@ import { addIcons } from 'ionicons';
 import { arrowBack, cameraOutline, documentTextOutline, personOutline, walletOutline } from 'ionicons/icons';
 import { ApiService } from '../../../core/api/api.service';
 import { pictureAddress } from '../../../core/api/picture-address';
-import { DocumentType } from '../../../core/enums/document-type';
 import { readLocal, readLocalJson } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { BusyGuard } from '../../../core/util/busy-guard';
-import { ConfirmedSave, SAVE_UNCONFIRMED_TEXT } from '../../../core/util/confirmed-save';
+import { SaveGuard } from '../../../core/util/save-guard';
 import { MainLoad } from '../../../core/util/main-load';
 import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
@@ -18,20 +17,16 @@ import { SalesmanInfo } from '../../../data/models/salesman-info.model';
 import { SupplierSelection } from '../../../data/models/supplier-selection.model';
 import { Supplier } from '../../../data/models/supplier.model';
 import { AddNewPayOrderUsecase } from '../../../data/pay-order/add-new-pay-order.usecase';
-import { GetPayOrdersUsecase } from '../../../data/pay-order/get-pay-orders.usecase';
-import { storedText } from '../../../data/reply-rules';
+import { AbstractPayOrderRepository } from '../../../data/pay-order/pay-order.repository';
+import { PAY_ORDER_WRITES } from '../../../data/pay-order/pay-order.writes';
+import { PendingWriteNotices } from '../../../data/writes/pending-write-notices.service';
+import { writeFailureText } from '../../../data/writes/write-texts';
 import { SupplierSearchComponent } from '../../../shared/search/supplier-search.component';
 import { PayInvoicePictureService } from '../pay-invoice-picture.service';
-import { listHoldsPayOrder } from '../pay-order-rules';
 import { receiptPermissionOn as permissionOn } from '../standard-receipt-list/receipt-list-rules';
 import { amountText } from '../standard-receipt/receipt-form';
-import { isMissingCounter, PAY_ORDER_FORM_TEXTS, payOrderFormRefusal, payOrderRecord } from './pay-order-form';
-
-/** A drawn pay order number, with the moment it was drawn (the pay order's year). */
-interface PayOrderKey {
-  code: string;
-  drawn: Date;
-}
+import { PAY_ORDER_FORM_TEXTS, payOrderFormRefusal, PayOrderStorage } from './pay-order-form';
+import { PayOrderSave } from './pay-order-save';
 
 const SUPPLIER_LABEL = PAY_ORDER_FORM_TEXTS.selectSupplier;
 const EXPENSE_TYPE_LABEL = PAY_ORDER_FORM_TEXTS.selectExpenseType;
@@ -43,9 +38,12 @@ const EXPENSE_TYPE_LABEL = PAY_ORDER_FORM_TEXTS.selectExpenseType;
  * salesman who may create pay orders can save one, whichever way he reached the page.
  *
  * The page's main load is the payee lists of the supplier search: when they cannot be loaded the
- * page says so, with a retry. A save whose reply was lost keeps its number: the next save first
- * looks for that pay order among the salesman's pay orders, and posts it again only when it is not
- * there.
+ * page says so, with a retry. A save whose outcome is unknown (no reply, past the time limit, an
+ * unreadable reply, a 5xx) says it could not be confirmed and keeps the form; its number and
+ * content stay pending (across pages and restarts). Opening the page first reads back the pending
+ * pay orders and says what it found; the next save to that payee goes under the same number and
+ * first looks the pay order up, and one found with other content than the form's is named, with
+ * the change not saved.
  */
 @Component({
   selector: 'app-new-pay-order',
@@ -65,8 +63,9 @@ export class NewPayOrderPage implements OnInit {
   readonly accountBalance: string | null;
   readonly lastModifiedAccountBalanceDateTime: string;
 
-  /** One save at a time, and one picture at a time. */
-  readonly saving = new BusyGuard();
+  /** One save at a time, under the busy sign for as long as it runs; a second tap is answered "Saving...". */
+  readonly saving: SaveGuard;
+  /** One picture at a time. */
   readonly attaching = new BusyGuard();
   /** The payee lists of the supplier search. */
   readonly load = new MainLoad();
@@ -75,21 +74,22 @@ export class NewPayOrderPage implements OnInit {
 
   @ViewChild(SupplierSearchComponent, { static: true }) payees!: SupplierSearchComponent;
 
-  /** The pay order being saved, with its number while the outcome of a post is not known. */
-  private readonly payOrderSave = new ConfirmedSave<PayOrderKey>();
-  /** The payee of the pay order whose outcome is not known. */
-  private unconfirmedPayee?: string;
+  /** The pay order being saved; its number stays pending while the outcome of a post is not known. */
+  private readonly payOrderSave: PayOrderSave;
 
   constructor(
     readonly util: UtilService,
     private readonly navCtrl: NavController,
-    private readonly nextCounter: GenerateNextDocumentCounterUsecase,
-    private readonly addNewPayOrder: AddNewPayOrderUsecase,
-    private readonly getPayOrders: GetPayOrdersUsecase,
     private readonly pictures: PayInvoicePictureService,
     private readonly api: ApiService,
+    private readonly pendingWrites: PendingWriteNotices,
+    nextCounter: GenerateNextDocumentCounterUsecase,
+    addNewPayOrder: AddNewPayOrderUsecase,
+    payOrders: AbstractPayOrderRepository,
   ) {
     addIcons({ arrowBack, personOutline, documentTextOutline, walletOutline, cameraOutline });
+    this.saving = new SaveGuard(util);
+    this.payOrderSave = new PayOrderSave(nextCounter, addNewPayOrder, payOrders);
     this.accountBalance = readLocal(StorageKey.ACCOUNT_BALANCE);
     const modified = readLocal(StorageKey.ACCOUNT_BALANCE_LAST_MODIFIED_TIME);
     this.lastModifiedAccountBalanceDateTime = modified ? modified : util.getString('Never Modified');
@@ -97,6 +97,8 @@ export class NewPayOrderPage implements OnInit {
 
   ngOnInit(): void {
     void this.loadPayees(this.payees.lists());
+    // A pay order whose outcome was unknown is read back, and the salesman told what became of it.
+    void this.pendingWrites.resolveOnEntry([PAY_ORDER_WRITES.save]).catch(() => undefined);
   }
 
   /** The retry of the in-page failure: the payee lists again. */
@@ -174,9 +176,9 @@ export class NewPayOrderPage implements OnInit {
     }
   }
 
-  /** "Save": the checks, then the save; one at a time. */
+  /** "Save": the checks, then the save. */
   save(): Promise<void> {
-    return this.saving.run(() => this.chechRequiredFileds()).then(() => undefined);
+    return this.chechRequiredFileds();
   }
 
   /** The checks of the form, in order; the first that fails says why, and nothing is sent. */
@@ -191,79 +193,40 @@ export class NewPayOrderPage implements OnInit {
     await this.submit();
   }
 
+  /** The save, one at a time under the busy sign; a tap while one runs is answered "Saving...". */
   submit(): Promise<void> {
-    return this.createPayOrder();
+    return this.saving.run(() => this.createPayOrder()).then(() => undefined);
   }
 
   /**
-   * Takes the next pay order number, then posts the pay order. After a post without a readable
-   * reply the number stays: the next save looks for the pay order first, and posts it again (with
-   * the same number) only when the server does not have it. Another payee is another pay order.
+   * Takes the next pay order number, then posts the pay order. After an unknown outcome the next
+   * save to the payee goes under the same number, and looks the pay order up before it posts
+   * anything; a pay order found with other content is named, and the form stays as typed.
    */
   async createPayOrder(): Promise<void> {
     const payee = this.selectedItem;
     if (!payee) {
       return;
     }
-    if (this.payOrderSave.unconfirmed && this.unconfirmedPayee !== this.payeeKey(payee)) {
-      this.payOrderSave.forget();
-    }
-    void this.util.show();
-    const result = await this.payOrderSave.save({
-      draw: async () => ({
-        code: String(await this.nextCounter.execute({ uid: readLocal(StorageKey.USER_ID), doc_type: DocumentType.PAY_ORDER })),
-        drawn: new Date(),
-      }),
-      post: (key) => this.postPayOrder(key, payee),
-      find: (key) => this.payOrderSaved(key),
-    });
-    void this.util.hide();
-    if (result.outcome === 'unknown') {
-      this.unconfirmedPayee = this.payeeKey(payee);
-      void this.util.showToast(this.util.getString(SAVE_UNCONFIRMED_TEXT), 'dark', 'bottom');
-      return;
-    }
-    if (result.outcome === 'refused') {
-      void this.util.showToast(this.util.getString(isMissingCounter(result.error) ? "There is no Pay Order's counter code for you" : 'Something went wrong'), 'danger', 'bottom');
-      return;
-    }
-    this.resetForm();
-    void this.util.showToast(this.util.getString('saved successfully'), 'success', 'bottom');
-    void this.navCtrl.navigateRoot('/tabs/pay-orders-list');
-  }
-
-  /** Posts the pay order under its number: true when the server saved it. */
-  private async postPayOrder(key: PayOrderKey, payee: Supplier | ExpenseType): Promise<boolean> {
-    const record = payOrderRecord(
-      { counter: key.code, amount: this.payOrderAmount ?? '', note: this.note ?? '', isSupplier: this.isSupllier, payee, image: this.image },
-      {
-        orgId: readLocal(StorageKey.ORGANIZATION_ID),
-        uid: readLocal(StorageKey.USER_ID),
-        branchNo: readLocal(StorageKey.BRANCH_NO),
-        salesmanId: readLocal(StorageKey.SALESMAN_ID),
-        salesmanCode: readLocal(StorageKey.SALESMAN_CODE),
-        salesmanAccountId: accountIdOf(readLocalJson<SalesmanInfo>(StorageKey.SALESMAN_INFO)),
-      },
-      key.drawn,
+    const result = await this.payOrderSave.run(
+      { amount: this.payOrderAmount ?? '', note: this.note ?? '', isSupplier: this.isSupllier, payee, image: this.image },
+      payOrderStorage(),
     );
-    return (await this.addNewPayOrder.execute(record))?.status === 200;
-  }
-
-  /** Whether the salesman's pay orders (the list's own request) hold the pay order of that number. */
-  private async payOrderSaved(key: PayOrderKey): Promise<boolean> {
-    const reply = await this.getPayOrders.execute({
-      orgId: storedText(StorageKey.ORGANIZATION_ID),
-      salesman_id: storedText(StorageKey.SALESMAN_ID),
-      storeId: storedText(StorageKey.STORE_ID),
-      expensive_type_id: '',
-      supplier_number: '',
-    });
-    return listHoldsPayOrder(reply, key.code, String(key.drawn.getFullYear()));
-  }
-
-  /** Which payee a pay order pays: a supplier by his number, an expense type by its id. */
-  private payeeKey(payee: Supplier | ExpenseType): string {
-    return this.isSupllier ? `supplier ${(payee as Supplier).supplier_number ?? ''}` : `expense type ${(payee as ExpenseType).id ?? ''}`;
+    switch (result.outcome) {
+      case 'unknown':
+        void this.util.showToast(this.util.getString(writeFailureText(result.error)), 'dark', 'bottom');
+        return;
+      case 'changed':
+        this.pendingWrites.tellChanged(result.error.row, result.error.result);
+        return;
+      case 'refused':
+        void this.util.showToast(this.util.getString(result.missingCounter ? "There is no Pay Order's counter code for you" : 'Something went wrong'), 'danger', 'bottom');
+        return;
+      case 'saved':
+        this.resetForm();
+        void this.util.showToast(this.util.getString('saved successfully'), 'success', 'bottom');
+        void this.navCtrl.navigateRoot('/tabs/pay-orders-list');
+    }
   }
 
   /** The payee lists as the supplier search loads them; a failure shows in the page. */
@@ -284,8 +247,19 @@ export class NewPayOrderPage implements OnInit {
     this.note = undefined;
     this.image = undefined;
     this.imageName = undefined;
-    this.unconfirmedPayee = undefined;
   }
+}
+
+/** The salesman's stored settings a pay order carries. */
+function payOrderStorage(): PayOrderStorage {
+  return {
+    orgId: readLocal(StorageKey.ORGANIZATION_ID),
+    uid: readLocal(StorageKey.USER_ID),
+    branchNo: readLocal(StorageKey.BRANCH_NO),
+    salesmanId: readLocal(StorageKey.SALESMAN_ID),
+    salesmanCode: readLocal(StorageKey.SALESMAN_CODE),
+    salesmanAccountId: accountIdOf(readLocalJson<SalesmanInfo>(StorageKey.SALESMAN_INFO)),
+  };
 }
 
 /** The salesman's ledger account from his stored row; none when the row or the field is missing. */

@@ -18,7 +18,12 @@ import { PayOrder, ResultList } from '../../../data/models/pay-order.model';
 import { Store } from '../../../data/models/store.model';
 import { GetPayOrdersUsecase } from '../../../data/pay-order/get-pay-orders.usecase';
 import { IncreasePrintCounterUsecase } from '../../../data/pay-order/increase-print-counter.usecase';
+import { ChangeNotSaved } from '../../../data/pay-order/change-not-saved.error';
 import { AbstractPayOrderRepository } from '../../../data/pay-order/pay-order.repository';
+import { PAY_ORDER_WRITES } from '../../../data/pay-order/pay-order.writes';
+import { PendingWriteNotices } from '../../../data/writes/pending-write-notices.service';
+import { ResolvedWrite } from '../../../data/writes/write-layer.service';
+import { UnconfirmedWrite, writeFailureText } from '../../../data/writes/write-texts';
 import { SalesmanStoresService } from '../../../shared/print/salesman-stores.service';
 import { VoucherPdfRequest, VoucherPrintJob } from '../../../shared/print/voucher-print-job';
 import { voucherAmountWords } from '../../../shared/print/voucher-words';
@@ -36,6 +41,10 @@ const PAY_ORDER_VOUCHER = 'PayOrder';
  * cancellation mark on a cancelled one (screen and slip only). It prints as a slip image or as
  * the A4 payment voucher, and every print raises the pay order's print counter. The floating
  * button shows the picture of the payee's invoice, or attaches one when there is none.
+ *
+ * An attachment whose outcome is unknown says so and keeps the uploaded picture's name: the next
+ * tap on the button sends that name again (the write layer first reads the pay order back), with
+ * no new upload. Opening the page first reads back the pending attachments and says what it found.
  */
 @Component({
   selector: 'app-pay-order-details',
@@ -67,6 +76,9 @@ export class PayOrderDetailsPage implements OnInit {
   /** One picture at a time. */
   readonly attaching = new BusyGuard();
 
+  /** The uploaded picture whose attachment to this pay order is not confirmed: the next tap sends it again. */
+  unconfirmedPicture?: string;
+
   constructor(
     readonly util: UtilService,
     private readonly api: ApiService,
@@ -80,6 +92,7 @@ export class PayOrderDetailsPage implements OnInit {
     private readonly getPayOrders: GetPayOrdersUsecase,
     private readonly payOrders: AbstractPayOrderRepository,
     private readonly pictures: PayInvoicePictureService,
+    private readonly pendingWrites: PendingWriteNotices,
   ) {
     addIcons({ arrowBack, camera, image });
     this.printerType = readLocal(StorageKey.PRIBTER_TYPE);
@@ -98,6 +111,7 @@ export class PayOrderDetailsPage implements OnInit {
     }
     this.payOrderDetails = record as PayOrder;
     void this.open(this.payOrderDetails);
+    void this.resolvePictures(this.payOrderDetails);
   }
 
   get cancelled(): boolean {
@@ -144,14 +158,17 @@ export class PayOrderDetailsPage implements OnInit {
     void this.getStoresInfoBYSalesmanId();
   }
 
-  /** Raises the print counter of the pay order; the page's own record stays as it is. */
+  /**
+   * Raises the print counter of the pay order; the page's own record stays as it is. A raise
+   * whose outcome is unknown says the count could not be confirmed (it is not sent again).
+   */
   async increase_print_counter(): Promise<void> {
     const id = this.payOrderDetails?.id;
     let reply: ApiResponse<unknown>;
     try {
       reply = await this.increasePrintCounter.execute({ id: id ?? '' });
-    } catch {
-      void this.util.errorToast('something went wrong');
+    } catch (error) {
+      void this.util.errorToast(error instanceof UnconfirmedWrite ? this.util.getString(writeFailureText(error)) : 'something went wrong');
       return;
     }
     if (reply?.status === 200) {
@@ -165,6 +182,10 @@ export class PayOrderDetailsPage implements OnInit {
   async view_add_image(): Promise<void> {
     const payOrder = this.payOrderDetails;
     if (!payOrder || this.attaching.busy) {
+      return;
+    }
+    if (this.unconfirmedPicture !== undefined && !hasInvoicePicture(payOrder)) {
+      await this.attachImage(); // the picture uploaded before: its attachment is read back first
       return;
     }
     if (hasInvoicePicture(payOrder)) {
@@ -195,17 +216,21 @@ export class PayOrderDetailsPage implements OnInit {
     if (!payOrder) {
       return;
     }
-    const name = await this.pictures.attach();
+    const name = this.unconfirmedPicture ?? (await this.pictures.attach());
     if (name === undefined) {
       return;
     }
     let reply: ApiResponse<unknown>;
+    void this.util.show(undefined, true);
     try {
       reply = await this.payOrders.add_pay_invoice_image({ id: payOrder.id ?? '', pay_invoice_image: name });
-    } catch {
-      void this.util.errorToast(this.util.getString('Something went wrong'));
+    } catch (error) {
+      void this.util.hide();
+      this.attachFailed(error, payOrder, name);
       return;
     }
+    void this.util.hide();
+    this.unconfirmedPicture = undefined;
     if (reply?.status !== 200) {
       void this.util.errorToast(this.util.getString('Something went wrong'));
       return;
@@ -237,6 +262,44 @@ export class PayOrderDetailsPage implements OnInit {
     } else {
       this.payOrderDetails = { ...payOrder, pay_invoice_image: attached };
     }
+  }
+
+  /**
+   * An attachment that failed: one whose outcome is unknown says so and keeps the name for the
+   * next tap; one found done with an earlier picture names it and shows the pay order as it is.
+   */
+  private attachFailed(error: unknown, payOrder: PayOrder, name: string): void {
+    if (error instanceof UnconfirmedWrite) {
+      this.unconfirmedPicture = name;
+      void this.util.errorToast(this.util.getString(writeFailureText(error)));
+      return;
+    }
+    this.unconfirmedPicture = undefined;
+    if (error instanceof ChangeNotSaved) {
+      this.pendingWrites.tellChanged(error.row, error.result);
+      void this.getPayOrderDetails(payOrder, String(error.result.earlier['pay_invoice_image'] ?? ''));
+      return;
+    }
+    void this.util.errorToast(this.util.getString('Something went wrong'));
+  }
+
+  /**
+   * The invoice pictures whose attachment was unknown are read back, and the salesman told what
+   * became of them; this pay order is shown again when its picture was found attached, and a
+   * picture still not confirmed is sent again by the next tap.
+   */
+  private async resolvePictures(payOrder: PayOrder): Promise<void> {
+    let resolved: ResolvedWrite[];
+    try {
+      resolved = await this.pendingWrites.resolveOnEntry([PAY_ORDER_WRITES.attachPicture]);
+    } catch {
+      resolved = [];
+    }
+    const found = resolved.find((write) => write.outcome === 'found' && String(write.sent['id']) === String(payOrder.id));
+    if (found && payOrder === this.payOrderDetails) {
+      await this.getPayOrderDetails(payOrder, String(found.sent['pay_invoice_image']));
+    }
+    this.unconfirmedPicture = this.payOrders.pendingPicture(payOrder.id);
   }
 
   /** The amount in words, then the store rows. */

@@ -8,7 +8,7 @@ import { DataShareKey } from '../../../core/events/data-share-key';
 import { DataShareService } from '../../../core/events/data-share.service';
 import { readLocal } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
-import { BusyGuard } from '../../../core/util/busy-guard';
+import { SaveGuard } from '../../../core/util/save-guard';
 import { OverlayControllers } from '../../../core/util/overlay-controllers.service';
 import { UtilService } from '../../../core/util/util.service';
 import { ExpenseType } from '../../../data/models/expense-type.model';
@@ -17,6 +17,9 @@ import { SupplierSelection } from '../../../data/models/supplier-selection.model
 import { Supplier } from '../../../data/models/supplier.model';
 import { CancelPayOrderUsecase } from '../../../data/pay-order/cancel-pay-order.usecase';
 import { GetPayOrdersUsecase } from '../../../data/pay-order/get-pay-orders.usecase';
+import { PAY_ORDER_WRITES } from '../../../data/pay-order/pay-order.writes';
+import { PendingWriteNotices } from '../../../data/writes/pending-write-notices.service';
+import { UnconfirmedWrite, writeFailureText } from '../../../data/writes/write-texts';
 import { storedText } from '../../../data/reply-rules';
 import { resultRows } from '../../../data/result-rows';
 import { watchPageVisits } from '../page-visits';
@@ -33,7 +36,10 @@ const PLACEHOLDERS = 15;
  * The salesman's pay orders, all at once (no paging), filtered by one supplier or one expense
  * type picked in the supplier search. A salesman who may cancel pay orders cancels those in force
  * here; one who may create them finds the add button. A tap on a pay order opens its details.
- * The filter stays for the next visit.
+ * The filter stays for the next visit. Each entry first reads back the pay orders and
+ * cancellations whose outcome was unknown and says what it found; a cancellation whose outcome is
+ * unknown says so, the list shows what the server holds, and the next cancellation of that pay
+ * order reads it back first.
  */
 @Component({
   selector: 'app-pay-orders',
@@ -51,8 +57,8 @@ export class PayOrdersPage {
   allow_cancel_pay_order = false;
   allow_create_pay_order = false;
 
-  /** One cancellation at a time. */
-  readonly cancelling = new BusyGuard();
+  /** One cancellation at a time, under the busy sign; a tap while one runs is answered "Saving...". */
+  readonly cancelling: SaveGuard;
   /** The last load of the list failed: the page says so, with a retry. */
   loadFailed = false;
   /** A retry's load runs. */
@@ -68,10 +74,12 @@ export class PayOrdersPage {
     private readonly dataShare: DataShareService,
     private readonly overlays: OverlayControllers,
     private readonly navCtrl: NavController,
+    private readonly pendingWrites: PendingWriteNotices,
     router: Router,
     destroyRef: DestroyRef,
   ) {
     addIcons({ add, cashOutline, personOutline, print, trash, trashOutline });
+    this.cancelling = new SaveGuard(util);
     this.filterName = util.getString('All');
     watchPageVisits(router, destroyRef, (path) => path === LIST_PATH, {
       enter: () => this.onEnter(),
@@ -113,7 +121,12 @@ export class PayOrdersPage {
     if (!this.filtered) {
       this.filterName = this.util.getString('All');
     }
-    void this.getPayOrder();
+    // New pay orders and cancellations whose outcome was unknown are read back first, so that the
+    // list shows what they became.
+    void this.pendingWrites
+      .resolveOnEntry([PAY_ORDER_WRITES.save, PAY_ORDER_WRITES.cancel])
+      .catch(() => undefined)
+      .then(() => this.getPayOrder());
   }
 
   onLeave(): void {
@@ -202,6 +215,7 @@ export class PayOrdersPage {
   /** Asks, then cancels the pay order and reloads the list. */
   async cancelPayOrderConfirmation(payOrder: PayOrder): Promise<void> {
     if (this.cancelling.busy) {
+      await this.cancelling.run(() => undefined); // answered "Saving..."
       return;
     }
     const header = this.util.getString('Pay Order Cancellation');
@@ -210,8 +224,11 @@ export class PayOrdersPage {
     }
   }
 
+  /**
+   * Cancels the pay order, then loads the list again. A cancellation whose outcome is unknown
+   * says so (never a failure), and the list shows what the server holds.
+   */
   async cancelPayOrder(payOrder: PayOrder): Promise<void> {
-    void this.util.show();
     let reply: ApiResponse<unknown>;
     try {
       reply = await this.cancelUsecase.execute({
@@ -220,19 +237,22 @@ export class PayOrdersPage {
         cancellation_time: new Date().toISOString(),
         canceled: 1,
       });
-    } catch {
-      void this.util.hide();
+    } catch (error) {
       this.dummy = placeholders(PLACEHOLDERS);
-      void this.util.errorToast(this.util.getString('Something went wrong'));
-      await this.getPayOrder();
+      if (error instanceof UnconfirmedWrite) {
+        void this.util.showToast(this.util.getString(writeFailureText(error)), 'dark', 'bottom');
+      } else {
+        void this.util.errorToast(this.util.getString('Something went wrong'));
+      }
+      void this.getPayOrder();
       return;
     }
-    void this.util.hide();
     this.dummy = placeholders(PLACEHOLDERS);
     this.payOrders = [];
     if (reply?.status !== 200) {
       void this.util.errorToast(this.util.getString('Something went wrong'));
     }
-    await this.getPayOrder();
+    // The busy sign goes with the cancellation; the list shows its skeleton while it reloads.
+    void this.getPayOrder();
   }
 }

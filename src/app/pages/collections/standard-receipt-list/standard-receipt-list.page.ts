@@ -7,13 +7,16 @@ import { DataShareKey } from '../../../core/events/data-share-key';
 import { DataShareService } from '../../../core/events/data-share.service';
 import { readLocal } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
-import { BusyGuard } from '../../../core/util/busy-guard';
+import { SaveGuard } from '../../../core/util/save-guard';
 import { OverlayControllers } from '../../../core/util/overlay-controllers.service';
 import { UtilService } from '../../../core/util/util.service';
 import { Customer } from '../../../data/models/customer.model';
 import { StandardReceipt } from '../../../data/models/standard-receipt.model';
 import { storedText } from '../../../data/reply-rules';
 import { AbstractStandardReceiptRepository } from '../../../data/standard-receipt/standard-receipt.repository';
+import { RECEIPT_WRITES } from '../../../data/standard-receipt/standard-receipt.writes';
+import { PendingWriteNotices } from '../../../data/writes/pending-write-notices.service';
+import { UnconfirmedWrite, writeFailureText } from '../../../data/writes/write-texts';
 import { watchPageVisits } from '../page-visits';
 import { utcDateTime } from '../standard-receipt/receipt-form';
 import { isVoided } from '../standard-receipt-details/receipt-voucher';
@@ -39,7 +42,9 @@ export const SCROLL_LOAD_DELAY_MS = 250;
  * rows again, and the infinite scroll stops one load after the list stops growing. A customer
  * filter shows one customer's receipts (the scroll rests while it is on); a salesman who may
  * void receipts voids them here. A tap on a receipt opens its details page. A load that fails
- * leaves no rows and says so in the page, with a retry.
+ * leaves no rows and says so in the page, with a retry. Each entry first reads back the receipts
+ * and voids whose outcome was unknown and says what it found; a void whose outcome is unknown says
+ * so, the list shows what the server holds, and the next void of that receipt reads it back first.
  *
  * The paging is the page's own for now; it can move onto the shared paged-list helper of the
  * document lists once that exists.
@@ -66,8 +71,8 @@ export class StandardReceiptListPage {
   /** A retry's load runs. */
   retrying = false;
 
-  /** One void at a time. */
-  readonly voiding = new BusyGuard();
+  /** One void at a time, under the busy sign; a tap while one runs is answered "Saving...". */
+  readonly voiding: SaveGuard;
 
   /** The customer of the filter in force. */
   private filterCustomer?: Customer;
@@ -81,10 +86,12 @@ export class StandardReceiptListPage {
     private readonly dataShare: DataShareService,
     private readonly overlays: OverlayControllers,
     private readonly navCtrl: NavController,
+    private readonly pendingWrites: PendingWriteNotices,
     router: Router,
     destroyRef: DestroyRef,
   ) {
     addIcons({ add, personOutline, print, receiptOutline, trash, trashOutline });
+    this.voiding = new SaveGuard(util);
     watchPageVisits(router, destroyRef, (path) => path === LIST_PATH, {
       enter: () => this.onEnter(),
       leave: () => this.onLeave(),
@@ -119,8 +126,13 @@ export class StandardReceiptListPage {
     // Each visit starts with the whole list: a filter of an earlier visit ends with it.
     this.filter = false;
     this.filterCustomer = undefined;
-    void this.getReceipts();
     this.customerName = this.util.getString('All');
+    // New receipts and voids whose outcome was unknown are read back first, so that the list
+    // shows what they became.
+    void this.pendingWrites
+      .resolveOnEntry([RECEIPT_WRITES.save, RECEIPT_WRITES.void])
+      .catch(() => undefined)
+      .then(() => this.getReceipts());
   }
 
   onLeave(): void {
@@ -233,6 +245,7 @@ export class StandardReceiptListPage {
   /** Asks, then voids the receipt and reloads the list. */
   async deleteReceipt(receipt: StandardReceipt): Promise<void> {
     if (this.voiding.busy) {
+      await this.voiding.run(() => undefined); // answered "Saving..."
       return;
     }
     const header = this.util.getString('Standard Receipt Cancellation');
@@ -278,8 +291,11 @@ export class StandardReceiptListPage {
     void this.navCtrl.navigateForward('tabs/standard-receipt/new');
   }
 
+  /**
+   * Voids the receipt, then reloads the list. A void whose outcome is unknown says so, and the
+   * list is reloaded to show what the server holds; the next void of it reads it back first.
+   */
   private async voidReceipt(receipt: StandardReceipt): Promise<void> {
-    void this.util.show();
     try {
       await this.receiptsRepository.cancel({
         id: receipt.id,
@@ -287,15 +303,19 @@ export class StandardReceiptListPage {
         cancellation_time: utcDateTime(new Date()),
         salesman_name: storedText(StorageKey.SALESMAN_F_NAME),
       });
-    } catch {
-      void this.util.hide();
+    } catch (error) {
+      if (error instanceof UnconfirmedWrite) {
+        void this.util.showToast(this.util.getString(writeFailureText(error)), 'dark', 'bottom');
+        void this.getReceptListByOrgId();
+        return;
+      }
       ++this.request;
       this.failed();
       void this.util.errorToast(this.util.getString('Something went wrong'));
       return;
     }
-    void this.util.hide();
-    await this.getReceptListByOrgId();
+    // The busy sign goes with the void; the list shows its skeleton while it reloads.
+    void this.getReceptListByOrgId();
   }
 
   /**

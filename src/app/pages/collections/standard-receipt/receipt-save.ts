@@ -1,10 +1,10 @@
 import { StorageKey } from '../../../core/storage/storage-key';
-import { ConfirmedSave, SaveResult } from '../../../core/util/confirmed-save';
 import { CheckAndResetCounterUsecase } from '../../../data/document-counter/check-and-reset-counter.usecase';
 import { GenerateNextDocumentCounterUsecase } from '../../../data/document-counter/generate-next-document-counter.usecase';
+import { StandardReceipt } from '../../../data/models/standard-receipt.model';
 import { storedText } from '../../../data/reply-rules';
 import { AbstractStandardReceiptRepository } from '../../../data/standard-receipt/standard-receipt.repository';
-import { sameNumber } from './receipt-customer';
+import { UnconfirmedWrite } from '../../../data/writes/write-texts';
 import { RECEIPT_KIND, ReceiptFields, receiptRecord, ReceiptStorage, utcYear } from './receipt-form';
 
 /** A drawn receipt number, with the moment it was drawn (the receipt's date and year). */
@@ -12,6 +12,17 @@ export interface DrawnReceiptNumber {
   number: string;
   drawn: Date;
 }
+
+/** What became of a save of the form's receipt. */
+export type ReceiptSaveResult =
+  /** The server has the receipt (its reply said so, or it was found after an unknown outcome). */
+  | { outcome: 'saved'; number: string }
+  /** Nothing was saved: the number could not be drawn, or the server refused the receipt. */
+  | { outcome: 'refused' }
+  /** The outcome is unknown: the receipt's number and content stay pending for the next save. */
+  | { outcome: 'unknown'; error: UnconfirmedWrite }
+  /** The receipt sent before, whose outcome was unknown, is saved with other content (`earlier`); this one is not. */
+  | { outcome: 'changed'; earlier: Record<string, unknown> };
 
 function receiptStorage(): ReceiptStorage {
   return {
@@ -23,17 +34,17 @@ function receiptStorage(): ReceiptStorage {
   };
 }
 
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
 /**
  * The save of a new receipt: it draws the number, has the server check it, and posts the
- * receipt. After a post without a readable reply the number stays: the next save looks for the
- * receipt first, among the salesman's receipts, and posts it again (with the same number) only
- * when the server does not have it. Another customer's receipt is another receipt: it draws anew.
+ * receipt through the write layer. A receipt of the customer whose outcome is unknown keeps its
+ * number, its date and its year (kept in local storage, so across pages and restarts): the next
+ * save of a receipt for that customer goes under that number, and the write layer first looks the
+ * receipt up (by number, year and content) before it posts anything. Another customer's receipt is
+ * another receipt: it draws anew.
  */
 export class ReceiptSave {
-  private readonly confirmed = new ConfirmedSave<DrawnReceiptNumber>();
-  /** The customer of the receipt whose outcome is not known. */
-  private unconfirmedCustomer?: string | number;
-
   constructor(
     private readonly receipts: AbstractStandardReceiptRepository,
     private readonly nextCounter: GenerateNextDocumentCounterUsecase,
@@ -41,25 +52,30 @@ export class ReceiptSave {
   ) {}
 
   /** Saves the receipt of `form`, which gives the form as it stands each time it is read. */
-  async run(form: () => Omit<ReceiptFields, 'counter'>): Promise<SaveResult<DrawnReceiptNumber>> {
-    if (this.confirmed.unconfirmed && !sameNumber(this.unconfirmedCustomer, form().customerNumber)) {
-      this.confirmed.forget();
+  async run(form: () => Omit<ReceiptFields, 'counter'>): Promise<ReceiptSaveResult> {
+    const pending = this.receipts.pendingSave(form().customerNumber);
+    let record: StandardReceipt;
+    if (pending && text(pending.RecptID) !== '') {
+      record = {
+        ...receiptRecord({ ...form(), counter: text(pending.RecptID) }, receiptStorage(), new Date(), new Date()),
+        RecptDate: text(pending.RecptDate),
+        YearID: text(pending.YearID),
+      };
+    } else {
+      let key: DrawnReceiptNumber;
+      try {
+        key = await this.drawNumber();
+      } catch {
+        return { outcome: 'refused' };
+      }
+      record = receiptRecord({ ...form(), counter: key.number }, receiptStorage(), key.drawn, new Date());
     }
-    const result = await this.confirmed.save({
-      draw: () => this.drawNumber(),
-      post: (key) => this.receipts.save(receiptRecord({ ...form(), counter: key.number }, receiptStorage(), key.drawn, new Date())),
-      find: (key) =>
-        this.receipts.hasSalesmanReceipt(
-          { orgId: storedText(StorageKey.ORGANIZATION_ID), Salesman_id: storedText(StorageKey.SALESMAN_ID) },
-          { RecptID: key.number, YearID: utcYear(key.drawn) },
-        ),
-    });
-    if (result.outcome === 'unknown') {
-      this.unconfirmedCustomer = form().customerNumber;
-    } else if (result.outcome === 'saved') {
-      this.unconfirmedCustomer = undefined;
+    try {
+      const saved = await this.receipts.save(record);
+      return saved.outcome === 'saved' ? { outcome: 'saved', number: text(record.RecptID) } : saved;
+    } catch (error) {
+      return error instanceof UnconfirmedWrite ? { outcome: 'unknown', error } : { outcome: 'refused' };
     }
-    return result;
   }
 
   /** The next receipt number, as the server settles it after its check. */

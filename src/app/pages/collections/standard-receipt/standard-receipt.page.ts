@@ -7,8 +7,7 @@ import { arrowBack, cardOutline, documentTextOutline, personOutline, walletOutli
 import { PageId } from '../../../core/enums/page-id';
 import { readLocal } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
-import { BusyGuard } from '../../../core/util/busy-guard';
-import { SAVE_UNCONFIRMED_TEXT } from '../../../core/util/confirmed-save';
+import { SaveGuard } from '../../../core/util/save-guard';
 import { MainLoad } from '../../../core/util/main-load';
 import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
@@ -21,6 +20,9 @@ import { SalesDocument } from '../../../data/models/sales-document.model';
 import { storedText } from '../../../data/reply-rules';
 import { GetCustomerByOrgIdAndNoUsecase } from '../../../data/salesman-customer/get-customer-by-org-id-and-no.usecase';
 import { AbstractStandardReceiptRepository } from '../../../data/standard-receipt/standard-receipt.repository';
+import { RECEIPT_WRITES } from '../../../data/standard-receipt/standard-receipt.writes';
+import { PendingWriteNotices } from '../../../data/writes/pending-write-notices.service';
+import { writeFailureText } from '../../../data/writes/write-texts';
 import { watchPageVisits } from '../page-visits';
 import { shortName } from '../shown-text';
 import { NO_UPDATE_DATE, ReceiptCustomer, receiptCustomer, ReceiptVisit, sameNumber, VisitCustomerFetch, visitOf } from './receipt-customer';
@@ -51,8 +53,12 @@ const NAME_LENGTH = 45;
  * page is shown.
  *
  * The page's main load is the salesman's payment methods: when they cannot be loaded the page
- * says so, with a retry. A save whose reply was lost keeps its number: the next save first looks
- * for that receipt among the salesman's receipts, and posts it again only when it is not there.
+ * says so, with a retry. A save whose outcome is unknown (no reply, past the time limit, an
+ * unreadable reply, a 5xx) says it could not be confirmed and keeps the form; its number and
+ * content stay pending (across pages and restarts). Each entry first reads back the pending
+ * receipts and says what it found; the next save for that customer goes under the same number and
+ * first looks the receipt up, and a receipt found with other content than the form's is named,
+ * with the change not saved.
  */
 @Component({
   selector: 'app-standard-receipt',
@@ -87,8 +93,8 @@ export class StandardReceiptPage implements ReceiptFormFields {
   @ViewChild('invoicePicker') invoicePicker?: IonSelect;
   @ViewChild('paymentPicker') paymentPicker?: IonSelect;
 
-  /** One save at a time: a second tap on "Save" while one runs does nothing. */
-  readonly saving = new BusyGuard();
+  /** One save at a time, under the busy sign for as long as it runs; a second tap is answered "Saving...". */
+  readonly saving: SaveGuard;
   /** The payment methods, loaded on each entry. */
   readonly load = new MainLoad();
 
@@ -110,12 +116,14 @@ export class StandardReceiptPage implements ReceiptFormFields {
     private readonly router: Router,
     private readonly navCtrl: NavController,
     private readonly receipts: AbstractStandardReceiptRepository,
+    private readonly pendingWrites: PendingWriteNotices,
     customerByNumber: GetCustomerByOrgIdAndNoUsecase,
     nextCounter: GenerateNextDocumentCounterUsecase,
     checkCounter: CheckAndResetCounterUsecase,
     destroyRef: DestroyRef,
   ) {
     addIcons({ arrowBack, personOutline, walletOutline, documentTextOutline, cardOutline });
+    this.saving = new SaveGuard(util);
     this.receiptSave = new ReceiptSave(receipts, nextCounter, checkCounter);
     this.visitCustomer = new VisitCustomerFetch(
       (number) => customerByNumber.execute({ Customer_Number: number, orgId: storedText(StorageKey.ORGANIZATION_ID) }),
@@ -153,6 +161,8 @@ export class StandardReceiptPage implements ReceiptFormFields {
     this.s_last_update_date = NO_UPDATE_DATE;
     this.getCustomerInfo(params);
     void this.storePaymentMethod();
+    // A receipt whose outcome was unknown is read back, and the salesman told what became of it.
+    void this.pendingWrites.resolveOnEntry([RECEIPT_WRITES.save]).catch(() => undefined);
   }
 
   /**
@@ -295,9 +305,9 @@ export class StandardReceiptPage implements ReceiptFormFields {
     this.ExplnText = typedText(event);
   }
 
-  /** "Save": the checks, then the save; one at a time. */
+  /** "Save": the checks, then the save. */
   save(): Promise<void> {
-    return this.saving.run(() => this.chechRequiredFileds()).then(() => undefined);
+    return this.chechRequiredFileds();
   }
 
   /** The checks of the form, in order; the first that fails says why, and nothing is saved. */
@@ -324,20 +334,24 @@ export class StandardReceiptPage implements ReceiptFormFields {
     await this.submit();
   }
 
+  /** The save, one at a time under the busy sign; a tap while one runs is answered "Saving...". */
   submit(): Promise<void> {
-    return this.createReceipt();
+    return this.saving.run(() => this.createReceipt()).then(() => undefined);
   }
 
   /**
-   * Draws the number, has the server check it, and posts the receipt; after a post without a
-   * readable reply, the next save looks for the receipt before it posts it again.
+   * Draws the number, has the server check it, and posts the receipt. After an unknown outcome
+   * the next save for the customer goes under the same number, and looks the receipt up before it
+   * posts anything; a receipt found with other content is named, and the form stays as typed.
    */
   async createReceipt(): Promise<void> {
-    void this.util.show();
     const result = await this.receiptSave.run(() => receiptFieldsOf(this, this.cart.grandTotal));
-    void this.util.hide();
     if (result.outcome === 'unknown') {
-      void this.util.showToast(this.util.getString(SAVE_UNCONFIRMED_TEXT), 'dark', 'bottom');
+      void this.util.showToast(this.util.getString(writeFailureText(result.error)), 'dark', 'bottom');
+      return;
+    }
+    if (result.outcome === 'changed') {
+      this.pendingWrites.tellChanged(RECEIPT_WRITES.save, result);
       return;
     }
     if (result.outcome === 'refused') {

@@ -17,9 +17,10 @@ import { ACCOUNT_WRITES } from '../../../data/account/account.writes';
 import { UserRecord } from '../../../data/models/user-record.model';
 import { isOk, rowsOf } from '../../../data/reply-rules';
 import { SalesmanService } from '../../../data/salesman/salesman.service';
+import { PictureUploads, uploadFailureText } from '../../../data/upload/picture-uploads.service';
+import { UPLOAD_TEXTS } from '../../../data/upload/upload.writes';
 import { PendingWriteNotices } from '../../../data/writes/pending-write-notices.service';
 import { writeFailureText } from '../../../data/writes/write-texts';
-import { uploadedPictureOf } from './upload-reply';
 
 /** The picture is sent at most this many pixels wide and high. */
 const PICTURE_BOX = 800;
@@ -55,6 +56,7 @@ export class ProfilePage implements OnInit {
     private readonly camera: CameraService,
     private readonly accounts: AccountRemoteDataSource,
     private readonly notices: PendingWriteNotices,
+    private readonly uploads: PictureUploads,
   ) {
     this.saving = new SaveGuard(util);
     addIcons({ createOutline, checkmarkOutline, personOutline, mailOutline, callOutline, cameraOutline, imagesOutline, closeOutline });
@@ -157,8 +159,15 @@ export class ProfilePage implements OnInit {
     await sheet.present();
   }
 
-  /** Takes one picture, uploads it and records it on the user; the old picture stays on any failure. */
+  /**
+   * Takes one picture, uploads it and records it on the user; the old picture stays on any failure.
+   * The loader stays up for as long as the upload runs; while another upload runs, none starts.
+   */
   async upload(source: PictureSource): Promise<void> {
+    if (this.uploads.busy) {
+      void this.util.errorToast(this.util.getString(UPLOAD_TEXTS.busy));
+      return;
+    }
     let picture: string | undefined;
     try {
       picture = await this.camera.getPicture(source, { maxWidth: PICTURE_BOX, maxHeight: PICTURE_BOX, quality: 100 });
@@ -169,17 +178,17 @@ export class ProfilePage implements OnInit {
     if (picture === undefined) {
       return;
     }
-    void this.util.show('uploading');
+    void this.util.show('uploading', true);
     let cover: string | undefined;
+    let failure: unknown;
     try {
-      const reply = await this.api.nativePost('users/upload_file', { img: picture, type: 'jpg' });
-      cover = uploadedPictureOf(reply.data);
-    } catch {
-      cover = undefined;
+      cover = await this.uploads.upload(picture);
+    } catch (error) {
+      failure = error;
     }
     void this.util.hide();
     if (cover === undefined) {
-      void this.util.errorToast(this.util.getString('Something went wrong'));
+      void this.util.errorToast(this.util.getString(uploadFailureText(failure)));
       return;
     }
     this.cover = cover;
