@@ -200,13 +200,39 @@ export function userOfSalesman(db: Db, salesmanId: string): string {
   return text(salesmanById(db, salesmanId)?.['uid']);
 }
 
+/**
+ * A user's counter of a kind. One the fixtures do not hold starts after the highest number of
+ * his saved documents of that kind, as the server's counters go on from the documents it holds.
+ */
 export function counterRow(db: Db, uid: string, docType: string): Row {
   let row = db.rows('counters').find((c) => c['uid'] === uid && sameText(c['doc_type'], docType));
   if (!row) {
-    row = { uid, doc_type: docType, next: 1, gap_serial: null };
+    row = { uid, doc_type: docType, next: highestCounter(db, uid, docType) + 1, gap_serial: null };
     db.rows('counters').push(row);
   }
   return row;
+}
+
+/** The highest number among a user's saved documents of a basket kind (0 for none, and for other kinds). */
+function highestCounter(db: Db, uid: string, docType: string): number {
+  if (!BASKET_KINDS.some((kind) => sameText(kind, docType))) {
+    return 0;
+  }
+  return db
+    .rows(documentsOf(docType.toUpperCase()))
+    .filter((d) => d['uid'] === uid && sameText(d['type'], docType))
+    .reduce((highest, d) => Math.max(highest, Number(text(d['counter'])) || 0), 0);
+}
+
+/**
+ * A new id for a collection whose rows go away (baskets close, lines leave them): one above any
+ * id of it the stand-in has given since its fixtures were loaded, so that an id is never given twice.
+ */
+export function freshId(db: Db, collection: string): string {
+  const given = db.record<Record<string, number>>('ids_given');
+  const id = Math.max(db.nextId(collection), (given[collection] ?? 0) + 1);
+  given[collection] = id;
+  return String(id);
 }
 
 /** Takes the next number of a kind; a counter with a gap answers the serial to repair with instead. */

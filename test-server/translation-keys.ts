@@ -52,6 +52,11 @@ export const KEY_TABLES: { file: string; table: string; field?: string }[] = [
   { file: 'src/app/data/storefront-order/order-lines.ts', table: 'UNIT_WORDS', field: 'word' },
   // What the write layer tells of a write whose outcome is unknown, found or changed.
   { file: 'src/app/data/writes/write-texts.ts', table: 'WRITE_TEXTS' },
+  // The basket's writes: what a line change tells while its outcome is unknown, the kinds in the
+  // salesman's words for a basket or document, and the notes of a line whose change did not reach the basket.
+  { file: 'src/app/data/basket/basket.writes.ts', table: 'LINE_CHANGE_UNCONFIRMED_TEXT' },
+  { file: 'src/app/data/basket/basket.writes.ts', table: 'KIND_NAMES' },
+  { file: 'src/app/pages/selling/zun-basket/line-quantity-edits.ts', table: 'LINE_NOTES' },
 ];
 
 /** A key and the places that ask for it ("file:line"). */

@@ -31,6 +31,8 @@ export interface ResolvedWrite {
   row: AnyWriteRow;
   sent: Record<string, unknown>;
   outcome: 'found' | 'absent' | 'unconfirmed';
+  /** What the read-back found (for `found`): the record as the server holds it. */
+  record?: unknown;
 }
 
 /** A send that the caller makes itself (an outside service, the phone's own client). */
@@ -104,15 +106,18 @@ export class WriteLayer {
     const resolved: ResolvedWrite[] = [];
     for (const entry of entries) {
       const row = rows.find((candidate) => candidate.name === entry.row)!;
-      const outcome = await this.inTurn(`${row.name}\n${user}\n${entry.slot}`, async () => {
+      const verdict = await this.inTurn(`${row.name}\n${user}\n${entry.slot}`, async () => {
         const verdict = await this.readBack(row, entry.sent);
-        if (verdict === undefined) {
-          return 'unconfirmed' as const;
+        if (verdict !== undefined) {
+          this.pending.drop(entry);
         }
-        this.pending.drop(entry);
-        return verdict.found ? ('found' as const) : ('absent' as const);
+        return verdict;
       });
-      resolved.push({ row, sent: entry.sent, outcome });
+      if (verdict === undefined) {
+        resolved.push({ row, sent: entry.sent, outcome: 'unconfirmed' });
+      } else {
+        resolved.push(verdict.found ? { row, sent: entry.sent, outcome: 'found', record: verdict.record } : { row, sent: entry.sent, outcome: 'absent' });
+      }
     }
     return resolved;
   }

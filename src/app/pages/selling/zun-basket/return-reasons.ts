@@ -1,5 +1,6 @@
 import { BasketLine } from '../../../data/models/basket-line.model';
 import { ReturnReason } from '../../../data/models/product.model';
+import { UnconfirmedWrite } from '../../../data/writes/write-texts';
 
 /** The reason list's choice that carries no reason. */
 export const NO_REASON = 'none';
@@ -10,8 +11,8 @@ export interface ReturnReasonsHost {
   lookup(): Promise<ReturnReason[]>;
   /** Writes the line's reason ("" for none). */
   write(line: BasketLine, reasonId: string): Promise<unknown>;
-  /** Tells the salesman that a call failed. */
-  failed(): void;
+  /** Tells the salesman that a call failed (or, for a write, that its outcome is unknown). */
+  failed(failure?: unknown): void;
   showLoader(): void;
   hideLoader(): void;
 }
@@ -45,16 +46,17 @@ export class ReturnReasons {
 
   /**
    * A reason chosen on a line is written at once (NO_REASON writes none). A write that fails says
-   * so, and the list shows the earlier choice again unless another one was made meanwhile.
+   * so, and the list shows the earlier choice again unless another one was made meanwhile; one
+   * whose outcome is unknown says that, and the list keeps the choice (choosing it again writes it again).
    */
   async choose(line: BasketLine, chosen: string): Promise<void> {
     const before = this.choice.get(line.id);
     this.choice.set(line.id, chosen);
     try {
       await this.host.write(line, chosen === NO_REASON ? '' : chosen);
-    } catch {
-      this.host.failed();
-      if (this.choice.get(line.id) !== chosen) {
+    } catch (failure) {
+      this.host.failed(failure);
+      if (failure instanceof UnconfirmedWrite || this.choice.get(line.id) !== chosen) {
         return;
       }
       if (before === undefined) {
