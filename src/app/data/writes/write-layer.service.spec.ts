@@ -190,7 +190,8 @@ describe('WriteLayer', () => {
     await layer().send(RECEIPT, receipt('12'));
     await layer().send(other, receipt('13'));
     expect(await layer().resolve([RECEIPT, other])).toEqual([
-      { row: RECEIPT, sent: receipt('12'), outcome: 'found' },
+      // A found one carries the record as read back.
+      { row: RECEIPT, sent: receipt('12'), outcome: 'found', record: { number: '12', customer: 'C-100', amount: '40.00' } },
       { row: other, sent: receipt('13'), outcome: 'absent' },
     ]);
     expect(new PendingWrites().all()).toEqual([]);

@@ -1,5 +1,7 @@
+import { BASKET_WRITES } from '../../../data/basket/basket.writes';
 import { BasketLine } from '../../../data/models/basket-line.model';
 import { ReturnReason } from '../../../data/models/product.model';
+import { UnconfirmedWrite } from '../../../data/writes/write-texts';
 import { NO_REASON, ReturnReasons } from './return-reasons';
 
 function reasons(lookup: () => Promise<ReturnReason[]>, write: (reasonId: string) => Promise<unknown> = () => Promise.resolve()) {
@@ -53,6 +55,13 @@ describe('the basket page\'s return reasons', () => {
     }
     await road.subject.choose(LINE, '1');
     expect(road.subject.choice.get(5)).toBe(shown);
+    expect(road.events).toEqual(['failed']);
+  });
+
+  it('a write whose outcome is unknown says so and keeps the choice', async () => {
+    const road = reasons(() => Promise.resolve(LIST), () => Promise.reject(new UnconfirmedWrite(BASKET_WRITES.returnReason)));
+    await road.subject.choose(LINE, '1');
+    expect(road.subject.choice.get(5)).toBe('1');
     expect(road.events).toEqual(['failed']);
   });
 
