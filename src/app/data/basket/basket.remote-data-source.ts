@@ -11,10 +11,10 @@ import { BasketLine } from '../models/basket-line.model';
 import { DocumentPostResult } from '../models/document-post-result.model';
 import { SalesDocument } from '../models/sales-document.model';
 import { isBlank, listOf, orDefault } from '../reply-rules';
-import { WriteLayer, WriteRequest } from '../writes/write-layer.service';
-import { WriteRow } from '../writes/write-row';
+import { WriteLayer, WriteRequest, WriteResult } from '../writes/write-layer.service';
+import { AnyWriteRow, WriteRow } from '../writes/write-row';
 import { UnconfirmedWrite } from '../writes/write-texts';
-import { BASKET_WRITES, BasketDocumentBody } from './basket.writes';
+import { BASKET_WRITES, BasketDocumentBody, DeleteBasketBody, OpenBasketBody } from './basket.writes';
 
 /** Opens (or selects) the basket of one salesman, customer, document kind and trip place. */
 export interface OpenBasketRequest {
@@ -162,16 +162,16 @@ export class BasketRemoteDataSource extends AbstractBasketRemoteDataSource {
   }
 
   async create(request?: OpenBasketRequest): Promise<BasketWriteReply<OpenedBasket> | FoundWrite<Basket>> {
-    const body = {
-      salesman_id: orDefault(request?.salesman_id, ''),
-      orgId: orDefault(request?.orgId, ''),
-      customer_number: orDefault(request?.customer_number, ''),
-      customer_name: orDefault(request?.customer_name, ''),
-      doc_type: orDefault(request?.doc_type, ''),
-      salesman_trip_details_id: orDefault(request?.salesman_trip_details_id, ''),
+    const body: OpenBasketBody = {
+      salesman_id: orDefault(request?.salesman_id, '') as string | number,
+      orgId: orDefault(request?.orgId, '') as string | number,
+      customer_number: orDefault(request?.customer_number, '') as string | number,
+      customer_name: orDefault(request?.customer_name, '') as string,
+      doc_type: orDefault(request?.doc_type, '') as string,
+      salesman_trip_details_id: orDefault(request?.salesman_trip_details_id, '') as string | number,
     };
     const row = BASKET_WRITES.open;
-    const result = await this.writes.send(row, body as never, () => this.post(row.path, body));
+    const result = await this.writes.send(row, body, () => this.post(row.path, body));
     return this.outcome<OpenedBasket, Basket>(row, result, 'reply');
   }
 
@@ -182,12 +182,12 @@ export class BasketRemoteDataSource extends AbstractBasketRemoteDataSource {
   async delete(basket: BasketToDelete): Promise<BasketWriteReply | FoundWrite<true>> {
     const body = { basket_id: orDefault(basket?.id, '') };
     const row = BASKET_WRITES.delete;
-    const sent = {
-      ...body,
-      customer_number: orDefault(basket?.customer_number, ''),
-      customer_name: orDefault(basket?.customer_f_n_ar, ''),
+    const sent: DeleteBasketBody = {
+      basket_id: body.basket_id as string | number,
+      customer_number: orDefault(basket?.customer_number, '') as string | number,
+      customer_name: orDefault(basket?.customer_f_n_ar, '') as string,
       doc_type: orDefault(basket?.doc_type, '') as string,
-      salesman_trip_details_id: orDefault(basket?.salesman_trip_details_id, ''),
+      salesman_trip_details_id: orDefault(basket?.salesman_trip_details_id, '') as string | number,
     };
     const result = await this.writes.send(row, sent, () => this.post(row.path, body));
     const answer = await this.outcome<unknown, unknown>(row, result, 'reply');
@@ -291,7 +291,7 @@ export class BasketRemoteDataSource extends AbstractBasketRemoteDataSource {
    * (or false); an unknown outcome rejects with `UnconfirmedWrite`; a write found done answers
    * the record read back.
    */
-  private async outcome<T, F>(row: WriteRow<never>, result: Awaited<ReturnType<WriteLayer['send']>>, refusal: 'reply' | false): Promise<BasketWriteReply<T> | FoundWrite<F>> {
+  private async outcome<T, F>(row: AnyWriteRow, result: WriteResult, refusal: 'reply' | false): Promise<BasketWriteReply<T> | FoundWrite<F>> {
     switch (result.outcome) {
       case 'answered': {
         const reply = result.reply as BasketWriteReply<T>;
@@ -305,7 +305,7 @@ export class BasketRemoteDataSource extends AbstractBasketRemoteDataSource {
       case 'changed':
         return { found: result.record as F, changedFrom: result.earlier };
       case 'unconfirmed':
-        throw new UnconfirmedWrite(row as never);
+        throw new UnconfirmedWrite(row);
       case 'failed':
         throw refusal === false ? false : result.error;
     }
@@ -359,7 +359,7 @@ export class BasketRemoteDataSource extends AbstractBasketRemoteDataSource {
     if (result.outcome === 'failed' && row === BASKET_WRITES.postInvoice) {
       return { ...UNSENT_ORDER_REPLY };
     }
-    return this.outcome<DocumentPostResult, SalesDocument>(row as never, result, 'reply');
+    return this.outcome<DocumentPostResult, SalesDocument>(row, result, 'reply');
   }
 
   private post<T>(path: string, body: object): Promise<BasketWriteReply<T>> {
