@@ -65,6 +65,25 @@ describe('FavouriteRemoteDataSource', () => {
   });
 });
 
+describe('FavouriteRemoteDataSource, a save whose outcome is unknown', () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('is continued first by the next change, also one that takes a favourite out: the row may not be there', async () => {
+    const { http, source } = setUp();
+    const lost = outcomeOf(source.write('7', ['1001'], false));
+    fail(expectPost(http, 'favourite/save'), 0);
+    await lost;
+    const removal = source.write('7', [], true);
+    reply(expectPost(http, 'favourite/getByUid'), { status: 200, data: [] });
+    await settled();
+    const save = expectPost(http, 'favourite/save');
+    expect(fieldsOf(save)).toEqual({ uid: '7', ids: '' });
+    reply(save, { status: 200, data: {} });
+    expect(await removal).toBe('saved');
+  });
+});
+
 describe('the favourites\' read-back', () => {
   const client = (reply: unknown): ReadBackClient => ({ post: async () => reply, get: async () => reply, stored: () => '' });
   const find = (reply: unknown) => (FAVOURITE_WRITES.save.readBack as FindBack<{ uid: string; ids: string }>).find(client(reply), { uid: '7', ids: '1001' });

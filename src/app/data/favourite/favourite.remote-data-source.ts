@@ -22,10 +22,14 @@ export type FavouritesAnswer =
 export class FavouriteRemoteDataSource {
   constructor(private readonly writes: WriteLayer) {}
 
-  /** Writes the ids; `hasRow` says whether the user has his favourites row on the server. */
+  /**
+   * Writes the ids; `hasRow` says whether the user has his favourites row on the server. A save
+   * of his row whose outcome is unknown is continued first, whatever `hasRow` says: the row may
+   * not be there.
+   */
   async write(uid: string, ids: readonly unknown[], hasRow: boolean): Promise<FavouritesAnswer> {
     const joined = ids.join(',');
-    if (!hasRow) {
+    if (!hasRow || this.writes.pendingOf(FAVOURITE_WRITES.save, { uid, ids: joined })) {
       const result = await this.writes.send(FAVOURITE_WRITES.save, { uid, ids: joined });
       if (result.outcome !== 'changed') {
         return answerOf(FAVOURITE_WRITES.save, result);

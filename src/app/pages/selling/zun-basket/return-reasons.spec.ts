@@ -58,11 +58,13 @@ describe('the basket page\'s return reasons', () => {
     expect(road.events).toEqual(['failed']);
   });
 
-  it('a write whose outcome is unknown says so and keeps the choice', async () => {
-    const road = reasons(() => Promise.resolve(LIST), () => Promise.reject(new UnconfirmedWrite(BASKET_WRITES.returnReason)));
-    await road.subject.choose(LINE, '1');
-    expect(road.subject.choice.get(5)).toBe('1');
-    expect(road.events).toEqual(['failed']);
+  it('a write whose outcome is unknown is handed to the page to tell, and the list can be chosen again', async () => {
+    const unconfirmed = new UnconfirmedWrite(BASKET_WRITES.returnReason);
+    const failed = vi.fn();
+    const subject = new ReturnReasons({ lookup: () => Promise.resolve(LIST), write: () => Promise.reject(unconfirmed), failed, showLoader: () => undefined, hideLoader: () => undefined });
+    await subject.choose(LINE, '1');
+    expect(failed).toHaveBeenCalledExactlyOnceWith(unconfirmed);
+    expect(subject.choice.get(5)).toBeUndefined();
   });
 
   it('a write that fails after a later choice leaves the later choice', async () => {

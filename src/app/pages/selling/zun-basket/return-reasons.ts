@@ -1,6 +1,5 @@
 import { BasketLine } from '../../../data/models/basket-line.model';
 import { ReturnReason } from '../../../data/models/product.model';
-import { UnconfirmedWrite } from '../../../data/writes/write-texts';
 
 /** The reason list's choice that carries no reason. */
 export const NO_REASON = 'none';
@@ -46,8 +45,9 @@ export class ReturnReasons {
 
   /**
    * A reason chosen on a line is written at once (NO_REASON writes none). A write that fails says
-   * so, and the list shows the earlier choice again unless another one was made meanwhile; one
-   * whose outcome is unknown says that, and the list keeps the choice (choosing it again writes it again).
+   * so (or, when its outcome is unknown, that it could not be confirmed), and the list shows the
+   * earlier choice again unless another one was made meanwhile: choosing the reason again writes
+   * it again.
    */
   async choose(line: BasketLine, chosen: string): Promise<void> {
     const before = this.choice.get(line.id);
@@ -56,7 +56,7 @@ export class ReturnReasons {
       await this.host.write(line, chosen === NO_REASON ? '' : chosen);
     } catch (failure) {
       this.host.failed(failure);
-      if (failure instanceof UnconfirmedWrite || this.choice.get(line.id) !== chosen) {
+      if (this.choice.get(line.id) !== chosen) {
         return;
       }
       if (before === undefined) {

@@ -25,6 +25,7 @@ import { ReturnReason } from '../../../data/models/product.model';
 import { storedText } from '../../../data/reply-rules';
 import { writeFailureText } from '../../../data/writes/write-texts';
 import { cutName } from '../rules/cut-name';
+import { PendingBasketDocuments } from '../zun-payment/posting/pending-basket-documents.service';
 import { customerHasBonus, customerHasDiscount } from '../rules/customer-marks';
 import { AddCustomBounsUsecase } from './add-custom-bouns.usecase';
 import { askPrice, showPriceInfo } from './basket-dialogs';
@@ -109,6 +110,7 @@ export class ZunBasketPage {
     products: AbstractProductRemoteDataSource,
     addCustomBouns: AddCustomBounsUsecase,
     updateBasketLines: UpdateBasketLinesUsecase,
+    private readonly pendingDocuments: PendingBasketDocuments,
   ) {
     addIcons({ arrowBack, basketOutline, exitOutline, informationCircleOutline });
     this.mediaURL = api.mediaURL;
@@ -163,9 +165,16 @@ export class ZunBasketPage {
     return isReturnKind(this.processType);
   }
 
-  /** Each entry: the settings, the counts, the customer, then the main load (the basket and its lines). */
-  onEnter(): Promise<void> {
-    return this.current.enter();
+  /**
+   * Each entry: the basket's posts whose outcome was unknown are read back first (a basket found
+   * saved goes on as after a confirmed save), then the settings, the counts, the customer and the
+   * main load (the basket and its lines).
+   */
+  async onEnter(): Promise<void> {
+    if (await this.pendingDocuments.resolveOnEntry()) {
+      return;
+    }
+    await this.current.enter();
   }
 
   /** The stored customer, with his English name when the interface is English. */
