@@ -39,11 +39,11 @@ const CUSTOMER_SEARCH_LIMIT = 15;
 })
 export class BasketsListComponent {
   baskets_list: Basket[] = [];
-  /** One basket choice at a time. */
+  /** One basket choice or deletion at a time. */
   readonly rowGuard = new BusyGuard();
-  /** One deletion at a time, under the busy sign for as long as it runs. */
-  readonly deleting: SaveGuard;
   private loadRequest = 0;
+  /** A deletion, under the busy sign for as long as it runs (its read-back included). */
+  readonly deleting: SaveGuard;
 
   constructor(
     readonly util: UtilService,
