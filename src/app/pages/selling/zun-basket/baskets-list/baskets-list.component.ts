@@ -136,7 +136,7 @@ export class BasketsListComponent {
       message: ' هل انت متأكد انك تريد حذف السلة',
       buttons: [
         { text: 'لا', role: 'cancel' },
-        { text: 'حسنا', handler: () => void this.deleting.run(() => this.deleteConfirmed(basket, stored)) },
+        { text: 'حسنا', handler: () => void this.deleting.run(() => this.rowGuard.run(() => this.deleteConfirmed(basket, stored))) },
       ],
     });
     await alert.present();
