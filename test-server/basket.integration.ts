@@ -2,7 +2,7 @@
 import '@angular/compiler';
 import { Observable } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiResponse } from '../src/app/core/api/api-response';
+import type { ApiResponse, SqlResponseData } from '../src/app/core/api/api-response';
 import type { ApiService } from '../src/app/core/api/api.service';
 import { JSON_to_URLEncoded } from '../src/app/core/api/form-encoding';
 import type { UtilService } from '../src/app/core/util/util.service';
@@ -13,6 +13,8 @@ import { BasketService } from '../src/app/data/basket/basket.service';
 import { GetAllBasketLinesItemsUsecase } from '../src/app/data/basket/get-all-basket-lines-items.usecase';
 import { GetAllBasketsUsecase } from '../src/app/data/basket/get-all-baskets.usecase';
 import { OpenOrSelectBasketUsecase } from '../src/app/data/basket/open-or-select-basket.usecase';
+import { PendingWrites } from '../src/app/data/writes/pending-writes';
+import { WriteLayer } from '../src/app/data/writes/write-layer.service';
 import { DEFAULT_TOKEN, StandInServer } from './server';
 
 /** The app's server client reduced to what the basket layer uses, over Node's fetch. */
@@ -68,7 +70,7 @@ describe('selling through a server basket, against the stand-in', () => {
     const port = await server.start();
     const api = new FetchApi(`http://127.0.0.1:${port}/`) as unknown as ApiService;
     const shownBy = util as unknown as UtilService;
-    repository = new BasketRepository(new BasketRemoteDataSource(api));
+    repository = new BasketRepository(new BasketRemoteDataSource(api, new WriteLayer(api, new PendingWrites())));
     openBasket = new OpenOrSelectBasketUsecase(repository, shownBy);
     writeQuantity = new AddItemOrUpdateQuantityIntoBasketUsecase(repository, shownBy);
     readLines = new GetAllBasketLinesItemsUsecase(repository);
@@ -123,8 +125,8 @@ describe('selling through a server basket, against the stand-in', () => {
     expect([basketState.basket_lines_count, basketState.is_there_a_qel_quanity_checker, basketState.itemId]).toEqual([3, true, ['P-1001', 'P-1003', 'P-1002']]);
     expect(basketState.basket_count).toBe(3);
 
-    const posted = await repository.add_new_orders({ basket_id: basketId, note: 'التسليم صباحا' });
-    expect(posted?.sql_response).toMatchObject({ status: 'success', data: { document_counter: '1042', doc_type: 'INV' } });
+    const posted = (await repository.add_new_orders({ basket_id: basketId, note: 'التسليم صباحا' })) as SqlResponseData;
+    expect(posted.sql_response).toMatchObject({ status: 'success', data: { document_counter: '1042', doc_type: 'INV' } });
 
     const received = server.requests.filter((r) => r.path.startsWith('basket/'));
     expect(received.map((r) => r.path)).toEqual([
@@ -161,6 +163,26 @@ describe('selling through a server basket, against the stand-in', () => {
     await writeQuantity.execute({ basket_id: '31', product_id: 'P-1002', quantiy: '0' });
     const after = await readLines.execute({ basket_id: '31' });
     expect(Array.isArray(after) ? [] : after.data.map((l) => l.item_number)).toEqual(['P-1001']);
+  });
+
+  it('an invoice whose reply was lost after the server saved it is read back by its content: found, nothing is posted again', async () => {
+    localStorage.setItem('uid', '7');
+    localStorage.setItem('store_id', '5');
+    const lines = await readLines.execute({ basket_id: '31' });
+    const [row] = ((await repository.getAllBaskets({ basket_id: '31' })) as ApiResponse<{ grand_total: string }[]>).data;
+    const content = {
+      basket_id: '31',
+      note: '',
+      saved_as: 'INV',
+      customer_number: 'C-100',
+      grand_total: row.grand_total,
+      lines: Array.isArray(lines) ? [] : lines.data,
+    };
+    server.script({ path: 'basket/add_new_orders_v2', acted: true, httpStatus: 502, raw: '<html>Bad Gateway</html>' });
+    await expect(repository.add_new_orders(content)).rejects.toMatchObject({ name: 'UnconfirmedWrite' });
+    expect(await repository.add_new_orders(content)).toMatchObject({ found: { Customer_Number: 'C-100', counter: '1042', basket_id: '31' } });
+    expect(server.requests.filter((r) => r.path === 'basket/add_new_orders_v2')).toHaveLength(1);
+    expect(server.db.rows('orders').filter((o) => o['basket_id'] === '31')).toHaveLength(1);
   });
 
   it('a return basket keeps its quantities negative', async () => {

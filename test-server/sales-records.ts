@@ -226,6 +226,17 @@ function highestNumber(db: Db, uid: string, docType: string): number {
     .reduce((highest, n) => Math.max(highest, n), 0);
 }
 
+/**
+ * A new id for a collection whose rows go away (baskets close, lines leave them): one above any
+ * id of it the stand-in has given since its fixtures were loaded, so that an id is never given twice.
+ */
+export function freshId(db: Db, collection: string): string {
+  const given = db.record<Record<string, number>>('ids_given');
+  const id = Math.max(db.nextId(collection), (given[collection] ?? 0) + 1);
+  given[collection] = id;
+  return String(id);
+}
+
 /** Takes the next number of a kind; a counter with a gap answers the serial to repair with instead. */
 export function takeCounter(db: Db, uid: string, docType: string): { number: number } | { gap: string } {
   const row = counterRow(db, uid, docType);

@@ -127,3 +127,52 @@ describe('basket totals', () => {
     ]);
   });
 });
+
+describe('basket ids and the numbers of the documents a basket is saved as', () => {
+  type Opened = { sql_response: { data: { basket_id: string } } };
+  type Saved = { sql_response: { status: string; data: Row } };
+
+  async function open(salesman: string, customer: string, kind: string): Promise<string> {
+    const opened = await post<Opened>('basket/open_basket', { salesman_id: salesman, orgId: '3', customer_number: customer, customer_name: customer, doc_type: kind, salesman_trip_details_id: '' });
+    return opened.data.sql_response.data.basket_id;
+  }
+
+  async function line(basketId: string, item: string, quantity: string): Promise<string> {
+    const written = await post<{ sql_response: { data: Row } }>('basket/add_product_or_update_quantity_into_basket_v2', { basket_id: basketId, product_id: item, quantiy: quantity, price: '', is_customer_price: '0' });
+    return written.data.sql_response.data['line_id'];
+  }
+
+  it('never gives a basket id twice: not after the basket was saved, nor after it was deleted', async () => {
+    const first = await open('12', 'C-102', 'INV');
+    await line(first, 'P-1001', '1');
+    expect((await post<Saved>('basket/add_new_orders_v2', { basket_id: first, note: '' })).data.sql_response.status).toBe('success');
+    const second = await open('12', 'C-101', 'QUOTE');
+    await post('basket/delete_basket', { basket_id: second });
+    const third = await open('12', 'C-102', 'INV');
+    expect([first, second, third]).toEqual(['33', '34', '35']);
+  });
+
+  it('never gives a line id twice, also after the line left the basket', async () => {
+    const basketId = await open('12', 'C-102', 'INV');
+    const first = await line(basketId, 'P-1001', '2');
+    await line(basketId, 'P-1001', '0');
+    expect(await line(basketId, 'P-1001', '3')).not.toBe(first);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['a sales order', 'SALES_ORDER', 'basket/add_new_sales_orders_v2', '41'],
+    ['a return awaiting approval', 'SOR', 'basket/add_new_sales_returns_temp', '34'],
+    ['a quote', 'QUOTE', 'basket/add_new_quote', '25'],
+  ])('numbers Faisal\'s first new %s after those of his fixtures', async (_kind, kind, path, number) => {
+    const basketId = await open('23', 'C-1301', kind);
+    await line(basketId, 'P-1001', '1');
+    const saved = await post<Saved>(path, { basket_id: basketId, note: '' });
+    expect(saved.data.sql_response.status).toBe('success');
+    const collection = { SALES_ORDER: 'sales_orders', SOR: 'sales_returns_temp', QUOTE: 'quotes' }[kind] ?? '';
+    expect(server.db.rows(collection).at(-1)).toMatchObject({ uid: '6', counter: number, basket_id: basketId });
+  });
+
+  it('a counter drawn for the device cart goes on from the same documents', async () => {
+    expect(await post('Counters/getNextCounter', { uid: '6', type: 'SALES_ORDER' })).toEqual({ status: 200, data: 41 });
+  });
+});

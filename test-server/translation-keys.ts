@@ -60,6 +60,11 @@ export const KEY_TABLES: { file: string; table: string; field?: string }[] = [
   // What an upload and a print count tell when their outcome is unknown.
   { file: 'src/app/data/upload/upload.writes.ts', table: 'UPLOAD_TEXTS' },
   { file: 'src/app/data/document-counter/print-count.ts', table: 'PRINT_COUNT_TEXTS' },
+  // The basket's writes: what a line change tells while its outcome is unknown, the kinds in the
+  // salesman's words for a basket or document, and the notes of a line whose change did not reach the basket.
+  { file: 'src/app/data/basket/basket.writes.ts', table: 'LINE_CHANGE_UNCONFIRMED_TEXT' },
+  { file: 'src/app/data/basket/basket.writes.ts', table: 'KIND_NAMES' },
+  { file: 'src/app/pages/selling/zun-basket/line-quantity-edits.ts', table: 'LINE_NOTES' },
 ];
 
 /** A key and the places that ask for it ("file:line"). */

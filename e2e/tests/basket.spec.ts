@@ -15,6 +15,7 @@ import {
   sellingTo,
   withSalesmanSettings,
 } from '../support/selling';
+import { LINE_CHANGE_UNCONFIRMED } from '../support/selling-writes';
 
 const BASKET = '/tabs/zun-basket';
 const NO_LOW_LIMIT = { not_allow_selling_at_cost_price: '0', not_allow_selling_at_cost_low_limit_price: '0' };
@@ -163,8 +164,8 @@ test.describe('basket page', () => {
     await expect(basketLine(page, 'P-1007').field).toHaveValue('2.5');
   });
 
-  test('a write answered with HTTP 500: the line shows the server\'s quantity and says the change was not saved, and the controls work on', async ({ page, app }) => {
-    await standIn.script({ path: QUANTITY_WRITE, httpStatus: 500, body: {} });
+  test('a write the server refuses (HTTP 400): the line shows the server\'s quantity and says the change was not saved, and the controls work on', async ({ page, app }) => {
+    await standIn.script({ path: QUANTITY_WRITE, httpStatus: 400, body: {} });
     await openBasket(page, app, sellingTo('C-100', '31'));
     const rice = basketLine(page, 'P-1001');
     await rice.plus.click();
@@ -194,12 +195,15 @@ test.describe('basket page', () => {
         await rice.plus.click();
         await expect(rice.field).toHaveValue(shown);
       }
-      await expect(toasts(page)).toHaveText('The change was not saved');
+      // Either way the phone cannot tell whether the server took the change.
+      await expect(toasts(page)).toHaveText(LINE_CHANGE_UNCONFIRMED);
       if (lost === 'no connection') {
         await expect(rice.field).toHaveValue('2');
-        await expect(rice.notSaved).toHaveText('The change was not saved');
+        await expect(rice.notSaved).toHaveText('The change could not be confirmed');
         await serverBack();
         await linesBack();
+        // The server's lines tell: the change is not there.
+        await expect(rice.notSaved).toHaveText('The change was not saved');
       }
       // The lines are read again until the server answers.
       await expect.poll(async () => (await standIn.requests(LINES)).length, { timeout: 10_000 }).toBeGreaterThan(readsBefore);

@@ -135,8 +135,8 @@ test.describe('product list', () => {
     await expect.poll(quantityWrites).toEqual(['P-1001=3']);
   });
 
-  test('a write answered with HTTP 500: the quantity snaps back to the basket\'s, the salesman is told, and the controls work on', async ({ page, app }) => {
-    await standIn.script({ path: QUANTITY_WRITE, httpStatus: 500, body: {} });
+  test('a write the server refuses (HTTP 400): the quantity snaps back to the basket\'s, the salesman is told, and the controls work on', async ({ page, app }) => {
+    await standIn.script({ path: QUANTITY_WRITE, httpStatus: 400, body: {} });
     await openList(page, () => app.open(LIST, { localStorage: sellingTo('C-100', '31') }));
     const rice = productRow(page, 'P-1001');
     await rice.plus.click();
@@ -150,8 +150,8 @@ test.describe('product list', () => {
     await expect(rice.quantity).toHaveText('3');
   });
 
-  test('an "Add" answered with HTTP 500 shows "Add" again', async ({ page, app }) => {
-    await standIn.script({ path: QUANTITY_WRITE, httpStatus: 500, body: {} });
+  test('an "Add" the server refuses (HTTP 400) shows "Add" again', async ({ page, app }) => {
+    await standIn.script({ path: QUANTITY_WRITE, httpStatus: 400, body: {} });
     await openList(page, () => app.open(LIST, { localStorage: sellingTo('C-100', '31') }));
     const sugar = productRow(page, 'P-1007');
     await sugar.add.click();

@@ -99,17 +99,20 @@ test.describe('product page', () => {
     expect(fieldsOf((await standIn.requests(QUANTITY_WRITE))[0])).toMatchObject({ price: '12.00', is_customer_price: '0' });
   });
 
-  test('favourites: the first one is saved, removing the last one sends no ids; a refusal says so', async ({ page, app }) => {
+  test('favourites: the first one is saved, removing the last one sends no ids; a refusal (HTTP 400) says so', async ({ page, app }) => {
     await openFromList(page, app, 'P-1001');
     const { heart } = productPage(page);
     await expect(heart).not.toHaveClass(/is-favourite/);
     await heart.click();
     await expect(heart).toHaveClass(/is-favourite/);
     await expect.poll(() => standIn.requests('favourite/save').then((r) => r.map(fieldsOf))).toEqual([{ uid: '7', ids: '1001' }]);
+    // Each write runs under the busy sign; a tap meanwhile would be told "Saving...".
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await heart.click();
     await expect(heart).not.toHaveClass(/is-favourite/);
     await expect.poll(() => standIn.requests('favourite/editList').then((r) => r.map(fieldsOf))).toEqual([{ id: '7', ids: '' }]);
-    await standIn.script({ path: 'favourite/editList', httpStatus: 500, body: {} });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await standIn.script({ path: 'favourite/editList', httpStatus: 400, body: {} });
     await heart.click();
     await expect(toasts(page)).toHaveText('Something went wrong');
     await expect(heart).toHaveClass(/is-favourite/);

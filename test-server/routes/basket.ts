@@ -6,6 +6,7 @@ import {
   basketView,
   closeBasket,
   customerByNumber,
+  freshId,
   isReturnKind,
   limited,
   money,
@@ -25,7 +26,10 @@ function tripPlace(value: unknown): string {
   return place === '0' ? '' : place;
 }
 
-/** The open baskets, one per salesman, customer, document kind and trip place, with their lines. */
+/**
+ * The open baskets, one per salesman, customer, document kind and trip place, with their lines. A
+ * basket's id, and a line's, is never given twice, also after the basket was saved or deleted.
+ */
 export default function register(router: Router): void {
   router.post('basket/open_basket', ({ body, db }) => {
     const salesmanId = text(body['salesman_id']);
@@ -50,7 +54,7 @@ export default function register(router: Router): void {
       return sqlResponse('Accepted', 'The customer already has an open basket', { basket_id: open['id'] });
     }
     const basket: Row = {
-      id: String(db.nextId('baskets')),
+      id: freshId(db, 'baskets'),
       salesman_id: salesmanId,
       orgId: text(body['orgId']) || text(customer['orgId']),
       store_id: text(salesman['store_id']),
@@ -151,7 +155,7 @@ export default function register(router: Router): void {
     const isCustomerPrice = text(body['is_customer_price']) === '1' ? '1' : '0';
     let line = lines[index];
     if (!line) {
-      line = { id: String(db.nextId('basket_lines')), basket_id: basket['id'], item_number: product['item_number'], bonus_amount: '0', return_reason_id: '' };
+      line = { id: freshId(db, 'basket_lines'), basket_id: basket['id'], item_number: product['item_number'], bonus_amount: '0', return_reason_id: '' };
       lines.push(line);
     }
     Object.assign(line, { quantiy: String(whole), price: money(price), is_customer_price: isCustomerPrice });

@@ -2,11 +2,15 @@ import { UtilService } from '../../core/util/util.service';
 import { AddItemOrUpdateQuantityIntoBasketUsecase } from './add-item-or-update-quantity-into-basket.usecase';
 import { BasketQuantityWriter, LineQuantityWrite, QUIET_TIME_MS } from './basket-quantity-writer';
 import { BasketService } from './basket.service';
+import { BASKET_WRITES, LINE_CHANGE_UNCONFIRMED_TEXT } from './basket.writes';
+import { UnconfirmedWrite } from '../writes/write-texts';
 
 interface Sent {
   write: LineQuantityWrite;
   answer: () => void;
   refuse: () => void;
+  /** No readable answer: the outcome is unknown. */
+  lose: () => void;
 }
 
 /** A writer over a use case whose answers the test gives, one by one. */
@@ -15,7 +19,12 @@ function setUp() {
   const execute = vi.fn(
     (write: LineQuantityWrite) =>
       new Promise((resolve, reject) => {
-        sent.push({ write, answer: () => resolve({ sql_response: { status: 'success' } }), refuse: () => reject(false) });
+        sent.push({
+          write,
+          answer: () => resolve({ sql_response: { status: 'success' } }),
+          refuse: () => reject(false),
+          lose: () => reject(new UnconfirmedWrite(BASKET_WRITES.quantity)),
+        });
       }),
   );
   const basket = { disableChangeQuantity: false };
@@ -130,6 +139,33 @@ describe('BasketQuantityWriter', () => {
     expect(util.errorToast).toHaveBeenCalledExactlyOnceWith('The change was not saved');
     expect(afterWrite).not.toHaveBeenCalled();
     expect(writer.pendingQuantity('31', 'A')).toBeUndefined();
+  });
+
+  it('a write whose outcome is unknown says it could not be confirmed, and tells the failure step so', async () => {
+    const { writer, sent, util } = setUp();
+    const onFail = vi.fn();
+    writer.writeNow(line('A', '3'), { blockControls: true, onFail });
+    sent[0].lose();
+    await settle();
+    expect(util.errorToast).toHaveBeenCalledExactlyOnceWith(LINE_CHANGE_UNCONFIRMED_TEXT);
+    expect(onFail).toHaveBeenCalledExactlyOnceWith(true);
+  });
+
+  it('taps during a slow write and the reading after it are kept: the line ends at the last one', async () => {
+    const { writer, sent, quantities } = setUp();
+    let reading: () => void = () => undefined;
+    const afterWrite = () => new Promise<void>((done) => (reading = done));
+    writer.schedule(line('A', '4'), { ...LIST, afterWrite });
+    vi.advanceTimersByTime(QUIET_TIME_MS);
+    writer.schedule(line('A', '5'), { ...LIST, afterWrite });
+    sent[0].answer();
+    await settle();
+    writer.schedule(line('A', '6'), { ...LIST, afterWrite });
+    expect(writer.pendingQuantity('31', 'A')).toBe('6');
+    reading();
+    vi.advanceTimersByTime(QUIET_TIME_MS);
+    await settle();
+    expect(quantities()).toEqual(['A=4', 'A=6']);
   });
 
   it('a write that does not block the controls leaves the flag alone, answered or failed', async () => {

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { UtilService } from '../../core/util/util.service';
+import { UnconfirmedWrite } from '../writes/write-texts';
 import { AddItemOrUpdateQuantityIntoBasketUsecase } from './add-item-or-update-quantity-into-basket.usecase';
 import { BasketService } from './basket.service';
 
@@ -23,8 +24,9 @@ export interface LineQuantityWrite {
 
 export interface LineWriteOptions {
   /**
-   * Blocks the quantity controls of the product list and the basket page while the write is on
-   * its way (`disableChangeQuantity`); the line-count reload that follows frees them.
+   * Marks the basket's quantities as being written while the write is on its way
+   * (`disableChangeQuantity`); the line-count reload that follows clears the mark. Taps go on
+   * meanwhile: they are kept and written after it.
    */
   blockControls: boolean;
   /** Runs when the write leaves (after its quiet time, or once the line's earlier write was answered). */
@@ -37,9 +39,10 @@ export interface LineWriteOptions {
   /**
    * The caller's own step after a write that failed (after the failure message), once the line is
    * no longer pending here unless a newer quantity of it is on its way: the page then shows what
-   * the server holds.
+   * the server holds. `unconfirmed` tells a write whose outcome is unknown (the server may hold
+   * it) from one the server refused.
    */
-  onFail?: () => void;
+  onFail?: (unconfirmed: boolean) => void;
 }
 
 interface PendingWrite {
@@ -63,9 +66,13 @@ interface LineState {
  * been answered. Each write carries the quantity it was given, never one read back from the
  * lines, which a reload may have replaced.
  *
- * A write that fails (no answer, or an answer whose status is not 200) frees the quantity
- * controls at once and says that the change was not saved; its follow-up does not run, and the
- * caller's failure step does, to show the line as the server holds it.
+ * Taps are never refused while a write of the line, or the reading that follows it, is on its
+ * way: the last one given is written after it, so the last tap wins.
+ *
+ * A write that fails frees the quantity controls at once and says so: that the change was not
+ * saved (the server refused it), or that it could not be confirmed (no readable answer: the
+ * server may hold it). Its follow-up does not run, and the caller's failure step does, to show
+ * the line as the server holds it.
  */
 @Injectable({ providedIn: 'root' })
 export class BasketQuantityWriter {
@@ -126,7 +133,7 @@ export class BasketQuantityWriter {
     pending.options.onSend?.();
     this.writeQuantity.execute(pending.write).then(
       () => this.written(key, state, pending),
-      () => this.failed(key, state, pending),
+      (failure: unknown) => this.failed(key, state, pending, failure instanceof UnconfirmedWrite ? failure : undefined),
     );
   }
 
@@ -145,18 +152,18 @@ export class BasketQuantityWriter {
     this.forgetWhenSettled(key, state);
   }
 
-  private failed(key: string, state: LineState, done: PendingWrite): void {
+  private failed(key: string, state: LineState, done: PendingWrite, unconfirmed?: UnconfirmedWrite): void {
     state.inFlight = false;
     if (done.options.blockControls) {
       this.basket.disableChangeQuantity = false;
     }
-    void this.util.errorToast(this.util.getString(CHANGE_NOT_SAVED_TEXT));
+    void this.util.errorToast(this.util.getString(unconfirmed ? unconfirmed.told : CHANGE_NOT_SAVED_TEXT));
     if (state.next && !state.timer) {
       this.dispatch(key, state);
     } else {
       this.forgetWhenSettled(key, state);
     }
-    done.options.onFail?.();
+    done.options.onFail?.(unconfirmed !== undefined);
   }
 
   private forgetWhenSettled(key: string, state: LineState): void {

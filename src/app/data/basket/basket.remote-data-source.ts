@@ -1,15 +1,20 @@
 import { Injectable } from '@angular/core';
-import { HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { ApiResponse, SqlResponseData } from '../../core/api/api-response';
 import { ApiService } from '../../core/api/api.service';
-import { isEnvelope, outcomeUnknown, UnreadableReply } from '../../core/api/write-outcome';
+import { UnreadableReply } from '../../core/api/write-outcome';
+import { SqlResponseStatus } from '../../core/enums/sql-response-status';
 import { DataSourceBase } from '../../core/tokens/data-source-base';
 import { methodNotImplemented } from '../../core/tokens/method-not-implemented';
 import { Basket, OpenedBasket } from '../models/basket.model';
 import { BasketLine } from '../models/basket-line.model';
 import { DocumentPostResult } from '../models/document-post-result.model';
-import { listOf, orDefault } from '../reply-rules';
+import { SalesDocument } from '../models/sales-document.model';
+import { isBlank, listOf, orDefault } from '../reply-rules';
+import { WriteLayer, WriteRequest, WriteResult } from '../writes/write-layer.service';
+import { AnyWriteRow, WriteRow } from '../writes/write-row';
+import { UnconfirmedWrite } from '../writes/write-texts';
+import { BASKET_WRITES, BasketDocumentBody, DeleteBasketBody, OpenBasketBody } from './basket.writes';
 
 /** Opens (or selects) the basket of one salesman, customer, document kind and trip place. */
 export interface OpenBasketRequest {
@@ -32,9 +37,20 @@ export interface BasketLineReasonRequest {
   return_reason_id?: string | number | null;
 }
 
+/** A post of the basket as a document: the basket id and note are sent, the rest is what is saved. */
 export interface BasketPostRequest {
   basket_id?: string | number | null;
   note?: string | null;
+  /** The kind the post saves (an invoice post saves an invoice or a sales return, by the basket's kind). */
+  saved_as?: string | null;
+  customer_number?: string | number | null;
+  customer_name?: string | null;
+  /** The basket's total as the page shows it. */
+  grand_total?: string | number | null;
+  /** The basket's lines as the page last read them. */
+  lines?: Pick<BasketLine, 'item_number' | 'quantiy'>[] | null;
+  /** The basket's trip place ("" outside a trip). */
+  trip_place?: string | number | null;
 }
 
 export interface CustomBonusRequest {
@@ -75,25 +91,53 @@ export interface BasketDiscountRequest {
   discount_rate?: string | number | null;
 }
 
+/** The basket to delete: its id, with the customer, kind and trip place that tell it from a later basket. */
+export type BasketToDelete = Pick<Basket, 'id' | 'customer_number' | 'customer_f_n_ar' | 'doc_type' | 'salesman_trip_details_id'>;
+
 /** A basket write's reply: `data` carries the `sql_response`. */
 export type BasketWriteReply<T = unknown> = ApiResponse<SqlResponseData<T>>;
 /** A basket read: the whole reply when it has rows, else an empty list. */
 export type BasketRowsAnswer<T> = ApiResponse<T[]> | [];
 
-/** What an invoice post answers when the server could not be reached. */
+/** What an invoice post answers when the server refused the request (an HTTP failure status). */
 export const UNSENT_ORDER_REPLY: ApiResponse<null> = { data: null, message: 'error', status: 400 };
+
+/**
+ * A write whose earlier send had an unknown outcome, found done on the server when it was read
+ * back: nothing was sent again. `found` is the record as read back. `changedFrom` is set when
+ * what is being written now differs from what was sent then: the server holds that earlier
+ * content, and the change was not saved.
+ */
+export interface FoundWrite<T> {
+  found: T;
+  changedFrom?: Record<string, unknown>;
+}
+
+export function isFoundWrite<T>(answer: unknown): answer is FoundWrite<T> {
+  return answer !== null && typeof answer === 'object' && 'found' in answer;
+}
+
+/** A document post that the check before it refused (it has said why): nothing was sent. */
+export const NOT_POSTED = { notPosted: true } as const;
+export type NotPosted = typeof NOT_POSTED;
+
+/** What a post of the basket as a document answers: the server's reply, a document found after an unknown outcome, or nothing sent. */
+export type DocumentPostAnswer<R> = R | FoundWrite<SalesDocument> | NotPosted;
+
+/** A check before a document is posted: false refuses the post. */
+export type MayPost = () => Promise<boolean>;
 
 /** Injection token: The server baskets and their lines. Only the repositories and domains bound beside it inject this token. */
 export abstract class AbstractBasketRemoteDataSource extends DataSourceBase {
-  abstract override create(request?: OpenBasketRequest): Promise<BasketWriteReply<OpenedBasket>>;
+  abstract override create(request?: OpenBasketRequest): Promise<BasketWriteReply<OpenedBasket> | FoundWrite<Basket>>;
   abstract override update(request: unknown): Promise<never>;
-  abstract override delete(basketId: string | number | null | undefined): Promise<BasketWriteReply>;
+  abstract override delete(basket: BasketToDelete): Promise<BasketWriteReply | FoundWrite<true>>;
   abstract update_customer_name(request?: BasketCustomerNameRequest): Promise<BasketWriteReply>;
   abstract basketLine(request?: BasketLineReasonRequest): Promise<BasketWriteReply>;
-  abstract add_new_orders(request: BasketPostRequest): Promise<BasketWriteReply<DocumentPostResult> | ApiResponse<null>>;
-  abstract add_new_sales_order(request: BasketPostRequest): Promise<BasketWriteReply<DocumentPostResult>>;
-  abstract add_new_sales_returns_temp(request: BasketPostRequest): Promise<BasketWriteReply<DocumentPostResult>>;
-  abstract add_new_quote(request: BasketPostRequest): Promise<BasketWriteReply<DocumentPostResult>>;
+  abstract add_new_orders(request: BasketPostRequest, mayPost?: MayPost): Promise<DocumentPostAnswer<BasketWriteReply<DocumentPostResult> | ApiResponse<null>>>;
+  abstract add_new_sales_order(request: BasketPostRequest): Promise<DocumentPostAnswer<BasketWriteReply<DocumentPostResult>>>;
+  abstract add_new_sales_returns_temp(request: BasketPostRequest): Promise<DocumentPostAnswer<BasketWriteReply<DocumentPostResult>>>;
+  abstract add_new_quote(request: BasketPostRequest): Promise<DocumentPostAnswer<BasketWriteReply<DocumentPostResult>>>;
   abstract addCustomBouns(request: CustomBonusRequest): Promise<BasketWriteReply>;
   abstract getAllBaskets(request?: BasketFilter): Promise<BasketRowsAnswer<Basket>>;
   abstract getAllBasketlineItems(request?: BasketLinesRequest): Promise<BasketRowsAnswer<BasketLine>>;
@@ -103,103 +147,97 @@ export abstract class AbstractBasketRemoteDataSource extends DataSourceBase {
 
 /**
  * The server basket. Each operation builds its body from its own fields only, so a caller's
- * other fields never reach the server. A refused write rejects (with the reply, or with false);
- * a refused read answers an empty list.
+ * other fields never reach the server. Every write goes through the write layer: a refused
+ * write rejects (with the reply, or with false); one whose outcome is unknown rejects with
+ * `UnconfirmedWrite`; one found done after an earlier unknown outcome answers a `FoundWrite`. A
+ * refused read answers an empty list.
  */
 @Injectable({ providedIn: 'root' })
 export class BasketRemoteDataSource extends AbstractBasketRemoteDataSource {
-  constructor(private readonly api: ApiService) {
+  constructor(
+    private readonly api: ApiService,
+    private readonly writes: WriteLayer,
+  ) {
     super();
   }
 
-  create(request?: OpenBasketRequest): Promise<BasketWriteReply<OpenedBasket>> {
-    return this.write('basket/open_basket', {
-      salesman_id: orDefault(request?.salesman_id, ''),
-      orgId: orDefault(request?.orgId, ''),
-      customer_number: orDefault(request?.customer_number, ''),
-      customer_name: orDefault(request?.customer_name, ''),
-      doc_type: orDefault(request?.doc_type, ''),
-      salesman_trip_details_id: orDefault(request?.salesman_trip_details_id, ''),
-    });
+  async create(request?: OpenBasketRequest): Promise<BasketWriteReply<OpenedBasket> | FoundWrite<Basket>> {
+    const body: OpenBasketBody = {
+      salesman_id: orDefault(request?.salesman_id, '') as string | number,
+      orgId: orDefault(request?.orgId, '') as string | number,
+      customer_number: orDefault(request?.customer_number, '') as string | number,
+      customer_name: orDefault(request?.customer_name, '') as string,
+      doc_type: orDefault(request?.doc_type, '') as string,
+      salesman_trip_details_id: orDefault(request?.salesman_trip_details_id, '') as string | number,
+    };
+    const row = BASKET_WRITES.open;
+    const result = await this.writes.send(row, body, () => this.post(row.path, body));
+    return this.outcome<OpenedBasket, Basket>(row, result, 'reply');
   }
 
   update(_request: unknown): Promise<never> {
     return Promise.reject(methodNotImplemented());
   }
 
-  delete(basketId: string | number | null | undefined): Promise<BasketWriteReply> {
-    return this.write('basket/delete_basket', { basket_id: orDefault(basketId, '') });
+  async delete(basket: BasketToDelete): Promise<BasketWriteReply | FoundWrite<true>> {
+    const body = { basket_id: orDefault(basket?.id, '') };
+    const row = BASKET_WRITES.delete;
+    const sent: DeleteBasketBody = {
+      basket_id: body.basket_id as string | number,
+      customer_number: orDefault(basket?.customer_number, '') as string | number,
+      customer_name: orDefault(basket?.customer_f_n_ar, '') as string,
+      doc_type: orDefault(basket?.doc_type, '') as string,
+      salesman_trip_details_id: orDefault(basket?.salesman_trip_details_id, '') as string | number,
+    };
+    const result = await this.writes.send(row, sent, () => this.post(row.path, body));
+    const answer = await this.outcome<unknown, unknown>(row, result, 'reply');
+    return isFoundWrite(answer) ? { found: true } : answer;
   }
 
-  update_customer_name(request?: BasketCustomerNameRequest): Promise<BasketWriteReply> {
+  async update_customer_name(request?: BasketCustomerNameRequest): Promise<BasketWriteReply> {
     const body = request
       ? { id: orDefault(request.basket_id, ''), customer_name: orDefault(request.customer_name, '') }
       : { id: '0', customer_name: '' };
-    return this.write('basket/editList', body, false);
+    return this.setting(BASKET_WRITES.customerName, body, false);
   }
 
   basketLine(request?: BasketLineReasonRequest): Promise<BasketWriteReply> {
     const body = request
       ? { id: orDefault(request.id, ''), return_reason_id: orDefault(request.return_reason_id, '') }
       : { id: '0', return_reason_id: '' };
-    return this.write('basket/basketLine', body, false);
+    return this.setting(BASKET_WRITES.returnReason, body, false);
   }
 
   /**
-   * An invoice post: a call that the server answered with a failure gives the fixed "error" reply;
-   * one without a readable reply (none came, it ran past the time limit, or it could not be read)
-   * rejects, as its outcome is unknown: the server may have saved the invoice.
+   * An invoice post: `mayPost` runs just before a post is sent (never when an earlier post is
+   * found on the server). A call the server answered with an HTTP failure gives the fixed "error"
+   * reply; one without a readable reply (none came, it ran past the time limit, it could not be
+   * read, or a 5xx) rejects with `UnconfirmedWrite`: the server may have saved the invoice.
    */
-  async add_new_orders(request: BasketPostRequest): Promise<BasketWriteReply<DocumentPostResult> | ApiResponse<null>> {
-    let reply: BasketWriteReply<DocumentPostResult>;
-    try {
-      reply = await firstValueFrom(
-        this.api.post<SqlResponseData<DocumentPostResult>>('basket/add_new_orders_v2', {
-          basket_id: orDefault(request.basket_id, ''),
-          note: orDefault(request.note, ''),
-        }),
-      );
-    } catch (failure) {
-      if (outcomeUnknown(failure)) {
-        throw failure;
-      }
-      return { ...UNSENT_ORDER_REPLY };
-    }
-    if (!isEnvelope(reply)) {
-      throw new UnreadableReply('the invoice reply');
-    }
-    if (reply.status !== 200) {
-      throw reply;
-    }
-    return reply;
+  add_new_orders(request: BasketPostRequest, mayPost?: MayPost): Promise<DocumentPostAnswer<BasketWriteReply<DocumentPostResult> | ApiResponse<null>>> {
+    return this.postDocument(BASKET_WRITES.postInvoice, request, orDefault(request.saved_as, 'INV') as string, true, 'document_counter', mayPost);
   }
 
-  add_new_sales_order(request: BasketPostRequest): Promise<BasketWriteReply<DocumentPostResult>> {
-    return this.write('basket/add_new_sales_orders_v2', {
-      basket_id: orDefault(request.basket_id, ''),
-      note: orDefault(request.note, ''),
-    });
+  add_new_sales_order(request: BasketPostRequest): Promise<DocumentPostAnswer<BasketWriteReply<DocumentPostResult>>> {
+    return this.postDocument(BASKET_WRITES.postSalesOrder, request, 'SALES_ORDER', true, 'document_counter') as Promise<DocumentPostAnswer<BasketWriteReply<DocumentPostResult>>>;
   }
 
-  add_new_sales_returns_temp(request: BasketPostRequest): Promise<BasketWriteReply<DocumentPostResult>> {
-    return this.write('basket/add_new_sales_returns_temp', { basket_id: orDefault(request.basket_id, '') });
+  add_new_sales_returns_temp(request: BasketPostRequest): Promise<DocumentPostAnswer<BasketWriteReply<DocumentPostResult>>> {
+    return this.postDocument(BASKET_WRITES.postReturnTemp, request, 'SOR', false, 'sales_order_temp_id') as Promise<DocumentPostAnswer<BasketWriteReply<DocumentPostResult>>>;
   }
 
-  add_new_quote(request: BasketPostRequest): Promise<BasketWriteReply<DocumentPostResult>> {
-    return this.write('basket/add_new_quote', { basket_id: orDefault(request.basket_id, '') });
+  add_new_quote(request: BasketPostRequest): Promise<DocumentPostAnswer<BasketWriteReply<DocumentPostResult>>> {
+    return this.postDocument(BASKET_WRITES.postQuote, request, 'QUOTE', false, 'document_id') as Promise<DocumentPostAnswer<BasketWriteReply<DocumentPostResult>>>;
   }
 
+  /** A refusal rejects with false; a failed request with its failure. */
   async addCustomBouns(request: CustomBonusRequest): Promise<BasketWriteReply> {
-    const reply = await firstValueFrom(
-      this.api.post<SqlResponseData>('basket/addCustomBouns', {
-        id: orDefault(request.id, ''),
-        bonus_amount: orDefault(request.bonus_amount, ''),
-      }),
-    );
-    if (reply.status !== 200) {
+    const body = { id: orDefault(request.id, ''), bonus_amount: orDefault(request.bonus_amount, '') };
+    const result = await this.writes.send(BASKET_WRITES.customBonus, body);
+    if (result.outcome === 'answered' && !isOkReply(result.reply)) {
       throw false;
     }
-    return reply;
+    return this.outcome<unknown, never>(BASKET_WRITES.customBonus, result, 'reply') as Promise<BasketWriteReply>;
   }
 
   getAllBaskets(request?: BasketFilter): Promise<BasketRowsAnswer<Basket>> {
@@ -227,36 +265,105 @@ export class BasketRemoteDataSource extends AbstractBasketRemoteDataSource {
           is_customer_price: orDefault(request.is_customer_price, 0),
         }
       : { basket_id: '', product_id: '', quantiy: '', price: '', is_customer_price: 0 };
-    return this.write('basket/add_product_or_update_quantity_into_basket_v2', body);
+    return this.setting(BASKET_WRITES.quantity, body, 'reply');
   }
 
   apply_discount(request?: BasketDiscountRequest): Promise<BasketWriteReply> {
-    return this.write('basket/apply_discount', {
-      basket_id: orDefault(request?.basket_id, ''),
-      discount_amount: orDefault(request?.discount_amount, ''),
-      discount_rate: orDefault(request?.discount_rate, ''),
-    });
+    return this.setting(
+      BASKET_WRITES.discount,
+      {
+        basket_id: orDefault(request?.basket_id, ''),
+        discount_amount: orDefault(request?.discount_amount, ''),
+        discount_rate: orDefault(request?.discount_rate, ''),
+      },
+      'reply',
+    );
+  }
+
+  /** A write that sets a value: the server takes it again as the same act. */
+  private async setting<B extends object>(row: WriteRow<B>, body: B, refusal: 'reply' | false): Promise<BasketWriteReply> {
+    return this.outcome<unknown, never>(row, await this.writes.send(row, body), refusal) as Promise<BasketWriteReply>;
   }
 
   /**
-   * A write: status 200 resolves the reply; another status rejects with the reply (or with false);
-   * a failed call rejects with the failure, and a reply that is not the envelope with
-   * `UnreadableReply` (or both with false).
+   * A write's result in the data source's terms: the server's reply resolves on status 200 and
+   * rejects otherwise (with the reply, or with false); an HTTP failure rejects with the failure
+   * (or false); an unknown outcome rejects with `UnconfirmedWrite`; a write found done answers
+   * the record read back.
    */
-  private async write<T>(path: string, body: object, refusal: 'reply' | false = 'reply'): Promise<BasketWriteReply<T>> {
-    let reply: BasketWriteReply<T>;
-    try {
-      reply = await firstValueFrom(this.api.post<SqlResponseData<T>>(path, body));
-    } catch (failure) {
-      throw refusal === false ? false : (failure as HttpErrorResponse);
+  private async outcome<T, F>(row: AnyWriteRow, result: WriteResult, refusal: 'reply' | false): Promise<BasketWriteReply<T> | FoundWrite<F>> {
+    switch (result.outcome) {
+      case 'answered': {
+        const reply = result.reply as BasketWriteReply<T>;
+        if (!isOkReply(reply)) {
+          throw refusal === false ? false : reply;
+        }
+        return reply;
+      }
+      case 'found':
+        return { found: result.record as F };
+      case 'changed':
+        return { found: result.record as F, changedFrom: result.earlier };
+      case 'unconfirmed':
+        throw new UnconfirmedWrite(row);
+      case 'failed':
+        throw refusal === false ? false : result.error;
     }
-    if (!isEnvelope(reply)) {
-      throw refusal === false ? false : new UnreadableReply(path);
+  }
+
+  /**
+   * A post of the basket as a document. The body kept for the write layer holds what the post
+   * saves (customer, kind, total, lines), so that after an unknown outcome the document is found
+   * by its content; the server is sent the basket id (and the note) only. A success that names no
+   * document number, or a reply without its result, is an unknown outcome too.
+   */
+  private async postDocument(
+    row: WriteRow<BasketDocumentBody>,
+    request: BasketPostRequest,
+    savedAs: string,
+    withNote: boolean,
+    numberField: keyof DocumentPostResult,
+    mayPost?: MayPost,
+  ): Promise<DocumentPostAnswer<BasketWriteReply<DocumentPostResult> | ApiResponse<null>>> {
+    const wire = withNote
+      ? { basket_id: orDefault(request.basket_id, ''), note: orDefault(request.note, '') }
+      : { basket_id: orDefault(request.basket_id, '') };
+    const sent: BasketDocumentBody = {
+      basket_id: String(wire.basket_id),
+      ...(withNote ? { note: String(orDefault(request.note, '')) } : {}),
+      saved_as: savedAs,
+      customer_number: String(orDefault(request.customer_number, '')),
+      customer_name: String(orDefault(request.customer_name, '')),
+      grand_total: String(orDefault(request.grand_total, '')),
+      lines: (request.lines ?? []).map((line) => ({ item_number: String(line.item_number ?? ''), quantiy: String(line.quantiy ?? '') })),
+      trip_place: String(orDefault(request.trip_place, '')),
+    };
+    const send: WriteRequest = async () => {
+      if (mayPost && !(await mayPost())) {
+        return NOT_POSTED_REPLY;
+      }
+      const reply = await this.post<DocumentPostResult>(row.path, wire);
+      if (isOkReply(reply)) {
+        const sql = reply.data?.sql_response;
+        if (!sql || typeof sql !== 'object' || (sql.status === SqlResponseStatus.SUCCESS && isBlank(sql.data?.[numberField]))) {
+          // Saved, by the server's word, but under which number: the next Save reads it back.
+          throw new UnreadableReply('the document reply');
+        }
+      }
+      return reply;
+    };
+    const result = await this.writes.send(row, sent, send);
+    if (result.outcome === 'answered' && result.reply === NOT_POSTED_REPLY) {
+      return NOT_POSTED;
     }
-    if (reply.status !== 200) {
-      throw refusal === false ? false : reply;
+    if (result.outcome === 'failed' && row === BASKET_WRITES.postInvoice) {
+      return { ...UNSENT_ORDER_REPLY };
     }
-    return reply;
+    return this.outcome<DocumentPostResult, SalesDocument>(row, result, 'reply');
+  }
+
+  private post<T>(path: string, body: object): Promise<BasketWriteReply<T>> {
+    return firstValueFrom(this.api.post<SqlResponseData<T>>(path, body));
   }
 
   /** A read: the reply when it holds rows; none on a refusal; a reply that cannot be read rejects. */
@@ -264,4 +371,11 @@ export class BasketRemoteDataSource extends AbstractBasketRemoteDataSource {
     const reply = await firstValueFrom(this.api.post<T[]>(path, body));
     return listOf<T>(reply, path).length > 0 ? reply : [];
   }
+}
+
+/** What the send of a document post answers when the check before it refused: no request was made. */
+const NOT_POSTED_REPLY: ApiResponse<null> = { status: 0, data: null };
+
+function isOkReply(reply: unknown): boolean {
+  return (reply as { status?: unknown } | null)?.status === 200;
 }

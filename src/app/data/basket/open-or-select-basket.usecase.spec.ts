@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../../../testing/data-testing';
 import { UtilService } from '../../core/util/util.service';
+import { UnconfirmedWrite, WRITE_TEXTS } from '../writes/write-texts';
 import { OpenOrSelectBasketUsecase } from './open-or-select-basket.usecase';
 
 function setUp() {
@@ -18,6 +19,7 @@ function sqlReply(status: string, message: string, data?: unknown) {
 const PICK = { salesman_id: '12', customer_number: 'C-100', customer_name: 'مؤسسة النور', orgId: '3', doc_type: 'INV' };
 
 describe('OpenOrSelectBasketUsecase', () => {
+  beforeEach(() => localStorage.clear());
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('sends the six basket fields, the trip place empty outside a visit', () => {
@@ -65,5 +67,19 @@ describe('OpenOrSelectBasketUsecase', () => {
     answerWith(expectPost(http, 'basket/open_basket'));
     expect(await answer).toHaveProperty('rejected');
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('an open whose reply was lost rejects as unconfirmed; the next one finds the basket the server opened, says so and answers it', async () => {
+    localStorage.setItem('salesman_id', '12');
+    localStorage.setItem('org_id', '3');
+    const { http, toast } = setUp();
+    const usecase = TestBed.inject(OpenOrSelectBasketUsecase);
+    const lost = outcomeOf(usecase.execute(PICK));
+    fail(expectPost(http, 'basket/open_basket'), 502);
+    expect(((await lost) as { rejected: unknown }).rejected).toBeInstanceOf(UnconfirmedWrite);
+    const again = usecase.execute(PICK);
+    reply(expectPost(http, 'basket/getAllBaskets'), { status: 200, data: [{ id: '33', customer_number: 'C-100', doc_type: 'INV', salesman_trip_details_id: '' }] });
+    expect(await again).toEqual({ basket_id: '33' });
+    expect(toast).toHaveBeenCalledExactlyOnceWith(`${WRITE_TEXTS.found} Invoice, مؤسسة النور`, 'success', 'bottom');
   });
 });

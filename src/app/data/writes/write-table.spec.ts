@@ -75,19 +75,6 @@ const NOT_YET_IN_THE_TABLE: readonly string[] = [
   'Salesman_Trip/endSalesmanTrip',
   'Salesman_Trip/endSalesmanTripPlace',
   'Salesman_Trip/startSalesmanTripPlace',
-  'basket/addCustomBouns',
-  'basket/add_new_orders_v2',
-  'basket/add_new_quote',
-  'basket/add_new_sales_orders_v2',
-  'basket/add_new_sales_returns_temp',
-  'basket/add_product_or_update_quantity_into_basket_v2',
-  'basket/apply_discount',
-  'basket/basketLine',
-  'basket/delete_basket',
-  'basket/editList',
-  'basket/open_basket',
-  'favourite/editList',
-  'favourite/save',
 ];
 
 describe('the write table', () => {

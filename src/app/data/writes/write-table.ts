@@ -1,9 +1,11 @@
 import { ACCOUNT_WRITES } from '../account/account.writes';
 import { ADDRESS_WRITES } from '../address/address.writes';
+import { BASKET_WRITES } from '../basket/basket.writes';
 import { CARD_PAYMENT_WRITES } from '../card-payment/card-payment.writes';
 import { CHAT_WRITES } from '../chat/chat.writes';
 import { CONTENT_WRITES } from '../content/content.writes';
 import { COUNTER_WRITES } from '../counter/counter.writes';
+import { FAVOURITE_WRITES } from '../favourite/favourite.writes';
 import { INVENTORY_RECEIVE_WRITES } from '../inventory-receive/inventory-receive.writes';
 import { ORDER_WRITES } from '../order/order.writes';
 import { PAY_ORDER_WRITES } from '../pay-order/pay-order.writes';
@@ -26,6 +28,8 @@ export const WRITE_TABLE: readonly AnyWriteRow[] = [
   ...Object.values(ACCOUNT_WRITES),
   ...Object.values(USER_RECORD_WRITES),
   ...Object.values(TRIP_WRITES),
+  ...Object.values(BASKET_WRITES),
+  ...Object.values(FAVOURITE_WRITES),
   ...Object.values(CHAT_WRITES),
   ...Object.values(ADDRESS_WRITES),
   ...Object.values(RATING_WRITES),

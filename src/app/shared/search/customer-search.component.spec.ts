@@ -3,7 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { PageId } from '../../core/enums/page-id';
 import { UtilService } from '../../core/util/util.service';
+import { SAVING_TEXT } from '../../core/util/save-guard';
 import { CartService } from '../../data/cart/cart.service';
+import { WRITE_UNCONFIRMED_TEXT } from '../../data/writes/write-texts';
 import { CustomerAccountStatementReportPDF } from '../account-statement/customer-account-statement-report-pdf.service';
 import { Customer } from '../../data/models/customer.model';
 import { expectPost, fail, fieldsOf, reply, settle, setUpDataLayer } from '../../../testing/data-testing';
@@ -245,7 +247,9 @@ describe('CustomerSearchComponent choice', () => {
   it.each<[string, (req: TestRequest) => void, string | null]>([
     ['a refusal in the answer (its message shown by the basket step)', (req) => reply(req, basketReply('Bad Reques', 'blocked', {})), 'blocked'],
     ['a refused reply', (req) => reply(req, { status: 500, data: { message: 'server down' } }), 'server down'],
-    ['no reply', (req) => fail(req, 0), 'Something went wrong'],
+    ['an HTTP refusal', (req) => fail(req, 400), 'Something went wrong'],
+    // The server may have opened it: the next pick reads the basket back first.
+    ['no reply', (req) => fail(req, 0), WRITE_UNCONFIRMED_TEXT],
   ])('after %s it stores nothing and stays on the page', async (_case, answer, message) => {
     const { http, navigate, toast, search } = setUp({ processType: 'INV', customer_info: '{"Customer_Number":"C-1"}', basket_id: '31' });
     search.is_rout_page = true;
@@ -259,11 +263,12 @@ describe('CustomerSearchComponent choice', () => {
     expect(toast.mock.calls.map((call) => call[0])).toEqual([message]);
   });
 
-  it('a second pick while the basket is being opened opens nothing; once it is answered a pick works again', async () => {
-    const { http, search } = setUp({ processType: 'INV' });
+  it('a second pick while the basket is being opened opens nothing and is told so; once it is answered a pick works again', async () => {
+    const { http, search, toast } = setUp({ processType: 'INV' });
     search.is_rout_page = true;
     const first = search.customerSelected({ ...NOOR });
     await search.customerSelected({ ...CLOSED });
+    expect(toast.mock.calls.map((call) => call[0])).toEqual([SAVING_TEXT]);
     const [open] = http.match((r) => r.url.endsWith('basket/open_basket'));
     expect(fieldsOf(open)['customer_number']).toBe('C-100');
     expect(search.customerName).toBe('مؤسسة النور');

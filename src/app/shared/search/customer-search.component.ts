@@ -9,13 +9,14 @@ import { DocumentType } from '../../core/enums/document-type';
 import { PageId } from '../../core/enums/page-id';
 import { readLocal, writeLocal } from '../../core/storage/local-store';
 import { LiteralStorageKey, StorageKey } from '../../core/storage/storage-key';
-import { BusyGuard } from '../../core/util/busy-guard';
+import { SaveGuard } from '../../core/util/save-guard';
 import { UtilService } from '../../core/util/util.service';
 import { OpenOrSelectBasketUsecase } from '../../data/basket/open-or-select-basket.usecase';
 import { CartService } from '../../data/cart/cart.service';
 import { Customer } from '../../data/models/customer.model';
 import { MalformedReplyError } from '../../data/malformed-reply.error';
 import { storedText } from '../../data/reply-rules';
+import { UnconfirmedWrite } from '../../data/writes/write-texts';
 import { CustomerAccountStatementReportPDF } from '../account-statement/customer-account-statement-report-pdf.service';
 import { customerRowsOf, ListedCustomer, listedCustomers } from './customer-rows';
 import { searchTexts } from './customer-search-texts';
@@ -71,8 +72,11 @@ export class CustomerSearchComponent implements OnDestroy {
   private typed = '';
   /** The requests of the current search; a newer search drops them. */
   private searching = new Subscription();
-  /** While a basket is being opened, a second pick (a double tap) opens nothing. */
-  private readonly basketGuard = new BusyGuard();
+  /**
+   * While a basket is being opened, under the busy sign, a second pick (a double tap) opens
+   * nothing and is told "Saving...".
+   */
+  private readonly basketGuard: SaveGuard;
 
   constructor(
     readonly util: UtilService,
@@ -84,6 +88,7 @@ export class CustomerSearchComponent implements OnDestroy {
     private readonly changes: ChangeDetectorRef,
   ) {
     addIcons({ searchOutline });
+    this.basketGuard = new SaveGuard(util);
     const flag = readLocal(StorageKey.ALLOW_SHOW_ALL_CUSTOMER);
     this.allowShowAllCustomers = flag === null || flag === '' ? '0' : flag;
   }
@@ -162,23 +167,30 @@ export class CustomerSearchComponent implements OnDestroy {
   }
 
   async customerSelected(customer: Customer): Promise<void> {
-    if (this.is_rout_page && this.basketGuard.busy) {
-      return; // the basket of the first pick is being opened
-    }
-    this.selectedCustomer = customer;
-    this.selectedCustomerNumber = customer.Customer_Number;
-    this.customerName = customer.First_Name;
-    this.selectedHasBonus = customer.has_a_bonus;
-    const processType = readLocal(StorageKey.PROCESS_TYPE);
     if (this.is_rout_page) {
-      await this.basketGuard.run(() => this.openBasket(customer, processType));
-    } else if (processType === DocumentType.REPORTS) {
+      // The basket of a first pick may still be on its way: the guard answers a second one.
+      await this.basketGuard.run(() => {
+        this.select(customer);
+        return this.openBasket(customer, readLocal(StorageKey.PROCESS_TYPE));
+      });
+      return;
+    }
+    this.select(customer);
+    const processType = readLocal(StorageKey.PROCESS_TYPE);
+    if (processType === DocumentType.REPORTS) {
       this.cart.customerName = customer.First_Name ?? '';
       await this.printStatement(customer);
     } else {
       this.cart.customerName = customer.First_Name ?? '';
       this.onCustomerSelect.emit(customer);
     }
+  }
+
+  private select(customer: Customer): void {
+    this.selectedCustomer = customer;
+    this.selectedCustomerNumber = customer.Customer_Number;
+    this.customerName = customer.First_Name;
+    this.selectedHasBonus = customer.has_a_bonus;
   }
 
   /**
@@ -208,9 +220,14 @@ export class CustomerSearchComponent implements OnDestroy {
 
   /**
    * A refusal with the server's message has had its toast already (from the basket use case); a failed call or another
-   * refused reply gets the failure message here.
+   * refused reply gets the failure message here, and an open whose outcome is unknown says it could not be confirmed.
    */
   private basketRefused(refusal: unknown): void {
+    if (refusal instanceof UnconfirmedWrite) {
+      // The server may have opened it: the next pick reads the basket back before anything is sent.
+      void this.util.showToast(this.util.getString(refusal.told), 'warning', 'bottom');
+      return;
+    }
     const answer = refusal as { status?: unknown; message?: unknown } | null;
     if (typeof answer?.status === 'string' && answer.message) {
       return;

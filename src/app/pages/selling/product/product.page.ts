@@ -10,12 +10,15 @@ import { ApiService } from '../../../core/api/api.service';
 import { readLocalJson, writeLocal } from '../../../core/storage/local-store';
 import { LiteralStorageKey, StorageKey } from '../../../core/storage/storage-key';
 import { OverlayControllers } from '../../../core/util/overlay-controllers.service';
+import { SaveGuard } from '../../../core/util/save-guard';
 import { UtilService } from '../../../core/util/util.service';
 import { BasketQuantityWriter } from '../../../data/basket/basket-quantity-writer';
 import { BasketService } from '../../../data/basket/basket.service';
 import { AbstractCustomerDomain } from '../../../data/domains/customer.domain';
+import { FavouriteRemoteDataSource, FavouritesAnswer } from '../../../data/favourite/favourite.remote-data-source';
 import { Product, ProductVariation, ProductVariationGroup } from '../../../data/models/product.model';
 import { isBlank, rowsOf, storedText } from '../../../data/reply-rules';
+import { UnconfirmedWrite } from '../../../data/writes/write-texts';
 import { cutName } from '../rules/cut-name';
 import { withVat } from '../rules/selling-prices';
 import { withCurrency } from '../widgets/with-currency.pipe';
@@ -55,6 +58,9 @@ export class ProductPage {
   related: Product[] = [];
   readonly mediaURL: string;
 
+  /** The favourites write of a heart tap, one at a time. */
+  readonly favouriteSaving: SaveGuard;
+
   /** Each load has its number: a slower earlier load never fills the page once a newer one began. */
   private loading = 0;
 
@@ -68,8 +74,10 @@ export class ProductPage {
     private readonly overlays: OverlayControllers,
     private readonly writer: BasketQuantityWriter,
     private readonly customerDomain: AbstractCustomerDomain,
+    private readonly favourites: FavouriteRemoteDataSource,
   ) {
     addIcons({ arrowBack, heart, heartOutline, star });
+    this.favouriteSaving = new SaveGuard(util);
     this.mediaURL = api.mediaURL;
     this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => {
       const id = params.get('id');
@@ -193,32 +201,13 @@ export class ProductPage {
     this.write();
   }
 
-  /** Marks or unmarks the product as a favourite; the heart changes at once. */
+  /**
+   * Marks or unmarks the product as a favourite; the heart changes at once, and the user's
+   * favourites are written under the busy sign (a tap meanwhile is told "Saving..."). A write
+   * whose outcome is unknown says so; the next change reads the row back before it saves it.
+   */
   async onFav(): Promise<void> {
-    const uid = storedText(StorageKey.USER_ID);
-    let request: Promise<ApiResponse<unknown>>;
-    if (this.isFavourite) {
-      this.util.removeFav(this.id);
-      this.util.haveFav = true;
-      request = this.post('favourite/editList', { id: uid, ids: this.util.favIds.join(',') });
-    } else {
-      this.util.setFav(this.id);
-      if (this.util.haveFav) {
-        request = this.post('favourite/editList', { id: uid, ids: this.util.favIds.join(',') });
-      } else {
-        this.util.haveFav = true;
-        request = this.post('favourite/save', { uid, ids: this.util.favIds.join(',') });
-      }
-    }
-    let saved = false;
-    try {
-      saved = (await request)?.status === 200;
-    } catch {
-      saved = false;
-    }
-    if (!saved) {
-      void this.util.errorToast(this.util.getString('Something went wrong'));
-    }
+    await this.favouriteSaving.run(() => this.toggleFavourite());
   }
 
   /** The chooser of the product's variations; the choice changes what the selector shows. */
@@ -321,6 +310,33 @@ export class ProductPage {
 
   private post<T>(path: string, body: object): Promise<ApiResponse<T>> {
     return firstValueFrom(this.api.post<T>(path, body));
+  }
+
+  private async toggleFavourite(): Promise<void> {
+    const uid = storedText(StorageKey.USER_ID);
+    // Taking one out, or adding one to a row the user has, gives the row its ids; a first one saves the row.
+    const hasRow = this.isFavourite || this.util.haveFav === true;
+    if (this.isFavourite) {
+      this.util.removeFav(this.id);
+    } else {
+      this.util.setFav(this.id);
+    }
+    this.util.haveFav = true;
+    let answer: FavouritesAnswer;
+    try {
+      answer = await this.favourites.write(uid, this.util.favIds, hasRow);
+    } catch (failure) {
+      if (failure instanceof UnconfirmedWrite) {
+        // Whether the row is there is not known: the next change saves it again, reading it back first.
+        this.util.haveFav = hasRow;
+        void this.util.showToast(this.util.getString(failure.told), 'warning', 'bottom');
+        return;
+      }
+      answer = 'refused';
+    }
+    if (answer === 'refused') {
+      void this.util.errorToast(this.util.getString('Something went wrong'));
+    }
   }
 }
 

@@ -1,4 +1,6 @@
+import { BASKET_WRITES } from '../../../data/basket/basket.writes';
 import { BasketLine } from '../../../data/models/basket-line.model';
+import { UnconfirmedWrite } from '../../../data/writes/write-texts';
 import { BONUS_LOADER_MS, CustomBonusEdits } from './custom-bonus-edits';
 
 function edits(answer: () => Promise<unknown>) {
@@ -14,6 +16,7 @@ function edits(answer: () => Promise<unknown>) {
       events.push('reload');
       return Promise.resolve();
     },
+    unconfirmed: () => events.push('unconfirmed'),
     showLoader: () => events.push('show'),
     hideLoader: () => events.push('hide'),
   });
@@ -27,6 +30,7 @@ function line(bonus: string | number | undefined): BasketLine {
 const WITH_DATA = () => Promise.resolve({ id: 1 });
 const WITHOUT_DATA = () => Promise.resolve(null);
 const FAILING = () => Promise.reject(new Error('down'));
+const UNCONFIRMED = () => Promise.reject(new UnconfirmedWrite(BASKET_WRITES.customBonus));
 
 describe('the basket page\'s custom bonus edits', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -48,6 +52,7 @@ describe('the basket page\'s custom bonus edits', () => {
     ['a tap answered with data reloads; the loader goes a second later', 'tap', WITH_DATA, ['show', 'send', 'reload'], ['hide']],
     ['a tap answered without data does not reload', 'tap', WITHOUT_DATA, ['show', 'send'], ['hide']],
     ['a tap that fails', 'tap', FAILING, ['show', 'send'], ['hide']],
+    ['a tap whose outcome is unknown says so and reads the basket again', 'tap', UNCONFIRMED, ['show', 'send', 'unconfirmed', 'reload'], ['hide']],
     ['a typed bonus answered with data reloads and lets the loader go at once', 'field', WITH_DATA, ['show', 'send', 'reload', 'hide'], []],
     ['a typed bonus answered without data', 'field', WITHOUT_DATA, ['show', 'send'], ['hide']],
     ['a typed bonus that fails', 'field', FAILING, ['show', 'send'], ['hide']],

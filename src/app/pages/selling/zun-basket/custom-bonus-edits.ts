@@ -1,4 +1,5 @@
 import { BasketLine } from '../../../data/models/basket-line.model';
+import { UnconfirmedWrite } from '../../../data/writes/write-texts';
 import { stepQuantity, typedBonus } from './basket-rules';
 
 /** How long the loader stays after a bonus write that is not followed by a reload. */
@@ -10,6 +11,8 @@ export interface CustomBonusHost {
   send(line: BasketLine, amount: string): Promise<unknown>;
   /** Reads the basket and then its lines again. */
   reload(): Promise<void>;
+  /** Tells the salesman that a write's outcome is unknown (the server may hold it). */
+  unconfirmed(failure: UnconfirmedWrite): void;
   showLoader(): void;
   hideLoader(): void;
 }
@@ -18,7 +21,8 @@ export interface CustomBonusHost {
  * The custom bonus edits of the basket page's lines, each written under the loader. A tap's write,
  * once answered with data, reloads the basket and its lines; the loader goes a second after the
  * answer. A typed write clears the typing mark when answered and, with data, reloads and lets the
- * loader go at once. A write that fails lets the loader go a second later, and the line keeps its bonus.
+ * loader go at once. A write that fails lets the loader go a second later, and the line keeps its bonus;
+ * one whose outcome is unknown says so, and the basket is read again to show what the server holds.
  */
 export class CustomBonusEdits {
   /** Something was typed into a bonus field since the last typed bonus write. */
@@ -72,8 +76,12 @@ export class CustomBonusEdits {
     let data: unknown;
     try {
       data = await this.host.send(line, amount);
-    } catch {
+    } catch (failure) {
       hideLater();
+      if (failure instanceof UnconfirmedWrite) {
+        this.host.unconfirmed(failure);
+        await this.host.reload();
+      }
       return;
     }
     if (road === 'field') {

@@ -1,7 +1,7 @@
 import { BasketService } from '../../../data/basket/basket.service';
 import { BasketLine } from '../../../data/models/basket-line.model';
 import { fakeQuantityWriter } from '../../../../testing/quantity-writer-testing';
-import { LineQuantityEdits } from './line-quantity-edits';
+import { LINE_NOTES, LineQuantityEdits } from './line-quantity-edits';
 
 /** A writer that keeps what it was given; the test plays the answers through the options. */
 function fakes(held: Record<string, string | number> = {}) {
@@ -35,13 +35,14 @@ describe('the basket page\'s quantity edits', () => {
     expect(writes).toEqual([{ road: 'schedule', write: { basket_id: 'B-7', product_id: 'P-1', quantiy: String(shown), price: '10' }, options: expect.objectContaining({ blockControls: true }) }]);
   });
 
-  it('taps while a write blocks the controls change nothing', () => {
+  it('taps while a write of the basket is on its way are kept: they show at once and are scheduled', () => {
     const { edits, writes, basket } = fakes();
     basket.disableChangeQuantity = true;
     const shownLine = line();
     edits.tap(shownLine, 1);
-    expect(shownLine.quantiy).toBe('2');
-    expect(writes).toEqual([]);
+    edits.tap(shownLine, 1);
+    expect(shownLine.quantiy).toBe(4);
+    expect(writes.map((w) => w.write.quantiy)).toEqual(['3', '4']);
   });
 
   it.each<[string, string, string, string | number]>([
@@ -87,21 +88,34 @@ describe('the basket page\'s quantity edits', () => {
     ]);
   });
 
-  it.each<[string, Record<string, string | number>, boolean, string | number, boolean]>([
-    ['the server holds the line: it shows what it holds, and says so', { 'P-1': '2' }, false, '2', true],
-    ['the server does not hold the line: it keeps what it shows, and says so', {}, false, 3, true],
-    ['a newer change of the line is on its way: nothing yet', { 'P-1': '2' }, true, 3, false],
-  ])('a tap whose write failed, %s', (_case, held, newerPending, shown, noted) => {
+  it.each<[string, Record<string, string | number>, boolean, boolean, string | number, string | undefined]>([
+    ['the server holds the line: it shows what it holds, and says so', { 'P-1': '2' }, false, false, '2', LINE_NOTES.notSaved],
+    ['the server does not hold the line: it keeps what it shows, and says so', {}, false, false, 3, LINE_NOTES.notSaved],
+    ['its outcome is unknown: it shows what the server last held, and says it could not be confirmed', { 'P-1': '2' }, true, false, '2', LINE_NOTES.unconfirmed],
+    ['a newer change of the line is on its way: nothing yet', { 'P-1': '2' }, false, true, 3, undefined],
+  ])('a tap whose write failed, %s', (_case, held, unconfirmed, newerPending, shown, note) => {
     const { edits, writes, pending, basket } = fakes(held);
     const shownLine = line();
     edits.tap(shownLine, 1);
     if (newerPending) {
       pending.set('P-1', '4');
     }
-    writes[0].options.onFail?.();
+    writes[0].options.onFail?.(unconfirmed);
     expect(shownLine.quantiy).toBe(shown);
-    expect(edits.isUnsaved(shownLine)).toBe(noted);
-    expect(basket.rereadLines).toHaveBeenCalledTimes(noted ? 1 : 0);
+    expect(edits.noteOf(shownLine)).toBe(note);
+    expect(basket.rereadLines).toHaveBeenCalledTimes(note ? 1 : 0);
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['the server holds what was sent: the note ends', '3', undefined],
+    ['it does not: the change was not saved', '2', LINE_NOTES.notSaved],
+  ])('a change that could not be confirmed, then a reading of the lines: %s', (_case, held, note) => {
+    const { edits, writes } = fakes({ 'P-1': held });
+    const shownLine = line();
+    edits.tap(shownLine, 1);
+    writes[0].options.onFail?.(true);
+    edits.afterReading([shownLine], false);
+    expect(edits.noteOf(shownLine)).toBe(note);
   });
 
   it('a note ends when a reading shows the server holding what was sent, when a later write of the line is answered, or when the notes are cleared', async () => {
@@ -111,21 +125,22 @@ describe('the basket page\'s quantity edits', () => {
     const second = line({ id: 2, item_number: 'P-2', quantiy: '5' });
     edits.tap(first, 1);
     edits.tap(second, 1);
-    writes[0].options.onFail?.();
-    writes[1].options.onFail?.();
+    writes[0].options.onFail?.(false);
+    writes[1].options.onFail?.(false);
+    const noted = () => [edits.noteOf(first) !== undefined, edits.noteOf(second) !== undefined];
     expect(edits.afterReading([first, second], false)).toBe(true);
-    expect([edits.isUnsaved(first), edits.isUnsaved(second)]).toEqual([true, true]);
+    expect(noted()).toEqual([true, true]);
     held['P-1'] = '3';
     expect(edits.afterReading([first, second], false)).toBe(true);
-    expect([edits.isUnsaved(first), edits.isUnsaved(second)]).toEqual([false, true]);
+    expect(noted()).toEqual([false, true]);
     edits.tap(second, 1);
     await writes[2].options.afterWrite?.();
-    expect(edits.isUnsaved(second)).toBe(false);
+    expect(noted()).toEqual([false, false]);
     expect(edits.afterReading([first, second], false)).toBe(false);
     edits.tap(first, 1);
-    writes[3].options.onFail?.();
+    writes[3].options.onFail?.(false);
     edits.clear();
-    expect(edits.isUnsaved(first)).toBe(false);
+    expect(noted()).toEqual([false, false]);
   });
 
   it.each<[boolean, string]>([

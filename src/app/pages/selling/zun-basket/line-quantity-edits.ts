@@ -5,6 +5,12 @@ import { BasketLine } from '../../../data/models/basket-line.model';
 import { storedText } from '../../../data/reply-rules';
 import { holdsSent, lineWriteOf, pendingShown, stepQuantity, typedQuantity } from './basket-rules';
 
+/** What a line whose change did not reach the basket says, until a reading shows the server holding it. */
+export const LINE_NOTES = {
+  notSaved: 'The change was not saved',
+  unconfirmed: 'The change could not be confirmed',
+} as const;
+
 /**
  * The page's follow-up once a quantity write has reached the basket; `onReloadStarted` is to run
  * as soon as the reload of the lines has been started.
@@ -14,18 +20,21 @@ export type AfterQuantityWrite = (line: BasketLine, onReloadStarted?: () => void
 /**
  * The quantity edits of the basket page's lines. Taps on "-" and "+" show at once and reach the
  * basket a quiet time after each line's last tap; a typed quantity is written when its field is
- * left. A change that did not reach the basket is noted on its line, which shows what the server's
- * lines last held, and the lines are read again until the server answers.
+ * left. Taps and typing go on while a write is on its way: the last change is written after it.
+ * A change that did not reach the basket, or whose outcome is unknown, is noted on its line,
+ * which shows what the server's lines last held, and the lines are read again until the server
+ * answers: a reading that shows the server holding the change ends the note, one that does not
+ * makes it "not saved".
  */
 export class LineQuantityEdits {
   /** Something was typed into a quantity field since the last typed write that reached the basket. */
   blurQantiyChange = false;
   /**
-   * The lines whose last change did not reach the basket, with the quantity that was sent; each
-   * says so until a reading shows the server holding that quantity, a later change of it is
-   * saved, or the notes are cleared (a new entry, another basket).
+   * The lines whose last change did not reach the basket (or could not be confirmed), with the
+   * quantity that was sent; each says so until a reading shows the server holding that quantity,
+   * a later change of it is saved, or the notes are cleared (a new entry, another basket).
    */
-  private readonly unsaved = new Map<string, string>();
+  private readonly unsaved = new Map<string, { sent: string; note: string }>();
   /** What was last typed into each line's quantity field. */
   private readonly typed = new Map<string | number, string>();
   /** Counts the inputs, so that a write's follow-up ends the typing mark only when nothing was typed since. */
@@ -39,15 +48,12 @@ export class LineQuantityEdits {
 
   /** One tap: the line shows its new quantity at once, written after the line's quiet time. */
   tap(line: BasketLine, step: 1 | -1): void {
-    if (this.basket.disableChangeQuantity) {
-      return;
-    }
     const quantity = stepQuantity(line.quantiy, step);
     line.quantiy = quantity;
     this.writer.schedule(lineWriteOf(basketId(), line, String(quantity)), {
       blockControls: true,
       afterWrite: () => this.written(line),
-      onFail: () => this.notSaved(line, String(quantity)),
+      onFail: (unconfirmed) => this.notSaved(line, String(quantity), unconfirmed),
     });
   }
 
@@ -76,7 +82,7 @@ export class LineQuantityEdits {
     this.writer.writeNow(lineWriteOf(basketId(), line, quantity), {
       blockControls: true,
       afterWrite: () => this.written(line, endTypingMark),
-      onFail: () => this.notSaved(line, quantity),
+      onFail: (unconfirmed) => this.notSaved(line, quantity, unconfirmed),
     });
   }
 
@@ -85,9 +91,9 @@ export class LineQuantityEdits {
     this.writer.writeNow({ ...lineWriteOf(basketId(), line, String(line.quantiy)), price }, { blockControls: false, ...settled });
   }
 
-  /** The line's last change did not reach the basket. */
-  isUnsaved(line: BasketLine): boolean {
-    return this.unsaved.has(line.item_number);
+  /** What the line says of its last change that did not reach the basket (a translation key); none when it did. */
+  noteOf(line: BasketLine): string | undefined {
+    return this.unsaved.get(line.item_number)?.note;
   }
 
   /** Forgets every note: the page was entered again, or another basket was chosen. */
@@ -102,9 +108,12 @@ export class LineQuantityEdits {
    */
   afterReading(lines: BasketLine[], isReturn: boolean): boolean {
     const afterFailedWrite = this.unsaved.size > 0;
-    for (const [item, sent] of this.unsaved) {
+    for (const [item, { sent }] of this.unsaved) {
       if (holdsSent(this.basket.heldQuantity(item), sent)) {
         this.unsaved.delete(item);
+      } else {
+        // The server's lines now tell: the change is not there.
+        this.unsaved.set(item, { sent, note: LINE_NOTES.notSaved });
       }
     }
     for (const line of lines) {
@@ -126,7 +135,7 @@ export class LineQuantityEdits {
    * line is on its way: the line shows what the server's lines last held and says the change was
    * not saved, and the lines are read again until the server answers.
    */
-  private notSaved(line: BasketLine, sent: string): void {
+  private notSaved(line: BasketLine, sent: string, unconfirmed: boolean): void {
     const basket = basketId();
     if (this.writer.pendingQuantity(basket, line.item_number) !== undefined) {
       return;
@@ -135,7 +144,7 @@ export class LineQuantityEdits {
     if (held !== undefined) {
       line.quantiy = held;
     }
-    this.unsaved.set(line.item_number, sent);
+    this.unsaved.set(line.item_number, { sent, note: unconfirmed ? LINE_NOTES.unconfirmed : LINE_NOTES.notSaved });
     this.basket.rereadLines(basket);
   }
 }

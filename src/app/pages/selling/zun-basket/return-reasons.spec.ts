@@ -1,5 +1,7 @@
+import { BASKET_WRITES } from '../../../data/basket/basket.writes';
 import { BasketLine } from '../../../data/models/basket-line.model';
 import { ReturnReason } from '../../../data/models/product.model';
+import { UnconfirmedWrite } from '../../../data/writes/write-texts';
 import { NO_REASON, ReturnReasons } from './return-reasons';
 
 function reasons(lookup: () => Promise<ReturnReason[]>, write: (reasonId: string) => Promise<unknown> = () => Promise.resolve()) {
@@ -54,6 +56,15 @@ describe('the basket page\'s return reasons', () => {
     await road.subject.choose(LINE, '1');
     expect(road.subject.choice.get(5)).toBe(shown);
     expect(road.events).toEqual(['failed']);
+  });
+
+  it('a write whose outcome is unknown is handed to the page to tell, and the list can be chosen again', async () => {
+    const unconfirmed = new UnconfirmedWrite(BASKET_WRITES.returnReason);
+    const failed = vi.fn();
+    const subject = new ReturnReasons({ lookup: () => Promise.resolve(LIST), write: () => Promise.reject(unconfirmed), failed, showLoader: () => undefined, hideLoader: () => undefined });
+    await subject.choose(LINE, '1');
+    expect(failed).toHaveBeenCalledExactlyOnceWith(unconfirmed);
+    expect(subject.choice.get(5)).toBeUndefined();
   });
 
   it('a write that fails after a later choice leaves the later choice', async () => {

@@ -10,8 +10,8 @@ export interface ReturnReasonsHost {
   lookup(): Promise<ReturnReason[]>;
   /** Writes the line's reason ("" for none). */
   write(line: BasketLine, reasonId: string): Promise<unknown>;
-  /** Tells the salesman that a call failed. */
-  failed(): void;
+  /** Tells the salesman that a call failed (or, for a write, that its outcome is unknown). */
+  failed(failure?: unknown): void;
   showLoader(): void;
   hideLoader(): void;
 }
@@ -45,15 +45,17 @@ export class ReturnReasons {
 
   /**
    * A reason chosen on a line is written at once (NO_REASON writes none). A write that fails says
-   * so, and the list shows the earlier choice again unless another one was made meanwhile.
+   * so (or, when its outcome is unknown, that it could not be confirmed), and the list shows the
+   * earlier choice again unless another one was made meanwhile: choosing the reason again writes
+   * it again.
    */
   async choose(line: BasketLine, chosen: string): Promise<void> {
     const before = this.choice.get(line.id);
     this.choice.set(line.id, chosen);
     try {
       await this.host.write(line, chosen === NO_REASON ? '' : chosen);
-    } catch {
-      this.host.failed();
+    } catch (failure) {
+      this.host.failed(failure);
       if (this.choice.get(line.id) !== chosen) {
         return;
       }

@@ -23,7 +23,9 @@ import { BasketLine } from '../../../data/models/basket-line.model';
 import { Customer } from '../../../data/models/customer.model';
 import { ReturnReason } from '../../../data/models/product.model';
 import { storedText } from '../../../data/reply-rules';
+import { writeFailureText } from '../../../data/writes/write-texts';
 import { cutName } from '../rules/cut-name';
+import { PendingBasketDocuments } from '../zun-payment/posting/pending-basket-documents.service';
 import { customerHasBonus, customerHasDiscount } from '../rules/customer-marks';
 import { AddCustomBounsUsecase } from './add-custom-bouns.usecase';
 import { askPrice, showPriceInfo } from './basket-dialogs';
@@ -108,6 +110,7 @@ export class ZunBasketPage {
     products: AbstractProductRemoteDataSource,
     addCustomBouns: AddCustomBounsUsecase,
     updateBasketLines: UpdateBasketLinesUsecase,
+    private readonly pendingDocuments: PendingBasketDocuments,
   ) {
     addIcons({ arrowBack, basketOutline, exitOutline, informationCircleOutline });
     this.mediaURL = api.mediaURL;
@@ -118,12 +121,13 @@ export class ZunBasketPage {
     this.bonuses = new CustomBonusEdits({
       send: (line, amount) => addCustomBouns.execute({ id: line.id, bonus_amount: amount }),
       reload: () => this.current.reload(),
+      unconfirmed: (failure) => void util.errorToast(util.getString(failure.told)),
       ...loader,
     });
     this.reasons = new ReturnReasons({
       lookup: () => products.getReturnReasonLookup({ orgId: storedText(StorageKey.ORGANIZATION_ID) }),
       write: (line, reasonId) => updateBasketLines.execute({ id: line.id, return_reason_id: reasonId }),
-      failed: () => void util.errorToast(util.getString('Something went wrong')),
+      failed: (failure) => void util.errorToast(util.getString(writeFailureText(failure))),
       ...loader,
     });
     this.reasonChoice = this.reasons.choice;
@@ -161,9 +165,16 @@ export class ZunBasketPage {
     return isReturnKind(this.processType);
   }
 
-  /** Each entry: the settings, the counts, the customer, then the main load (the basket and its lines). */
-  onEnter(): Promise<void> {
-    return this.current.enter();
+  /**
+   * Each entry: the basket's posts whose outcome was unknown are read back first (a basket found
+   * saved goes on as after a confirmed save), then the settings, the counts, the customer and the
+   * main load (the basket and its lines).
+   */
+  async onEnter(): Promise<void> {
+    if (await this.pendingDocuments.resolveOnEntry()) {
+      return;
+    }
+    await this.current.enter();
   }
 
   /** The stored customer, with his English name when the interface is English. */
@@ -204,9 +215,9 @@ export class ZunBasketPage {
     this.quantities.leave(line);
   }
 
-  /** The line's last change did not reach the basket. */
-  isUnsaved(line: BasketLine): boolean {
-    return this.quantities.isUnsaved(line);
+  /** What the line says of its last change that did not reach the basket (a translation key); none when it did. */
+  lineNote(line: BasketLine): string | undefined {
+    return this.quantities.noteOf(line);
   }
 
   // Line marks
@@ -347,7 +358,14 @@ export class ZunBasketPage {
     }
     void this.util.show();
     const hide = () => void this.util.hide();
-    this.quantities.writePrice(line, data.price ?? '', { afterWrite: () => this.current.reload().then(hide), onFail: hide });
+    this.quantities.writePrice(line, data.price ?? '', {
+      afterWrite: () => this.current.reload().then(hide),
+      // The line shows the price the server holds once its lines answer.
+      onFail: () => {
+        hide();
+        this.basket.rereadLines(storedText(StorageKey.BASKET_ID));
+      },
+    });
   }
 
   presentModalPriceInfo(line: BasketLine): Promise<void> {

@@ -8,9 +8,9 @@ import { DocumentType } from '../../../core/enums/document-type';
 import { writeLocal } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { replyMessage } from '../../../core/api/api-response';
-import { BusyGuard } from '../../../core/util/busy-guard';
 import { LoadRefused, MainLoad } from '../../../core/util/main-load';
 import { withCurrency } from '../../../core/util/currency-text';
+import { SaveGuard } from '../../../core/util/save-guard';
 import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
 import { BasketService } from '../../../data/basket/basket.service';
@@ -22,6 +22,7 @@ import { AbstractDocumentTypeDomain } from '../../../data/domains/document-type.
 import { Basket } from '../../../data/models/basket.model';
 import { CustomerSelectedInfo } from '../../../data/models/customer-selected-info.model';
 import { rowsOf, storedText } from '../../../data/reply-rules';
+import { UnconfirmedWrite, writeFailureText } from '../../../data/writes/write-texts';
 import { cutName } from '../rules/cut-name';
 import { ApplyDiscountUsecase } from './apply-discount.usecase';
 import {
@@ -43,6 +44,7 @@ import { AddNewQuoteUsecase } from './posting/add-new-quote.usecase';
 import { AddNewSalesOrderReturnsTempUsecase } from './posting/add-new-sales-order-returns-temp.usecase';
 import { AddNewSalesOrderUsecase } from './posting/add-new-sales-order.usecase';
 import { BasketDocumentRequest } from './posting/basket-document-request';
+import { PendingBasketDocuments } from './posting/pending-basket-documents.service';
 
 const COST_FLOOR_TOAST = 'The discount must be less than cost price';
 const PERCENTAGE_TOAST = 'The discount percentage cannot be equal to 100 or a negative number';
@@ -53,6 +55,7 @@ const AMOUNT_TOAST = 'The discount value must not be negative';
  * a discount by percent or by amount that the server applies (the page shows the new totals), a
  * note for invoices and sales orders, and the one button that posts the basket as its kind. A
  * cost floor handed over by the basket page keeps an invoice's discount above the lines' cost.
+ * A post whose outcome was unknown is read back when the page opens, before anything else.
  */
 @Component({
   selector: 'app-zun-payment',
@@ -85,14 +88,20 @@ export class ZunPaymentPage implements OnInit {
   amountFieldText = '';
   /** The name the document will carry, when the customer allows changing it. */
   customerName = '';
-  readonly saveGuard = new BusyGuard();
+  /** Save, under the busy sign for as long as it runs; a tap meanwhile is told "Saving...". */
+  readonly saveGuard: SaveGuard;
   /** The first reading of the basket, which the page's content waits for; when it fails the page says so, with a retry. */
   readonly load = new MainLoad();
 
   private readonly nameWriter = new LatestNameWriter((name) =>
-    this.editCustomerName.execute({ basket_id: storedText(StorageKey.BASKET_ID), customer_name: name }),
+    this.editCustomerName.execute({ basket_id: storedText(StorageKey.BASKET_ID), customer_name: name }).catch((failure: unknown) => {
+      this.tellUnconfirmed(failure);
+      throw failure;
+    }),
   );
   private readingRequest = 0;
+  /** The reading of the basket's lines, which a document's content is taken from. */
+  private linesRead: Promise<unknown> = Promise.resolve();
 
   constructor(
     readonly util: UtilService,
@@ -110,8 +119,10 @@ export class ZunPaymentPage implements OnInit {
     private readonly addNewSalesOrder: AddNewSalesOrderUsecase,
     private readonly addNewSalesReturnTemp: AddNewSalesOrderReturnsTempUsecase,
     private readonly addNewQuote: AddNewQuoteUsecase,
+    private readonly pendingDocuments: PendingBasketDocuments,
   ) {
     addIcons({ arrowBack });
+    this.saveGuard = new SaveGuard(util);
   }
 
   /** The customer first (without one the page stays empty), then the basket's lines and its totals. */
@@ -124,17 +135,24 @@ export class ZunPaymentPage implements OnInit {
       return;
     }
     this.customerName = this.customerInfo.s_customer_name ?? '';
-    void this.basket.getBasketlineItemsByBasketId(storedText(StorageKey.BASKET_ID));
+    this.linesRead = this.basket.getBasketlineItemsByBasketId(storedText(StorageKey.BASKET_ID));
     void this.firstReading();
   }
 
   /**
-   * The page's main load: the basket without a typed discount, as the server works it out. When
-   * a request fails, gets no reply within the time limit, is refused or gives a reply that cannot
-   * be read, or the basket's row is not in the reply, the page shows the failure with a retry.
+   * The page's main load: first the posts whose outcome was unknown are read back (a basket found
+   * saved goes on as after a confirmed save), then the basket without a typed discount, as the
+   * server works it out. When a request fails, gets no reply within the time limit, is refused or
+   * gives a reply that cannot be read, or the basket's row is not in the reply, the page shows the
+   * failure with a retry.
    */
   async firstReading(): Promise<void> {
-    await this.load.run(() => this.basketProcessing(undefined, undefined, true));
+    await this.load.run(async () => {
+      if (await this.pendingDocuments.resolveOnEntry()) {
+        return;
+      }
+      await this.basketProcessing(undefined, undefined, true);
+    });
   }
 
   ionViewWillLeave(): void {
@@ -199,11 +217,20 @@ export class ZunPaymentPage implements OnInit {
     let row: Basket | undefined;
     let failure: unknown;
     try {
-      const applied = await this.applyDiscount.execute({
-        basket_id: basketId,
-        discount_amount: discountField(amount),
-        discount_rate: discountField(rate),
-      });
+      let applied: Awaited<ReturnType<ApplyDiscountUsecase['execute']>> | undefined;
+      try {
+        applied = await this.applyDiscount.execute({
+          basket_id: basketId,
+          discount_amount: discountField(amount),
+          discount_rate: discountField(rate),
+        });
+      } catch (error) {
+        // A discount whose outcome is unknown: the page says so and shows the basket as the server holds it.
+        if (main || !(error instanceof UnconfirmedWrite)) {
+          throw error;
+        }
+        this.tellUnconfirmed(error);
+      }
       const sql = applied?.sql_response;
       if (sql?.status === SqlResponseStatus.BAD_REQUEST && sql.message) {
         void this.util.showToast(this.util.getString(sql.message), 'danger', 'bottom');
@@ -293,9 +320,10 @@ export class ZunPaymentPage implements OnInit {
   // Saving
 
   /** The footer button: the basket posted as its kind, once the last name change has been written. */
-  save(): Promise<void> {
-    return this.saveGuard.run(async () => {
+  async save(): Promise<void> {
+    await this.saveGuard.run(async () => {
       await this.nameWriter.settled();
+      await this.linesRead;
       switch (this.processType) {
         case DocumentType.SALES_ORDER:
           return this.newSalesOrder();
@@ -341,10 +369,21 @@ export class ZunPaymentPage implements OnInit {
     void this.navCtrl.back();
   }
 
+  /** A write whose outcome is unknown is told so (a failure the server answered is the caller's). */
+  private tellUnconfirmed(failure: unknown): void {
+    if (failure instanceof UnconfirmedWrite) {
+      void this.util.showToast(this.util.getString(writeFailureText(failure)), 'warning', 'bottom');
+    }
+  }
+
+  /** The basket as the page shows it: what the post saves, and what a document found later must match. */
   private request(withNote: boolean): BasketDocumentRequest {
     return {
       basket_id: storedText(StorageKey.BASKET_ID),
       customer_number: String(this.basket_Info?.customer_number ?? this.customerInfo?.Customer_Number ?? ''),
+      customer_name: this.customerName || (this.customerInfo?.s_customer_name ?? ''),
+      grand_total: this.grandTotal,
+      lines: this.basket.itemAddedToTheBasket.map((line) => ({ item_number: line.item_number, quantiy: line.quantiy })),
       trip_active_route: this.trip_active_route,
       place_details_id: this.place_details_id,
       ...(withNote ? { note: this.notesText } : {}),

@@ -51,14 +51,16 @@ describe('the product list\'s quantity edits', () => {
     expect(writes.map((w) => w.write.quantiy)).toEqual(written === undefined ? [] : [written]);
   });
 
-  it('taps while a write blocks the controls change nothing', () => {
+  it('taps while a write of the basket is on its way are kept: they show at once and are written', () => {
     const { edits, writes, basket } = fakes(['P-1']);
     basket.disableChangeQuantity = true;
     const tapped = product(2);
     edits.tap(tapped, 1);
-    edits.addToCart(tapped);
-    expect(tapped.quantiy).toBe(2);
-    expect(writes).toEqual([]);
+    edits.tap(tapped, 1);
+    const added = { ...product(0), id: 2, item_number: 'P-2' };
+    edits.addToCart(added);
+    expect([tapped.quantiy, added.quantiy]).toEqual([4, 1]);
+    expect(writes.map((w) => `${w.write.product_id}=${w.write.quantiy}`)).toEqual(['P-1=3', 'P-1=4', 'P-2=1']);
   });
 
   it('a product written out of the basket shows "Add" again once its write leaves', () => {
@@ -81,7 +83,7 @@ describe('the product list\'s quantity edits', () => {
     if (newerPending) {
       pending.set('P-1', '5');
     }
-    writes[0].options.onFail?.();
+    writes[0].options.onFail?.(false);
     expect(tapped.quantiy).toBe(shown);
     expect(edits.inBasket(tapped)).toBe(inBasket);
     expect(basket.rereadLines).toHaveBeenCalledTimes(rereads);

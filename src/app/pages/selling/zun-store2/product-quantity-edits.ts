@@ -9,9 +9,10 @@ import { basketQuantityOf, productWriteOf } from './product-list-rules';
 /**
  * The quantity edits of the product list. "Add" writes a product into the basket at once; "-" and
  * "+" change the shown quantity at once, and each product's last quantity reaches the basket a
- * quiet time after its last tap (`BasketQuantityWriter`). A product whose change did not reach the
- * basket shows what the server's lines last held, and the lines are read again until the server
- * answers.
+ * quiet time after its last tap (`BasketQuantityWriter`). Taps made while a write or the reading
+ * after it is on its way are kept, and the last one is written. A product whose change did not
+ * reach the basket (or could not be confirmed) shows what the server's lines last held, the
+ * salesman is told, and the lines are read again until the server answers.
  */
 export class ProductQuantityEdits {
   constructor(
@@ -27,9 +28,6 @@ export class ProductQuantityEdits {
 
   /** "Add": the product goes into the basket at once with the quantity 1. */
   addToCart(product: Product): void {
-    if (this.basket.disableChangeQuantity) {
-      return;
-    }
     product.quantiy = 1;
     this.markInBasket(product);
     this.writer.writeNow(this.writeOf(product), {
@@ -42,7 +40,7 @@ export class ProductQuantityEdits {
   /** "+" or "-"; "-" never goes below 0 on this page. */
   tap(product: Product, step: 1 | -1): void {
     const quantity = Number(product.quantiy);
-    if (this.basket.disableChangeQuantity || (step === -1 && !(quantity > 0))) {
+    if (step === -1 && !(quantity > 0)) {
       return;
     }
     product.quantiy = quantity + step;

@@ -6,6 +6,7 @@ import { UtilService } from '../../../core/util/util.service';
 import { OpenOrSelectBasketUsecase } from '../../../data/basket/open-or-select-basket.usecase';
 import { Customer } from '../../../data/models/customer.model';
 import { storedText } from '../../../data/reply-rules';
+import { UnconfirmedWrite } from '../../../data/writes/write-texts';
 import { GetCustomerByOrgIdAndNoUsecase } from '../../../data/salesman-customer/get-customer-by-org-id-and-no.usecase';
 import { PRODUCT_LIST_PATH, productListExtras } from '../../../shared/search/product-list-route';
 import { present } from '../visit-rules';
@@ -66,8 +67,14 @@ export class DailyVisitsRouteService {
       });
       basketId = opened.basket_id;
     } catch (refusal) {
-      // a refusal that carried the server's message has shown it already
-      if (!(refusal as { message?: unknown } | null)?.message) {
+      if (refusal instanceof UnconfirmedWrite) {
+        // The server may have opened it: the next tap reads the basket back before anything is sent.
+        void this.util.showToast(this.util.getString(refusal.told), 'warning', 'bottom');
+        return false;
+      }
+      // a refusal that carried the server's message (its sql_response) has shown it already
+      const answer = refusal as { status?: unknown; message?: unknown } | null;
+      if (!(typeof answer?.status === 'string' && answer.message)) {
         this.failed();
       }
       return false;

@@ -231,7 +231,8 @@ export class VisitStatusPage implements OnDestroy {
   async documentType(kind: string): Promise<void> {
     await this.busy.run(async () => {
       writeLocal(StorageKey.PROCESS_TYPE, kind);
-      void this.util.show();
+      // The busy sign stays for as long as the basket is being opened (its read-back included).
+      void this.util.show(undefined, true);
       try {
         await this.routeService.getRoute(this.place_details?.Customer_Number, this.place_details?.id);
       } finally {

@@ -8,13 +8,17 @@ import { readLocalJson, removeLocal, writeLocal } from '../../../../core/storage
 import { StorageKey } from '../../../../core/storage/storage-key';
 import { BusyGuard } from '../../../../core/util/busy-guard';
 import { MainLoad } from '../../../../core/util/main-load';
+import { SaveGuard } from '../../../../core/util/save-guard';
 import { OverlayControllers } from '../../../../core/util/overlay-controllers.service';
 import { UtilService } from '../../../../core/util/util.service';
 import { valueRound } from '../../../../core/util/value-round';
+import { BASKET_WRITES } from '../../../../data/basket/basket.writes';
 import { GetAllBasketsUsecase } from '../../../../data/basket/get-all-baskets.usecase';
 import { Basket } from '../../../../data/models/basket.model';
 import { Customer } from '../../../../data/models/customer.model';
 import { rowsOf, storedText } from '../../../../data/reply-rules';
+import { PendingWriteNotices } from '../../../../data/writes/pending-write-notices.service';
+import { writeFailureText } from '../../../../data/writes/write-texts';
 import { basketKindName, sameCustomerNumber } from '../basket-rules';
 import { DeleteBasketUsecase } from '../delete-basket.usecase';
 
@@ -24,7 +28,9 @@ const CUSTOMER_SEARCH_LIMIT = 15;
  * The salesman's open baskets, one row per basket with its customer, kind and total. A tap on a
  * row makes that basket (with its customer and kind) the current one; the trash icon deletes a
  * basket after a confirmation, and deleting one of the chosen customer's baskets forgets that
- * customer and the current basket and opens the dashboard.
+ * customer and the current basket and opens the dashboard. A deletion whose outcome is unknown
+ * says it could not be confirmed; the next one first reads the baskets back, and so does the
+ * list when it opens.
  */
 @Component({
   selector: 'app-baskets-list',
@@ -39,6 +45,8 @@ export class BasketsListComponent {
   /** One basket choice or deletion at a time. */
   readonly rowGuard = new BusyGuard();
   private loadRequest = 0;
+  /** A deletion, under the busy sign for as long as it runs (its read-back included). */
+  readonly deleting: SaveGuard;
 
   constructor(
     readonly util: UtilService,
@@ -47,13 +55,16 @@ export class BasketsListComponent {
     private readonly navCtrl: NavController,
     private readonly getAllBaskets: GetAllBasketsUsecase,
     private readonly deleteBasket: DeleteBasketUsecase,
+    private readonly notices: PendingWriteNotices,
   ) {
     addIcons({ trash });
+    this.deleting = new SaveGuard(util);
   }
 
-  /** Each time the dialog has finished opening. */
-  ionViewDidEnter(): void {
-    void this.getBasketsList();
+  /** Each time the dialog has finished opening: a deletion whose outcome was unknown is read back first. */
+  async ionViewDidEnter(): Promise<void> {
+    await this.notices.resolveOnEntry([BASKET_WRITES.delete]);
+    await this.getBasketsList();
   }
 
   /**
@@ -129,7 +140,7 @@ export class BasketsListComponent {
       message: ' هل انت متأكد انك تريد حذف السلة',
       buttons: [
         { text: 'لا', role: 'cancel' },
-        { text: 'حسنا', handler: () => void this.rowGuard.run(() => this.deleteConfirmed(basket, stored)) },
+        { text: 'حسنا', handler: () => void this.deleting.run(() => this.rowGuard.run(() => this.deleteConfirmed(basket, stored))) },
       ],
     });
     await alert.present();
@@ -141,9 +152,9 @@ export class BasketsListComponent {
 
   private async deleteConfirmed(basket: Basket, stored: Customer | null): Promise<void> {
     try {
-      await this.deleteBasket.execute(basket.id);
-    } catch {
-      void this.util.errorToast(this.util.getString('Something went wrong'));
+      await this.deleteBasket.execute(basket);
+    } catch (failure) {
+      void this.util.errorToast(this.util.getString(writeFailureText(failure)));
       return;
     }
     if (stored && sameCustomerNumber(stored.Customer_Number, basket.customer_number)) {

@@ -10,7 +10,8 @@ import { CounterGapFix } from '../../../../data/models/document-counter-result.m
 import { CustomerSelectedInfo } from '../../../../data/models/customer-selected-info.model';
 import { netTransactionsNotice } from '../../../../data/domains/credit-rules';
 import { AbstractOrderService } from '../../../../data/order/order.service';
-import { BasketDocumentRequest } from './basket-document-request';
+import { BASKET_WRITES } from '../../../../data/basket/basket.writes';
+import { BasketDocumentRequest, postedContent } from './basket-document-request';
 import { BasketDocumentFlow, BasketDocumentPostingService } from './basket-document-posting.service';
 import { creditRefusal, CreditRefusal } from './credit-checks';
 
@@ -35,14 +36,15 @@ export class AddNewOrderUsecase {
   }
 
   /** The stored kind names the saved document: an invoice, or else a sales return. */
-  private flow(): BasketDocumentFlow {
+  flow(): BasketDocumentFlow {
     const kind = readLocal(StorageKey.PROCESS_TYPE) ?? '';
+    const savedAs = kind === DocumentType.SALES_RETURNS ? DocumentType.SALES_RETURNS : DocumentType.INVOICE;
     return {
+      row: BASKET_WRITES.postInvoice,
       messageKind: kind,
       label: kind === DocumentType.INVOICE ? 'Invoice' : 'Sales Return',
       list: this.documentType._documentNavigateAfterSuccess(DocumentType.INVOICE),
-      savedAs: kind === DocumentType.SALES_RETURNS ? DocumentType.SALES_RETURNS : DocumentType.INVOICE,
-      post: (request) => this.repository.add_new_orders({ basket_id: request.basket_id, note: request.note ?? '' }),
+      post: (request, mayPost) => this.repository.add_new_orders({ ...postedContent(request), note: request.note ?? '', saved_as: savedAs }, mayPost),
       numberOf: (result) => result?.document_counter,
       numberOfListed: (document) => document.counter,
       counterGap: (fix) => this.presentAlertConfirm(fix),

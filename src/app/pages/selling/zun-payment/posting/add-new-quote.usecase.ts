@@ -4,8 +4,9 @@ import { readLocal } from '../../../../core/storage/local-store';
 import { StorageKey } from '../../../../core/storage/storage-key';
 import { AbstractBasketRepository } from '../../../../data/basket/basket.repository';
 import { AbstractDocumentTypeDomain } from '../../../../data/domains/document-type.domain';
-import { BasketDocumentRequest } from './basket-document-request';
-import { BasketDocumentPostingService } from './basket-document-posting.service';
+import { BASKET_WRITES } from '../../../../data/basket/basket.writes';
+import { BasketDocumentRequest, postedContent } from './basket-document-request';
+import { BasketDocumentFlow, BasketDocumentPostingService } from './basket-document-posting.service';
 
 /** Posts the basket as a quote. */
 @Injectable({ providedIn: 'root' })
@@ -17,18 +18,19 @@ export class AddNewQuoteUsecase {
   ) {}
 
   execute(request: BasketDocumentRequest): Promise<void> {
-    return this.posting.post(
-      {
-        messageKind: readLocal(StorageKey.PROCESS_TYPE) ?? '',
-        label: 'Quotes',
-        list: this.documentType._documentNavigateAfterSuccess(DocumentType.QUOTE),
-        savedAs: DocumentType.QUOTE,
-        post: (sent) => this.repository.add_new_quote({ basket_id: sent.basket_id }),
-        messageAsSent: true,
-        numberOf: (result) => result?.document_id,
-        numberOfListed: (document) => document.id,
-      },
-      request,
-    );
+    return this.posting.post(this.flow(), request);
+  }
+
+  flow(): BasketDocumentFlow {
+    return {
+      row: BASKET_WRITES.postQuote,
+      messageKind: readLocal(StorageKey.PROCESS_TYPE) ?? '',
+      label: 'Quotes',
+      list: this.documentType._documentNavigateAfterSuccess(DocumentType.QUOTE),
+      post: (sent) => this.repository.add_new_quote(postedContent(sent)),
+      messageAsSent: true,
+      numberOf: (result) => result?.document_id,
+      numberOfListed: (document) => document.id,
+    };
   }
 }

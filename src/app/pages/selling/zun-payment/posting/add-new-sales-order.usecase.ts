@@ -6,8 +6,9 @@ import { AbstractBasketRepository } from '../../../../data/basket/basket.reposit
 import { AbstractDocumentTypeDomain } from '../../../../data/domains/document-type.domain';
 import { CounterGapFix } from '../../../../data/models/document-counter-result.model';
 import { AbstractOrderService } from '../../../../data/order/order.service';
-import { BasketDocumentRequest } from './basket-document-request';
-import { BasketDocumentPostingService } from './basket-document-posting.service';
+import { BASKET_WRITES } from '../../../../data/basket/basket.writes';
+import { BasketDocumentRequest, postedContent } from './basket-document-request';
+import { BasketDocumentFlow, BasketDocumentPostingService } from './basket-document-posting.service';
 
 /** Posts the basket as a sales order, with its note. */
 @Injectable({ providedIn: 'root' })
@@ -20,20 +21,21 @@ export class AddNewSalesOrderUsecase {
   ) {}
 
   execute(request: BasketDocumentRequest): Promise<void> {
-    return this.posting.post(
-      {
-        messageKind: readLocal(StorageKey.PROCESS_TYPE) ?? '',
-        label: 'Sales order',
-        list: this.documentType._documentNavigateAfterSuccess(DocumentType.SALES_ORDER),
-        savedAs: DocumentType.SALES_ORDER,
-        post: (sent) => this.repository.add_new_sales_order({ basket_id: sent.basket_id, note: sent.note ?? '' }),
-        messageAsSent: true,
-        numberOf: (result) => result?.document_counter,
-        numberOfListed: (document) => document.counter,
-        counterGap: (fix) => this.presentAlertConfirm(fix),
-      },
-      request,
-    );
+    return this.posting.post(this.flow(), request);
+  }
+
+  flow(): BasketDocumentFlow {
+    return {
+      row: BASKET_WRITES.postSalesOrder,
+      messageKind: readLocal(StorageKey.PROCESS_TYPE) ?? '',
+      label: 'Sales order',
+      list: this.documentType._documentNavigateAfterSuccess(DocumentType.SALES_ORDER),
+      post: (sent) => this.repository.add_new_sales_order({ ...postedContent(sent), note: sent.note ?? '' }),
+      messageAsSent: true,
+      numberOf: (result) => result?.document_counter,
+      numberOfListed: (document) => document.counter,
+      counterGap: (fix) => this.presentAlertConfirm(fix),
+    };
   }
 
   /** The counter-gap question; "نعم" asks the server to repair the counter. */

@@ -2,26 +2,32 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiResponse, replyMessage, SqlResponseData } from '../../../../core/api/api-response';
-import { isEnvelope, UnreadableReply } from '../../../../core/api/write-outcome';
+import { isEnvelope } from '../../../../core/api/write-outcome';
 import { SqlResponseStatus } from '../../../../core/enums/sql-response-status';
 import { removeLocal, writeLocal } from '../../../../core/storage/local-store';
 import { StorageKey } from '../../../../core/storage/storage-key';
-import { ConfirmedSave, SAVE_UNCONFIRMED_TEXT } from '../../../../core/util/confirmed-save';
 import { OverlayControllers } from '../../../../core/util/overlay-controllers.service';
 import { UtilService } from '../../../../core/util/util.service';
+import { DocumentPostAnswer, FoundWrite, isFoundWrite, MayPost, NOT_POSTED } from '../../../../data/basket/basket.remote-data-source';
 import { BasketService } from '../../../../data/basket/basket.service';
+import { BASKET_DOCUMENT_ROWS } from '../../../../data/basket/basket.writes';
 import { AbstractDocumentTypeDomain } from '../../../../data/domains/document-type.domain';
 import { CounterGapFix } from '../../../../data/models/document-counter-result.model';
 import { DocumentPostResult } from '../../../../data/models/document-post-result.model';
 import { SalesDocument } from '../../../../data/models/sales-document.model';
-import { BasketDocumentKind, BasketDocumentLookup } from '../../../../data/order/basket-document-lookup';
 import { isBlank, storedText } from '../../../../data/reply-rules';
+import { PendingWriteNotices } from '../../../../data/writes/pending-write-notices.service';
+import { textOf } from '../../../../data/writes/read-backs';
+import { AnyWriteRow } from '../../../../data/writes/write-row';
+import { UnconfirmedWrite } from '../../../../data/writes/write-texts';
 import { BasketDocumentRequest } from './basket-document-request';
 
 const VISIT_STATUS = '/tabs/visit-status';
 
 /** How one kind of document is posted from the basket and told as saved. */
 export interface BasketDocumentFlow {
+  /** The write table's row of the post. */
+  row: AnyWriteRow;
   /** The kind for the success message (its return awaiting approval adds "And waiting for approval"). */
   messageKind: string;
   /** The kind's label (a translation key) in the success message. */
@@ -30,9 +36,8 @@ export interface BasketDocumentFlow {
   list: string;
   /** The kind stored under "processType" once the salesman has read the success message. */
   savedKind?: string;
-  /** The kind the server saves, whose list holds the document. */
-  savedAs: BasketDocumentKind;
-  post(request: BasketDocumentRequest): Promise<SqlResponseData<DocumentPostResult> | null>;
+  /** Posts the basket; `mayPost` is the check that runs just before a post is sent. */
+  post(request: BasketDocumentRequest, mayPost?: MayPost): Promise<DocumentPostAnswer<SqlResponseData<DocumentPostResult> | null>>;
   /** The document's number in the answer. */
   numberOf(result: DocumentPostResult | undefined): unknown;
   /** The same number on the document as its kind's list gives it. */
@@ -44,128 +49,124 @@ export interface BasketDocumentFlow {
 }
 
 /**
- * Posts the current basket as a document under the loader and tells the outcome: a saved
- * document (its number in an alert) forgets the customer and the basket and, once read, opens the
- * visit or the kind's list; the server's other answers are told in toasts, and a gap in the
- * document counter is offered for repair. A checked refusal before the post hides the loader
- * itself and posts nothing.
+ * Posts the current basket as a document and tells the outcome: a saved document (its number in
+ * an alert) forgets the customer and the basket and, once read, opens the visit or the kind's
+ * list; the server's other answers are told in toasts, and a gap in the document counter is
+ * offered for repair. A checked refusal before the post posts nothing.
  *
- * A post without a readable reply (none came, it ran past the time limit, it could not be read,
- * or it said "success" without the number) is an unknown outcome: the salesman reads that the
- * save could not be confirmed and the page stays. The next Save of that basket first looks for
- * its document in the kind's list: found, it goes on exactly as after a confirmed save; not
- * found, it posts again.
+ * The posts go through the write layer. A post without a readable reply (none came, it ran past
+ * the time limit, it could not be read, a 5xx, or "success" without the number) is an unknown
+ * outcome: the salesman reads that the save could not be confirmed and the page stays. The next
+ * Save first reads the basket's document back from the kind's list, matched by its content
+ * (customer, kind, total, lines): found, it goes on exactly as after a confirmed save (and says
+ * so plainly when what is saved now differs from what the server holds); not found, it posts.
  */
 @Injectable({ providedIn: 'root' })
 export class BasketDocumentPostingService {
-  /** The saves of the baskets whose outcome is not known yet, by basket id. */
-  private readonly saves = new Map<string, ConfirmedSave<string>>();
-
   constructor(
     private readonly util: UtilService,
     private readonly basket: BasketService,
     private readonly documentType: AbstractDocumentTypeDomain,
     private readonly overlays: OverlayControllers,
     private readonly navCtrl: NavController,
-    private readonly lookup: BasketDocumentLookup,
+    private readonly notices: PendingWriteNotices,
   ) {}
 
-  async post(flow: BasketDocumentFlow, request: BasketDocumentRequest, mayPost?: () => Promise<boolean>): Promise<void> {
-    void this.util.show();
-    const basketId = request.basket_id;
-    const save = this.saves.get(basketId) ?? new ConfirmedSave<string>();
-    let number: unknown;
-    const result = await save.save({
-      draw: async () => basketId,
-      find: async (key) => {
-        const document = await this.lookup.find(flow.savedAs, key, request.customer_number);
-        number = document ? flow.numberOfListed(document) : undefined;
-        return !isBlank(number);
-      },
-      post: async () => {
-        if (mayPost && !(await mayPost())) {
-          return false;
-        }
-        const answer = await this.postOnce(flow, request);
-        number = answer;
-        return answer !== undefined;
-      },
-    });
-    switch (result.outcome) {
-      case 'saved':
-        this.saves.delete(basketId);
-        void this.util.hide();
-        await this.saved(flow, request, number);
-        return;
-      case 'unknown':
-        this.saves.set(basketId, save);
-        void this.util.hide();
-        void this.util.showToast(this.util.getString(SAVE_UNCONFIRMED_TEXT), 'warning', 'bottom');
-        return;
-      case 'refused':
-        this.saves.delete(basketId);
-        if (result.error !== undefined) {
-          this.refused(replyMessage(result.error as ApiResponse<unknown>));
-        }
+  async post(flow: BasketDocumentFlow, request: BasketDocumentRequest, mayPost?: MayPost): Promise<void> {
+    let answer: DocumentPostAnswer<SqlResponseData<DocumentPostResult> | null>;
+    try {
+      answer = await flow.post(request, mayPost);
+    } catch (failure) {
+      this.failed(failure);
+      return;
+    }
+    if (answer === NOT_POSTED) {
+      return;
+    }
+    if (isFoundWrite(answer)) {
+      await this.found(flow, request, answer as FoundWrite<SalesDocument>);
+      return;
+    }
+    const number = await this.answered(flow, answer as SqlResponseData<DocumentPostResult> | null);
+    if (number !== undefined) {
+      await this.saved(flow, request, number);
     }
   }
 
   /**
-   * One post of the basket: the number of the saved document, or none when the server answered
-   * otherwise (said here). It throws when the outcome is unknown, and with the failure of a request
-   * the server answered with an HTTP failure.
+   * Reads back the salesman's basket posts whose outcome was unknown, and tells what each turned
+   * out to be. When the current basket's document is on the server, it goes on exactly as after
+   * a confirmed save (its number, then the visit or the kind's list) and answers true.
    */
-  private async postOnce(flow: BasketDocumentFlow, request: BasketDocumentRequest): Promise<unknown> {
-    let data: SqlResponseData<DocumentPostResult> | null;
-    try {
-      data = await flow.post(request);
-    } catch (failure) {
-      // The posts reject a refused reply with the reply itself.
-      if (!(failure instanceof HttpErrorResponse) && isEnvelope(failure)) {
-        this.refused(replyMessage(failure as ApiResponse<unknown>));
-        return undefined;
-      }
-      throw failure;
+  async resolvePending(flows: readonly BasketDocumentFlow[]): Promise<boolean> {
+    const resolved = await this.notices.resolveOnEntry(BASKET_DOCUMENT_ROWS);
+    const basketId = storedText(StorageKey.BASKET_ID);
+    const current = resolved.find((write) => write.outcome === 'found' && basketId !== '' && textOf(write.sent['basket_id']) === basketId);
+    const flow = current && flows.find((candidate) => candidate.row.name === current.row.name);
+    if (!current || !flow) {
+      return false;
     }
+    const place = textOf(current.sent['trip_place']);
+    const request: BasketDocumentRequest = {
+      basket_id: basketId,
+      customer_number: textOf(current.sent['customer_number']),
+      trip_active_route: place !== '' && place !== '0',
+      place_details_id: place,
+    };
+    await this.saved(flow, request, flow.numberOfListed(current.record as SalesDocument));
+    return true;
+  }
+
+  /** A document found on the server after an unknown outcome; a change since is told as not saved. */
+  private async found(flow: BasketDocumentFlow, request: BasketDocumentRequest, answer: FoundWrite<SalesDocument>): Promise<void> {
+    if (answer.changedFrom) {
+      this.notices.tellChanged(flow.row, { outcome: 'changed', earlier: answer.changedFrom, record: answer.found });
+    }
+    await this.saved(flow, request, flow.numberOfListed(answer.found));
+  }
+
+  /** A post that failed: its outcome is unknown, or the server refused it (its message, or that it went wrong). */
+  private failed(failure: unknown): void {
+    if (failure instanceof UnconfirmedWrite) {
+      void this.util.showToast(this.util.getString(failure.told), 'warning', 'bottom');
+      return;
+    }
+    // The posts reject a refused reply with the reply itself.
+    const message = !(failure instanceof HttpErrorResponse) && isEnvelope(failure) ? replyMessage(failure as ApiResponse<unknown>) : undefined;
+    this.refused(message);
+  }
+
+  /** The server's answer: the number of the saved document, or none when it answered otherwise (said here). */
+  private async answered(flow: BasketDocumentFlow, data: SqlResponseData<DocumentPostResult> | null): Promise<unknown> {
     if (data === null) {
-      // The invoice post's own answer to a request the server failed.
+      // The invoice post's own answer to a request the server refused.
       this.refused(undefined);
       return undefined;
     }
-    const sql = data?.sql_response;
-    if (!sql || typeof sql !== 'object') {
-      throw new UnreadableReply('the document reply');
-    }
+    const sql = data.sql_response;
     const t = (key: string) => this.util.getString(key);
     const told = (message: string) => (flow.messageAsSent ? message : t(message));
     switch (sql.status) {
       case SqlResponseStatus.SUCCESS: {
         const number = flow.numberOf(sql.data);
-        if (isBlank(number)) {
-          // Saved, by the server's word, but under which number: the next Save looks it up.
-          throw new UnreadableReply('the document number');
-        }
-        return number;
+        return isBlank(number) ? undefined : number;
       }
       case SqlResponseStatus.NOT_MODIFI:
       case SqlResponseStatus.ACCEPTED:
         void this.util.showToast(told(sql.message ?? ''), 'warning', 'bottom');
-        break;
+        return undefined;
       default:
         if (flow.counterGap && sql.status === SqlResponseStatus.BAD_REQUEST && String(sql.document_counter_status_code) === '400') {
-          void this.util.hide();
           await flow.counterGap({ type: String(sql.data?.doc_type ?? ''), correct_counter: sql.data?.document_serial_number ?? '' });
           return undefined;
         }
         void this.util.showToast(sql.message ? told(sql.message) : t('Something went wrong'), 'danger', 'bottom');
+        return undefined;
     }
-    void this.util.hide();
-    return undefined;
   }
 
-  /** A refused or unsent post: the loader goes and the salesman reads why, or that it went wrong. */
+  /** A refused or unsent post: the salesman reads why, or that it went wrong. */
   private refused(message: string | undefined): void {
-    void this.util.hide();
     void this.util.showToast(this.util.getString(message ?? 'Something went wrong'), 'danger', 'bottom');
   }
 
