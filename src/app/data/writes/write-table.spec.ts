@@ -77,6 +77,21 @@ const NOT_YET_IN_THE_TABLE: readonly string[] = [
   'Salesman_Trip/startSalesmanTripPlace',
 ];
 
+/** Rows that no page of the app sends (their data source's operation has no caller), and why. */
+const SENT_BY_NO_PAGE: Readonly<Record<string, string>> = {
+  'receipt.printCounter': 'the receipt details page prints without raising the count',
+  'upload.files': 'no page uploads files through users/upload_image',
+};
+
+/** The text of every browser test file. */
+function browserTests(): string {
+  const dir = join(ROOT, 'e2e', 'tests');
+  return (readdirSync(dir) as string[])
+    .filter((file) => file.endsWith('.spec.ts'))
+    .map((file) => readFileSync(join(dir, file), 'utf8'))
+    .join('\n');
+}
+
 describe('the write table', () => {
   it('names each write once, with what identifies it, how it is read back and what the salesman is told', () => {
     const names = WRITE_TABLE.map((row) => row.name);
@@ -101,6 +116,14 @@ describe('the write table', () => {
       .filter(([endpoint]) => writes.has(endpoint))
       .flatMap(([endpoint, files]) => files.filter((file) => !file.endsWith('.writes.ts') && file !== THE_CLIENT).map((file) => `${endpoint} in ${file}`));
     expect(outside).toEqual([]);
+  });
+
+  it("has a browser test for each row a page sends, titled with the row's name (or named in a table of cases)", () => {
+    const tests = browserTests();
+    const name = (row: string) => row.replace(/[.]/g, '\\.');
+    const titled = (row: string) => new RegExp(`\\btest\\(\\s*['"\`]${name(row)}: |['"]${name(row)}['"]`).test(tests);
+    expect(WRITE_TABLE.filter((row) => !(row.name in SENT_BY_NO_PAGE) && !titled(row.name)).map((row) => row.name)).toEqual([]);
+    expect(Object.keys(SENT_BY_NO_PAGE).filter((name) => !WRITE_TABLE.some((row) => row.name === name))).toEqual([]);
   });
 
   it('keeps the reads and the writes apart, and lists only requests the code makes', () => {
