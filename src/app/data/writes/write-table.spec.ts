@@ -69,8 +69,6 @@ const endpointOfRow = (row: AnyWriteRow) => SERVICE_PREFIX[row.via ?? 'server'] 
  */
 const NOT_YET_IN_THE_TABLE: readonly string[] = [
   'Counters/fixCounterGap',
-  'Customerss/save',
-  'Customerss/updateCustomerLocation',
   'Inventory_Receive/editList',
   'Inventory_Receive/updateItemStatus',
   'Orders/printCounter',
@@ -81,11 +79,6 @@ const NOT_YET_IN_THE_TABLE: readonly string[] = [
   'Pay_Order/save',
   'Sales_Returns_Temp/save',
   'Sales_orders/save_v2',
-  'Salesman_Events/save',
-  'Salesman_Trip/arriveSalesmanTripPlace',
-  'Salesman_Trip/endSalesmanTrip',
-  'Salesman_Trip/endSalesmanTripPlace',
-  'Salesman_Trip/startSalesmanTripPlace',
   'Standard_receipt/printCounter',
   'Standard_receipt/receiptCancel',
   'Standard_receipt/save_v3',
