@@ -44,3 +44,23 @@ export async function answerAlert(page: Page, label: string): Promise<void> {
   await open.locator('button', { hasText: label }).click();
   await open.waitFor({ state: 'detached' });
 }
+
+/** A request made straight to the stand-in (to set a scene, or to read what it holds): the reply's `data`. */
+export async function standInPost(path: string, fields: Record<string, string>): Promise<unknown> {
+  const reply = await fetch(`${standIn.url}${path}`, {
+    method: 'POST',
+    headers: { Basic: '482913765', 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: Object.entries(fields)
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+      .join('&'),
+  });
+  return ((await reply.json()) as { data: unknown }).data;
+}
+
+/** Taps the button of the open alert whose label is exactly this one, and waits for the alert to go. */
+export async function answerAlertExactly(page: Page, label: string): Promise<void> {
+  const id = await alert(page).getAttribute('id');
+  const open = page.locator(`ion-alert#${id}`);
+  await open.getByRole('button', { name: label, exact: true }).click();
+  await open.waitFor({ state: 'detached' });
+}

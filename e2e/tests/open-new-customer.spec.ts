@@ -133,7 +133,8 @@ test('a refused or failed save says so and keeps the form', async ({ page, app }
   await screen.name.fill('بقالة');
   await screen.mobile.fill('0500000000');
   await screen.tax.fill('300000000000999');
-  await standIn.script({ path: SAVE, body: { status: 500, data: { message: 'x' } } }, { path: SAVE, httpStatus: 500, body: 'down' });
+  // A refusal envelope, and an HTTP refusal (a 5xx would leave the outcome unknown).
+  await standIn.script({ path: SAVE, body: { status: 500, data: { message: 'x' } } }, { path: SAVE, httpStatus: 400, body: 'refused' });
   await refused(page, screen, 'Something went wrong');
   await refused(page, screen, 'Something went wrong');
   await expect(screen.name).toHaveValue('بقالة');

@@ -7,6 +7,7 @@ import { UtilService } from '../../core/util/util.service';
 import { CartService } from '../cart/cart.service';
 import { CartItem } from '../models/cart-item.model';
 import { Customer } from '../models/customer.model';
+import { UnconfirmedWrite } from '../writes/write-texts';
 import { AbstractCustomerRemoteDataSource, CustomerRemoteDataSource } from './customer.remote-data-source';
 
 function setUp() {
@@ -56,9 +57,9 @@ describe('CustomerRemoteDataSource.createCustomerOrg', () => {
       ['CommercialRegisterNO', ''],
     ]);
     expect(customer).toMatchObject({ Country: 'المملكة العربية السعودية', Active: '1', discount_percent: '0', store_id: '5' });
-    const body = { status: 100, data: { message: 'VAT number already used' } };
+    const body = { status: 200, data: { id: '30', Customer_Number: 'C-30' } };
     reply(req, body);
-    expect(await answer).toEqual({ resolved: body });
+    expect(await answer).toEqual({ resolved: { reply: body } });
   });
 
   it.each<[string, Customer, Record<string, string>]>([
@@ -74,11 +75,63 @@ describe('CustomerRemoteDataSource.createCustomerOrg', () => {
     reply(req, { status: 200, data: [] });
   });
 
-  it('rejects with the failure', async () => {
+  it('an HTTP 4xx rejects with the refusal', async () => {
     const { source, http } = setUp();
     const answer = outcomeOf(source.createCustomerOrg({}));
-    fail(expectPost(http, 'Customerss/save'), 0);
-    expect((await answer as { rejected: HttpErrorResponse }).rejected.status).toBe(0);
+    fail(expectPost(http, 'Customerss/save'), 400);
+    expect((await answer as { rejected: HttpErrorResponse }).rejected.status).toBe(400);
+  });
+});
+
+describe('CustomerRemoteDataSource.createCustomerOrg after an unknown outcome', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('uid', '7');
+  });
+
+  const NADA: Customer = { First_Name: 'بقالة الندى', Phone: '0501234567', VATNumber: '300000000000999', Salesman: 'S-07', orgId: '3' };
+  const SAVED = { id: '30', Customer_Number: 'C-30', First_Name: 'بقالة الندى', Phone: '0501234567', VATNumber: '300000000000999', CommercialRegisterNO: '' };
+  const TAKEN = { status: 100, data: { message: 'VATNumber already belongs to another customer' } };
+
+  /** A first save whose reply was lost: unconfirmed, kept pending. */
+  async function lostSave(source: CustomerRemoteDataSource, http: HttpTestingController) {
+    const lost = outcomeOf(source.createCustomerOrg({ ...NADA }));
+    fail(expectPost(http, 'Customerss/save'), 502);
+    expect(await lost).toEqual({ rejected: expect.any(UnconfirmedWrite) });
+  }
+
+  it.each<[string, Customer, unknown]>([
+    ['the same customer found: saved, nothing sent', { ...NADA }, { reply: { status: 200, data: SAVED } }],
+    ['found, but the phone was changed since: the earlier customer, the change not sent', { ...NADA, Phone: '0509999999' }, { changed: expect.objectContaining({ outcome: 'changed', earlier: expect.objectContaining({ Phone: '0501234567' }) }) }],
+  ])('%s', async (_case, next, expected) => {
+    const { source, http } = setUp();
+    await lostSave(source, http);
+    const again = outcomeOf(source.createCustomerOrg(next));
+    reply(expectPost(http, 'Customerss/getCustomersFilter_v2'), { status: 200, data: [SAVED] });
+    expect(await again).toEqual({ resolved: expected });
+  });
+
+  it('not found: sent again; an "already registered" answer is then read back: the first save landed late', async () => {
+    const { source, http } = setUp();
+    await lostSave(source, http);
+    const again = source.createCustomerOrg({ ...NADA });
+    reply(expectPost(http, 'Customerss/getCustomersFilter_v2'), { status: 200, data: [] });
+    await settle();
+    reply(expectPost(http, 'Customerss/save'), TAKEN);
+    await settle();
+    reply(expectPost(http, 'Customerss/getCustomersFilter_v2'), { status: 200, data: [SAVED] });
+    expect(await again).toEqual({ reply: { status: 200, data: SAVED } });
+  });
+
+  it('"already registered" for a customer that is not this one is the server\'s refusal', async () => {
+    const { source, http } = setUp();
+    const answer = source.createCustomerOrg({ ...NADA });
+    reply(expectPost(http, 'Customerss/save'), TAKEN);
+    await settle();
+    reply(expectPost(http, 'Customerss/getCustomersFilter_v2'), { status: 200, data: [{ ...SAVED, First_Name: 'مؤسسة النور التجارية' }] });
+    expect(await answer).toEqual({ reply: TAKEN });
+    expect(localStorage.getItem('pending_writes')).toBeNull();
   });
 });
 

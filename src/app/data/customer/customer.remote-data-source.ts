@@ -10,6 +10,9 @@ import { CartService } from '../cart/cart.service';
 import { Customer, CustomerInstantBalance } from '../models/customer.model';
 import { AppCartPrice, CustomerSpecialPrice } from '../models/product.model';
 import { addressText, isUnset, noResult, orDefault, rowsOf, storedText } from '../reply-rules';
+import { WriteLayer, WriteResult } from '../writes/write-layer.service';
+import { UnconfirmedWrite } from '../writes/write-texts';
+import { CUSTOMER_WRITES } from './customer.writes';
 
 const NO_ADDRESS = 'لم يتم ادخال عنوان لهذا العميل';
 const CUSTOMER_PRICE = 'CustomerPrice';
@@ -35,9 +38,17 @@ export interface CustomerPriceRequest {
   ItemsNo?: string | string[];
 }
 
+/**
+ * What a new customer's save came to: the server's reply (status 200 saved, 100 a tax or
+ * registration number that a customer has already; an earlier save of this customer found on
+ * the server answers as status 200), or an earlier save whose outcome was unknown that the
+ * server holds with other content (nothing was sent).
+ */
+export type CustomerSave = { reply: ApiResponse<unknown> } | { changed: Extract<WriteResult, { outcome: 'changed' }> };
+
 /** Injection token: Customers, their balance and address, and the device cart's customer prices. */
 export abstract class AbstractCustomerRemoteDataSource {
-  abstract createCustomerOrg(customer: Customer): Promise<ApiResponse<unknown>>;
+  abstract createCustomerOrg(customer: Customer): Promise<CustomerSave>;
   abstract getCustomerInstantBalance(request: CustomerInstantBalanceRequest): Promise<string | number>;
   abstract getCustomerAddress(customer: Customer | null | undefined): Promise<string>;
   abstract getAllCustomer(request: CustomerListRequest): Promise<Customer[]>;
@@ -59,12 +70,17 @@ export class CustomerRemoteDataSource extends AbstractCustomerRemoteDataSource {
     private readonly api: ApiService,
     private readonly util: UtilService,
     private readonly cartService: CartService,
+    private readonly writes: WriteLayer,
   ) {
     super();
   }
 
-  /** Saves a new customer; the caller reads the reply's status (100: tax or register number taken). */
-  createCustomerOrg(customer: Customer): Promise<ApiResponse<unknown>> {
+  /**
+   * Saves a new customer; the caller reads the reply's status (100: tax or register number
+   * taken). A save whose outcome is unknown rejects with `UnconfirmedWrite`; the next one first
+   * reads the customer back.
+   */
+  async createCustomerOrg(customer: Customer): Promise<CustomerSave> {
     const record = customer as Record<string, unknown>;
     const defaults: [string, string][] = [
       ['First_Name', 'تجريب'],
@@ -88,7 +104,19 @@ export class CustomerRemoteDataSource extends AbstractCustomerRemoteDataSource {
     for (const field of ['Zip_Postal_Code', 'Email', 'Customer_Number', 'CommercialRegisterNO']) {
       record[field] = orDefault(record[field], '');
     }
-    return firstValueFrom(this.api.post('Customerss/save', record));
+    const result = await this.writes.send(CUSTOMER_WRITES.save, record);
+    switch (result.outcome) {
+      case 'answered':
+        return { reply: result.reply as ApiResponse<unknown> };
+      case 'found':
+        return { reply: { status: 200, data: result.record } as ApiResponse<unknown> };
+      case 'changed':
+        return { changed: result };
+      case 'unconfirmed':
+        throw new UnconfirmedWrite(CUSTOMER_WRITES.save);
+      case 'failed':
+        throw result.error;
+    }
   }
 
   /**

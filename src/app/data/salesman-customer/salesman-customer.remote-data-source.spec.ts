@@ -1,9 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../../../testing/data-testing';
+import { expectPost, fail, outcomeOf, pairsOf, reply, settle, setUpDataLayer } from '../../../testing/data-testing';
 import { UnreadableReply } from '../../core/api/write-outcome';
 import { METHOD_NOT_IMPLEMENTED } from '../../core/tokens/method-not-implemented';
+import { UnconfirmedWrite } from '../writes/write-texts';
 import { AbstractSalesmanCustomerRemoteDataSource } from './salesman-customer.remote-data-source';
 
 type Source = AbstractSalesmanCustomerRemoteDataSource;
@@ -74,9 +75,36 @@ describe('SalesmanCustomerRemoteDataSource', () => {
     reply(expectPost(http, path), REFUSED);
     expect(await refused).toEqual(refusedAnswer);
 
+    // A read without a reply fails; the write's refusal is an HTTP 4xx (no reply is an unknown outcome).
     const failed = outcomeOf(call(source));
-    fail(expectPost(http, path), 0);
+    fail(expectPost(http, path), path === 'Customerss/updateCustomerLocation' ? 400 : 0);
     expect(await failed).toMatchObject({ rejected: expect.any(HttpErrorResponse) });
+  });
+
+  it.each<[string, unknown, string[], unknown]>([
+    ['the customer has the position sent: the record read back, nothing sent', { ...CUSTOMER, customer_lat: '24.7100000', customer_lng: '46.6700000', location_last_updated_by: '12' }, [], { ...CUSTOMER, customer_lat: '24.7100000', customer_lng: '46.6700000', location_last_updated_by: '12' }],
+    ['the customer keeps his old position: the update is sent', { ...CUSTOMER, customer_lat: '24.60', customer_lng: '46.60', location_last_updated_by: '' }, ['Customerss/updateCustomerLocation'], { updated: 1 }],
+  ])('a location update whose reply was lost is read back by the next one: %s', async (_case, readBack, sent, expected) => {
+    localStorage.setItem('uid', '7');
+    const { source, http } = setUp();
+    const update = () => source.updateAddressLatAndLng({ customer_lat: '24.71', customer_lng: '46.67', orgId: '3', Customer_Number: 'C-100', location_last_updated_by: '12' });
+    const lost = outcomeOf(update());
+    fail(expectPost(http, 'Customerss/updateCustomerLocation'), 503);
+    expect(await lost).toEqual({ rejected: expect.any(UnconfirmedWrite) });
+
+    const again = update();
+    const read = expectPost(http, 'Customerss/getCustomerByOrgIdAndNumber');
+    expect(pairsOf(read)).toEqual([
+      ['Customer_Number', 'C-100'],
+      ['orgId', '3'],
+    ]);
+    reply(read, { status: 200, data: [readBack] });
+    await settle();
+    for (const path of sent) {
+      reply(expectPost(http, path), { status: 200, data: { updated: 1 } });
+    }
+    expect(await again).toEqual(expected);
+    localStorage.clear();
   });
 
   it.each<[string, unknown]>([

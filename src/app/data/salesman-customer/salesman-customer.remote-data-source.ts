@@ -1,10 +1,14 @@
 import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { ApiResponse } from '../../core/api/api-response';
 import { ApiService } from '../../core/api/api.service';
 import { DataSourceBase } from '../../core/tokens/data-source-base';
 import { methodNotImplemented } from '../../core/tokens/method-not-implemented';
 import { Customer } from '../models/customer.model';
 import { listOf, rowsOf } from '../reply-rules';
+import { WriteLayer } from '../writes/write-layer.service';
+import { UnconfirmedWrite } from '../writes/write-texts';
+import { SALESMAN_CUSTOMER_WRITES } from './salesman-customer.writes';
 
 export interface SalesmanCustomersRequest {
   salesman_code?: string;
@@ -42,7 +46,10 @@ export abstract class AbstractSalesmanCustomerRemoteDataSource extends DataSourc
 
 @Injectable({ providedIn: 'root' })
 export class SalesmanCustomerRemoteDataSource extends AbstractSalesmanCustomerRemoteDataSource {
-  constructor(private readonly api: ApiService) {
+  constructor(
+    private readonly api: ApiService,
+    private readonly writes: WriteLayer,
+  ) {
     super();
   }
 
@@ -58,9 +65,27 @@ export class SalesmanCustomerRemoteDataSource extends AbstractSalesmanCustomerRe
     return (reply.status === 200 ? rowsOf<Customer>(reply)[0] : undefined) ?? {};
   }
 
+  /**
+   * Replaces the customer's position: the reply's `data`, or false when refused. After a lost
+   * reply the next update first reads the customer back (found: its record); an outcome that is
+   * still unknown rejects with `UnconfirmedWrite`.
+   */
   async updateAddressLatAndLng(request: CustomerLocationRequest): Promise<unknown> {
-    const reply = await firstValueFrom(this.api.post('Customerss/updateCustomerLocation', request));
-    return reply.status === 200 ? reply.data : false;
+    const row = SALESMAN_CUSTOMER_WRITES.updateLocation;
+    const result = await this.writes.send(row, request);
+    switch (result.outcome) {
+      case 'answered': {
+        const reply = result.reply as ApiResponse<unknown>;
+        return reply.status === 200 ? reply.data : false;
+      }
+      case 'found':
+      case 'changed':
+        return result.record ?? false;
+      case 'unconfirmed':
+        throw new UnconfirmedWrite(row);
+      case 'failed':
+        throw result.error;
+    }
   }
 
   create(_request: unknown): Promise<never> {

@@ -1,14 +1,13 @@
 import { Injectable } from '@angular/core';
-import { SalesmanTripPlace } from '../models/salesman-trip-place.model';
 import { AbstractSalesmanTripRepository } from './salesman-trip.repository';
-import { EndPlaceRequest } from './salesman-trip.remote-data-source';
+import { EndPlaceRequest, PlaceEnd } from './salesman-trip.remote-data-source';
 
-/** Ends a place with its status and the salesman's note. */
+/** Ends a place with its status and the salesman's note (or tells of an earlier end the server holds instead). */
 @Injectable({ providedIn: 'root' })
 export class EndTripPlaceUsecase {
   constructor(private readonly repository: AbstractSalesmanTripRepository) {}
 
-  execute(request: EndPlaceRequest): Promise<SalesmanTripPlace> {
+  execute(request: EndPlaceRequest): Promise<PlaceEnd> {
     return this.repository.endSalesmanTripPlace(request);
   }
 }

@@ -124,8 +124,9 @@ describe('SalesmanTripRemoteDataSource outcomes', () => {
     ['endSalesmanTrip', 'Salesman_Trip/endSalesmanTrip', (s) => s.endSalesmanTrip({ id: 3 })],
     ['startSalesmanTripPlace', 'Salesman_Trip/startSalesmanTripPlace', (s) => s.startSalesmanTripPlace({ id: 41 })],
     ['arriveSalesmanTripPlace', 'Salesman_Trip/arriveSalesmanTripPlace', (s) => s.arriveSalesmanTripPlace({ id: 41 })],
-    ['endSalesmanTripPlace', 'Salesman_Trip/endSalesmanTripPlace', (s) => s.endSalesmanTripPlace({ id: 41 })],
+    ['endSalesmanTripPlace', 'Salesman_Trip/endSalesmanTripPlace', (s) => s.endSalesmanTripPlace({ id: 41 }).then((end) => ('place' in end ? end.place : end))],
   ];
+  const WRITES = rowOrEmpty.filter(([name]) => name !== 'getTodayTrip');
 
   it.each(
     rowOrEmpty.flatMap(([name, path, call]) =>
@@ -144,11 +145,54 @@ describe('SalesmanTripRemoteDataSource outcomes', () => {
     expect(await answer).toEqual({ resolved: expected });
   });
 
-  it.each(rowOrEmpty.filter(([name]) => name !== 'startSalesmanTrip'))('%s rejects with the failure', async (_name, path, call) => {
+  it('the day\'s trip without a reply rejects with the failure', async () => {
+    const { source, http } = setUp();
+    const answer = outcomeOf(source.getTodayTrip({ salesman_id: '12' }));
+    fail(expectPost(http, 'Salesman_Trip/getTodayTripBySalesmanId'), 0);
+    expect(await answer).toMatchObject({ rejected: expect.any(HttpErrorResponse) });
+  });
+
+  it.each(WRITES)('%s refused with an HTTP 4xx rejects with the refusal', async (_name, path, call) => {
+    const { source, http } = setUp();
+    const answer = outcomeOf(call(source));
+    fail(expectPost(http, path), 400);
+    expect(await answer).toMatchObject({ rejected: expect.any(HttpErrorResponse) });
+    expect(localStorage.getItem('pending_writes')).toBeNull();
+  });
+
+  it.each(WRITES)('%s without a reply is unconfirmed, and kept pending', async (_name, path, call) => {
     const { source, http } = setUp();
     const answer = outcomeOf(call(source));
     fail(expectPost(http, path), 0);
-    expect(await answer).toMatchObject({ rejected: expect.any(HttpErrorResponse) });
+    expect(await answer).toEqual({ rejected: expect.any(UnconfirmedWrite) });
+    expect(JSON.parse(localStorage.getItem('pending_writes') ?? '[]')).toHaveLength(1);
+  });
+
+  it.each<[string, Call, string, unknown, unknown]>([
+    ['a start of a place found started', (s) => s.startSalesmanTripPlace({ id: 41 }), 'Salesman_Trip/startSalesmanTripPlace', { ...PLACE, start_at: '08:00' }, { ...PLACE, start_at: '08:00' }],
+    ['an arrival found arrived', (s) => s.arriveSalesmanTripPlace({ id: 41, latitude: '24.7', longitude: '46.6' }), 'Salesman_Trip/arriveSalesmanTripPlace', { ...PLACE, arrived_at: '08:20' }, { ...PLACE, arrived_at: '08:20' }],
+    ['an end found ended as sent', (s) => s.endSalesmanTripPlace({ id: 41, status_trip_place: 'DONE' }), 'Salesman_Trip/endSalesmanTripPlace', { ...PLACE, end_at: '08:40', status: 'DONE', salseman_note: '' }, { place: { ...PLACE, end_at: '08:40', status: 'DONE', salseman_note: '' } }],
+  ])('after a lost reply, %s: the place as read back, nothing sent again', async (_case, call, path, place, expected) => {
+    const { source, http } = setUp();
+    const lost = outcomeOf(call(source));
+    fail(expectPost(http, path), 504);
+    await lost;
+    const again = outcomeOf(call(source));
+    reply(expectPost(http, 'Salesman_Trip/getVisitDetailsById'), { status: 200, data: place });
+    expect(await again).toEqual({ resolved: expected });
+  });
+
+  it('an end sent again with another status after a lost reply: the earlier end is what the server holds, and the change is not sent', async () => {
+    const { source, http } = setUp();
+    const lost = outcomeOf(source.endSalesmanTripPlace({ id: 41, status_trip_place: 'FAILED', status_note: 'مغلق' }));
+    fail(expectPost(http, 'Salesman_Trip/endSalesmanTripPlace'), 0);
+    await lost;
+    const again = outcomeOf(source.endSalesmanTripPlace({ id: 41, status_trip_place: 'DONE', status_note: '' }));
+    const ended = { ...PLACE, end_at: '08:40', status: 'FAILED', salseman_note: 'مغلق' };
+    reply(expectPost(http, 'Salesman_Trip/getVisitDetailsById'), { status: 200, data: ended });
+    expect(await again).toEqual({
+      resolved: { changed: { outcome: 'changed', earlier: { id: 41, status_trip_place: 'FAILED', status_note: 'مغلق' }, record: ended } },
+    });
   });
 
   it.each<[string, unknown, unknown]>([

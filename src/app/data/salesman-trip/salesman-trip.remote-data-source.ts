@@ -5,7 +5,8 @@ import { ApiService } from '../../core/api/api.service';
 import { SalesmanTrip } from '../models/salesman-trip.model';
 import { SalesmanTripPlace } from '../models/salesman-trip-place.model';
 import { isOk, listOf, orDefault, rowsOf } from '../reply-rules';
-import { WriteLayer } from '../writes/write-layer.service';
+import { WriteLayer, WriteResult } from '../writes/write-layer.service';
+import { AnyWriteRow } from '../writes/write-row';
 import { UnconfirmedWrite } from '../writes/write-texts';
 import { TRIP_WRITES } from './salesman-trip.writes';
 
@@ -39,6 +40,13 @@ export interface EndPlaceRequest {
   status_trip_place?: string | null;
 }
 
+/**
+ * What ending a visit came to: the place as the server holds it, or, when an earlier end of it
+ * whose outcome was unknown is on the server with another status or note, that earlier end
+ * (the change was not sent).
+ */
+export type PlaceEnd = { place: SalesmanTripPlace } | { changed: Extract<WriteResult, { outcome: 'changed' }> };
+
 /** Injection token: The day's trip and its places. Only the repositories and domains bound beside it inject this token. */
 export abstract class AbstractSalesmanTripRemoteDataSource {
   abstract getTodayTrip(request?: TripRequest): Promise<SalesmanTrip>;
@@ -48,7 +56,7 @@ export abstract class AbstractSalesmanTripRemoteDataSource {
   abstract startSalesmanTripPlace(request?: TripRequest): Promise<SalesmanTripPlace>;
   abstract arriveSalesmanTripPlace(request?: ArrivalRequest): Promise<SalesmanTripPlace>;
   abstract calculateArriveDistance(request?: ArrivalRequest): Promise<SalesmanTripPlace>;
-  abstract endSalesmanTripPlace(request?: EndPlaceRequest): Promise<SalesmanTripPlace>;
+  abstract endSalesmanTripPlace(request?: EndPlaceRequest): Promise<PlaceEnd>;
   abstract getVisitDetailsById(request?: TripRequest): Promise<SalesmanTripPlace>;
 }
 
@@ -80,29 +88,20 @@ export class SalesmanTripRemoteDataSource extends AbstractSalesmanTripRemoteData
    * lost reply the write layer finds the trip started and answers it as read back; when it
    * cannot tell, this rejects with `UnconfirmedWrite`.
    */
-  async startSalesmanTrip(request?: TripRequest): Promise<SalesmanTrip> {
-    const result = await this.writes.send(TRIP_WRITES.start, { id: orDefault(request?.id, '') });
-    switch (result.outcome) {
-      case 'answered':
-        return (isOk(result.reply as ApiResponse<unknown>) ? rowsOf<SalesmanTrip>(result.reply as ApiResponse<unknown>)[0] : undefined) ?? {};
-      case 'found':
-      case 'changed':
-        return result.record as SalesmanTrip;
-      case 'unconfirmed':
-        throw new UnconfirmedWrite(TRIP_WRITES.start);
-      case 'failed':
-        throw result.error;
-    }
+  startSalesmanTrip(request?: TripRequest): Promise<SalesmanTrip> {
+    return this.firstRowOf<SalesmanTrip>(TRIP_WRITES.start, { id: orDefault(request?.id, '') });
   }
 
+  /** The end of the trip, asked after every ended visit; the trip row, or an empty record. */
   endSalesmanTrip(request?: TripRequest): Promise<SalesmanTrip> {
-    return this.firstRow('Salesman_Trip/endSalesmanTrip', { id: orDefault(request?.id, '') });
+    return this.firstRowOf<SalesmanTrip>(TRIP_WRITES.end, { id: orDefault(request?.id, '') });
   }
 
   startSalesmanTripPlace(request?: TripRequest): Promise<SalesmanTripPlace> {
-    return this.firstRow('Salesman_Trip/startSalesmanTripPlace', { id: orDefault(request?.id, '') });
+    return this.firstRowOf<SalesmanTripPlace>(TRIP_WRITES.startPlace, { id: orDefault(request?.id, '') });
   }
 
+  /** The forced arrival (no distance rule). */
   arriveSalesmanTripPlace(request?: ArrivalRequest): Promise<SalesmanTripPlace> {
     const body = request
       ? {
@@ -111,7 +110,7 @@ export class SalesmanTripRemoteDataSource extends AbstractSalesmanTripRemoteData
           latitude: orDefault(request.latitude, POSITION_PLACEHOLDER),
         }
       : { id: '', longitude: '', latitude: '' };
-    return this.firstRow('Salesman_Trip/arriveSalesmanTripPlace', body);
+    return this.firstRowOf<SalesmanTripPlace>(TRIP_WRITES.arrive, body);
   }
 
   /** The arrival check: the place when the salesman may arrive; a rejection when he is too far. */
@@ -139,12 +138,19 @@ export class SalesmanTripRemoteDataSource extends AbstractSalesmanTripRemoteData
     return {};
   }
 
-  endSalesmanTripPlace(request?: EndPlaceRequest): Promise<SalesmanTripPlace> {
-    return this.firstRow('Salesman_Trip/endSalesmanTripPlace', {
+  /**
+   * Ends a visit with its status and note: the place as the server answers it (an empty record
+   * for a refusal), or, when an earlier end of this visit whose outcome was unknown is what the
+   * server holds and it had another status or note, that change (nothing was sent).
+   */
+  async endSalesmanTripPlace(request?: EndPlaceRequest): Promise<PlaceEnd> {
+    const row = TRIP_WRITES.endPlace;
+    const result = await this.writes.send(row, {
       id: orDefault(request?.id, ''),
       status_note: orDefault(request?.status_note, ''),
       status_trip_place: orDefault(request?.status_trip_place, ''),
     });
+    return result.outcome === 'changed' ? { changed: result } : { place: this.placeOf<SalesmanTripPlace>(row, result) };
   }
 
   async getVisitDetailsById(request?: TripRequest): Promise<SalesmanTripPlace> {
@@ -156,8 +162,27 @@ export class SalesmanTripRemoteDataSource extends AbstractSalesmanTripRemoteData
     return firstValueFrom(this.api.post(path, body));
   }
 
-  private async firstRow<T extends object>(path: string, body: object): Promise<T> {
-    const reply = await this.post(path, body);
-    return (reply.status === 200 ? rowsOf<T>(reply)[0] : undefined) ?? ({} as T);
+  private async firstRowOf<T extends object>(row: AnyWriteRow, body: object): Promise<T> {
+    return this.placeOf<T>(row, await this.writes.send(row, body));
+  }
+
+  /**
+   * Row 0 of the server's answer (an empty record for a refusal), or the record as read back
+   * after an earlier unknown outcome; an unknown outcome rejects with `UnconfirmedWrite`.
+   */
+  private placeOf<T extends object>(row: AnyWriteRow, result: WriteResult): T {
+    switch (result.outcome) {
+      case 'answered': {
+        const reply = result.reply as ApiResponse<unknown>;
+        return (isOk(reply) ? rowsOf<T>(reply)[0] : undefined) ?? ({} as T);
+      }
+      case 'found':
+      case 'changed':
+        return (result.record ?? {}) as T;
+      case 'unconfirmed':
+        throw new UnconfirmedWrite(row);
+      case 'failed':
+        throw result.error;
+    }
   }
 }

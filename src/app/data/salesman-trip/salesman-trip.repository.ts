@@ -5,6 +5,7 @@ import {
   AbstractSalesmanTripRemoteDataSource,
   ArrivalRequest,
   EndPlaceRequest,
+  PlaceEnd,
   TripRequest,
 } from './salesman-trip.remote-data-source';
 
@@ -17,7 +18,7 @@ export abstract class AbstractSalesmanTripRepository {
   abstract startSalesmanTripPlace(request?: TripRequest): Promise<SalesmanTripPlace>;
   abstract arriveSalesmanTripPlace(request?: ArrivalRequest): Promise<SalesmanTripPlace>;
   abstract calculateArriveDistance(request?: ArrivalRequest): Promise<SalesmanTripPlace>;
-  abstract endSalesmanTripPlace(request?: EndPlaceRequest): Promise<SalesmanTripPlace>;
+  abstract endSalesmanTripPlace(request?: EndPlaceRequest): Promise<PlaceEnd>;
   abstract getVisitDetailsById(request?: TripRequest): Promise<SalesmanTripPlace>;
 }
 
@@ -53,7 +54,7 @@ export class SalesmanTripRepository {
     return this.dataSource.calculateArriveDistance(request);
   }
 
-  endSalesmanTripPlace(request?: EndPlaceRequest): Promise<SalesmanTripPlace> {
+  endSalesmanTripPlace(request?: EndPlaceRequest): Promise<PlaceEnd> {
     return this.dataSource.endSalesmanTripPlace(request);
   }
 

@@ -42,6 +42,16 @@ export function sameAmount(a: unknown, b: unknown): boolean {
   return textOf(a) !== '' && textOf(b) !== '' && Number.isFinite(x) && Number.isFinite(y) && Math.round(x * 100) === Math.round(y * 100);
 }
 
+/**
+ * Two coordinates (degrees) that name the same point to a tenth of a metre: the server may keep
+ * fewer decimals than the phone sent; never two unreadable ones.
+ */
+export function samePosition(a: unknown, b: unknown): boolean {
+  const x = Number(textOf(a));
+  const y = Number(textOf(b));
+  return textOf(a) !== '' && textOf(b) !== '' && Number.isFinite(x) && Number.isFinite(y) && Math.abs(x - y) < 1e-6;
+}
+
 /** A server value as trimmed text; the empty text for none. */
 export function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value).trim();

@@ -63,20 +63,6 @@ const THE_CLIENT = 'src/app/core/api/api.service.ts';
 
 const endpointOfRow = (row: AnyWriteRow) => SERVICE_PREFIX[row.via ?? 'server'] + row.path;
 
-/**
- * Writes that still reach their server outside the write layer: each leaves this list as its
- * family's rows join the table.
- */
-const NOT_YET_IN_THE_TABLE: readonly string[] = [
-  'Customerss/save',
-  'Customerss/updateCustomerLocation',
-  'Salesman_Events/save',
-  'Salesman_Trip/arriveSalesmanTripPlace',
-  'Salesman_Trip/endSalesmanTrip',
-  'Salesman_Trip/endSalesmanTripPlace',
-  'Salesman_Trip/startSalesmanTripPlace',
-];
-
 /** Rows that no page of the app sends (their data source's operation has no caller), and why. */
 const SENT_BY_NO_PAGE: Readonly<Record<string, string>> = {
   'receipt.printCounter': 'the receipt details page prints without raising the count',
@@ -105,7 +91,7 @@ describe('the write table', () => {
   it('holds every request of the code that is not a read: it names any write missing from the table', () => {
     const writes = new Set(WRITE_TABLE.map(endpointOfRow));
     const unknown = [...requestsOfTheCode()]
-      .filter(([endpoint]) => !writes.has(endpoint) && !READ_REQUESTS.includes(endpoint) && !NOT_YET_IN_THE_TABLE.includes(endpoint))
+      .filter(([endpoint]) => !writes.has(endpoint) && !READ_REQUESTS.includes(endpoint))
       .map(([endpoint, files]) => `${endpoint} (${files.join(', ')})`);
     expect(unknown).toEqual([]);
   });
@@ -129,8 +115,7 @@ describe('the write table', () => {
   it('keeps the reads and the writes apart, and lists only requests the code makes', () => {
     const writes = WRITE_TABLE.map(endpointOfRow);
     const made = requestsOfTheCode();
-    expect(READ_REQUESTS.filter((path) => writes.includes(path) || NOT_YET_IN_THE_TABLE.includes(path))).toEqual([]);
-    expect([...READ_REQUESTS, ...NOT_YET_IN_THE_TABLE].filter((path) => !made.has(path))).toEqual([]);
-    expect(NOT_YET_IN_THE_TABLE.filter((path) => writes.includes(path))).toEqual([]);
+    expect(READ_REQUESTS.filter((path) => writes.includes(path))).toEqual([]);
+    expect(READ_REQUESTS.filter((path) => !made.has(path))).toEqual([]);
   });
 });

@@ -5,12 +5,15 @@ import { CARD_PAYMENT_WRITES } from '../card-payment/card-payment.writes';
 import { CHAT_WRITES } from '../chat/chat.writes';
 import { CONTENT_WRITES } from '../content/content.writes';
 import { COUNTER_WRITES } from '../counter/counter.writes';
+import { CUSTOMER_WRITES } from '../customer/customer.writes';
 import { FAVOURITE_WRITES } from '../favourite/favourite.writes';
 import { INVENTORY_RECEIVE_WRITES } from '../inventory-receive/inventory-receive.writes';
 import { ORDER_WRITES } from '../order/order.writes';
 import { PAY_ORDER_WRITES } from '../pay-order/pay-order.writes';
 import { PUSH_WRITES } from '../push/push.writes';
 import { RATING_WRITES } from '../rating/rating.writes';
+import { SALESMAN_CUSTOMER_WRITES } from '../salesman-customer/salesman-customer.writes';
+import { SALESMAN_EVENT_WRITES } from '../salesman-event/salesman-event.writes';
 import { TRIP_WRITES } from '../salesman-trip/salesman-trip.writes';
 import { RECEIPT_WRITES } from '../standard-receipt/standard-receipt.writes';
 import { STOREFRONT_ORDER_WRITES } from '../storefront-order/storefront-order.writes';
@@ -43,4 +46,7 @@ export const WRITE_TABLE: readonly AnyWriteRow[] = [
   ...Object.values(RECEIPT_WRITES),
   ...Object.values(PAY_ORDER_WRITES),
   ...Object.values(UPLOAD_WRITES),
+  ...Object.values(CUSTOMER_WRITES),
+  ...Object.values(SALESMAN_CUSTOMER_WRITES),
+  ...Object.values(SALESMAN_EVENT_WRITES),
 ];

@@ -11,14 +11,18 @@ import { EventsService } from '../../../core/events/events.service';
 import { isLocalFlagOn, readLocal } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { AlertHelperService } from '../../../core/util/alert-helper.service';
-import { BusyGuard } from '../../../core/util/busy-guard';
+import { SaveGuard } from '../../../core/util/save-guard';
 import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
 import { AbstractAppSettingsRemoteDataSource } from '../../../data/app-settings/app-settings.remote-data-source';
+import { CUSTOMER_WRITES } from '../../../data/customer/customer.writes';
 import { Customer } from '../../../data/models/customer.model';
 import { storedText } from '../../../data/reply-rules';
 import { GetCustomerBySalesmanCodeUsecase } from '../../../data/salesman-customer/get-customer-by-salesman-code.usecase';
+import { SALESMAN_CUSTOMER_WRITES } from '../../../data/salesman-customer/salesman-customer.writes';
 import { UpdateCustomerUsecase } from '../../../data/salesman-customer/update-customer.usecase';
+import { PendingWriteNotices } from '../../../data/writes/pending-write-notices.service';
+import { writeFailureText } from '../../../data/writes/write-texts';
 import { watchPageVisits } from '../../../shared/paged-list/page-visits';
 import { PagedList } from '../../../shared/paged-list/paged-list';
 import { askForPosition } from '../position-needed';
@@ -31,7 +35,8 @@ type LoadKind = 'reload' | 'search' | 'scroll';
  * The salesman's customers, searched by the server and paged. A row's location button shows
  * the customer's registered position in the outside map service or replaces it with the
  * salesman's own; "+" opens the new customer form when the server and the salesman's options
- * allow it, and the list loads again once a customer has been saved there.
+ * allow it, and the list loads again once a customer has been saved there. On each visit a
+ * location update or a new customer whose outcome was not confirmed is read back and told first.
  */
 @Component({
   selector: 'app-customer',
@@ -48,8 +53,8 @@ export class CustomerPage implements OnDestroy {
   search = '';
   showAddButton = false;
 
-  /** One location update at a time. */
-  readonly updating = new BusyGuard();
+  /** One location update at a time; a tap while it runs is told so. */
+  readonly updating: SaveGuard;
   private readonly storeOption: boolean;
   private readonly salesmanOption: boolean;
   private loadKind: LoadKind = 'reload';
@@ -64,16 +69,21 @@ export class CustomerPage implements OnDestroy {
     private readonly alerts: AlertHelperService,
     private readonly map: OutsideMapService,
     private readonly router: Router,
+    private readonly pendingWrites: PendingWriteNotices,
     events: EventsService,
   ) {
     addIcons({ add, location: locationPin, mapOutline, timeOutline });
+    this.updating = new SaveGuard(util);
     this.storeOption = isLocalFlagOn(StorageKey.OPEN_NEW_CUSTOMER_STORE_OPTION);
     this.salesmanOption = isLocalFlagOn(StorageKey.OPEN_NEW_CUSTOMER_SALESMAN_OPTION);
     void this.list.enter();
     this.subscriptions.add(events.subscribe(EventChannel.SUCCESS_ADD_CUSTOMER, () => void this.reloadAll()));
     this.subscriptions.add(
       watchPageVisits(router, ['/tabs/customer-page', '/customer-page'], {
-        entered: () => void this.readAddButton(),
+        entered: () => {
+          void this.readAddButton();
+          void this.resolvePending();
+        },
         left: () => this.list.leave(),
       }),
     );
@@ -88,6 +98,14 @@ export class CustomerPage implements OnDestroy {
     const config = await this.settings.getDashboardSettings().catch(() => null);
     if (config) {
       this.showAddButton = cardOpen(config.bottons ?? [], DashboardButtonName.OPEN_NEW_CUSTOMER) && (this.storeOption || this.salesmanOption);
+    }
+  }
+
+  /** A customer or a location found on the server after all shows in the list. */
+  async resolvePending(): Promise<void> {
+    const resolved = await this.pendingWrites.resolveOnEntry([SALESMAN_CUSTOMER_WRITES.updateLocation, CUSTOMER_WRITES.save]).catch(() => []);
+    if (resolved.some((write) => write.outcome === 'found')) {
+      await this.reloadAll();
     }
   }
 
@@ -143,7 +161,6 @@ export class CustomerPage implements OnDestroy {
       await askForPosition(this.location, this.util);
       return;
     }
-    void this.util.show();
     let answer: unknown;
     try {
       answer = await this.updateCustomer.execute({
@@ -153,10 +170,10 @@ export class CustomerPage implements OnDestroy {
         Customer_Number: customer.Customer_Number,
         location_last_updated_by: storedText(StorageKey.SALESMAN_ID),
       });
-    } catch {
-      answer = false;
+    } catch (error) {
+      void this.util.showToast(this.util.getString(writeFailureText(error)), 'danger', 'bottom');
+      return;
     }
-    void this.util.hide();
     if (!answer || answer === '0') {
       void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
       return;

@@ -8,8 +8,8 @@ import { LocationManager } from '../../../core/device/location-manager';
 import { OutsideMapService } from '../../../core/device/outside-map.service';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { AlertHelperService } from '../../../core/util/alert-helper.service';
-import { BusyGuard } from '../../../core/util/busy-guard';
 import { MainLoad } from '../../../core/util/main-load';
+import { SaveGuard } from '../../../core/util/save-guard';
 import { escapeMarkup } from '../../../core/util/markup';
 import { UtilService } from '../../../core/util/util.service';
 import { SalesmanTrip } from '../../../data/models/salesman-trip.model';
@@ -25,7 +25,7 @@ import { TOO_FAR_REFUSAL } from '../../../data/salesman-trip/salesman-trip.remot
 import { watchPageVisits } from '../../../shared/paged-list/page-visits';
 import { TRIP_WRITES } from '../../../data/salesman-trip/salesman-trip.writes';
 import { PendingWriteNotices } from '../../../data/writes/pending-write-notices.service';
-import { writeFailureText } from '../../../data/writes/write-texts';
+import { UnconfirmedWrite, writeFailureText } from '../../../data/writes/write-texts';
 import { askForPosition } from '../position-needed';
 import { hasFix, present } from '../visit-rules';
 import {
@@ -83,8 +83,8 @@ export class DailyVisitsPage implements OnDestroy {
 
   /** The trip and its places, read at every entry. */
   readonly load = new MainLoad();
-  /** One trip action at a time: a second tap while a call is out does nothing. */
-  readonly busy = new BusyGuard();
+  /** One trip action at a time, under the busy sign; a tap while one runs is told so. */
+  readonly busy: SaveGuard;
   private readonly visits: Subscription;
 
   constructor(
@@ -103,6 +103,7 @@ export class DailyVisitsPage implements OnDestroy {
     private readonly pendingWrites: PendingWriteNotices,
   ) {
     addIcons({ arrowBack, alarmOutline });
+    this.busy = new SaveGuard(util);
     this.visits = watchPageVisits(router, ['/tabs/daily-visits', '/daily-visits'], { entered: () => this.entered(), left: () => undefined });
   }
 
@@ -181,6 +182,10 @@ export class DailyVisitsPage implements OnDestroy {
 
   /** "Start": asks whether to open the customer's position in the map too. */
   async startTripPlaceUsecase(place: SalesmanTripPlace): Promise<void> {
+    if (this.busy.busy) {
+      await this.guarded(async () => undefined);
+      return;
+    }
     await this.alerts.presentAlertApp(this.util.getString('Confirm'), bold(this.util.getString('Are you sure you want to start the visit')), [
       { label: this.util.getString('Cancel'), handler: () => undefined },
       { label: this.util.getString('start with map'), handler: () => void this.startTrip(place, true) },
@@ -188,11 +193,16 @@ export class DailyVisitsPage implements OnDestroy {
     ]);
   }
 
+  /**
+   * Starts a place; the places are read again once the server has answered. A start whose
+   * outcome is not known says so, and the next tap finds the place started before it sends.
+   */
   startTrip(place: SalesmanTripPlace, withMap = false): Promise<void> {
     return this.guarded(async () => {
       try {
         await this.startTripPlace.execute({ id: place.id });
-      } catch {
+      } catch (error) {
+        this.failedWrite(error);
         return;
       }
       void this.getTodayTripByTripId(this.trip?.id);
@@ -290,7 +300,8 @@ export class DailyVisitsPage implements OnDestroy {
       }
       try {
         await this.arriveTripPlace.execute({ id: placeId, ...position });
-      } catch {
+      } catch (error) {
+        this.failedWrite(error);
         return;
       }
       void this.getTodayTripByTripId(this.trip?.id);
@@ -312,24 +323,23 @@ export class DailyVisitsPage implements OnDestroy {
   }
 
   private async askPosition(): Promise<void> {
-    void this.util.hide();
     await askForPosition(this.location, this.util);
   }
 
-  /** Runs one call under the loader; a tap while a call is out does nothing. */
+  /** Runs one call under the busy sign; a tap while a call is out is told "Saving...". */
   private async guarded(action: () => Promise<void>): Promise<void> {
-    await this.busy.run(async () => {
-      void this.util.show();
-      try {
-        await action();
-      } finally {
-        void this.util.hide();
-      }
-    });
+    await this.busy.run(action);
   }
 
   private failed(error?: unknown): void {
     void this.util.showToast(this.util.getString(writeFailureText(error)), 'danger', 'bottom');
+  }
+
+  /** A place write that failed says nothing (the list shows what the server holds); one whose outcome is not known says so. */
+  private failedWrite(error: unknown): void {
+    if (error instanceof UnconfirmedWrite) {
+      this.failed(error);
+    }
   }
 }
 

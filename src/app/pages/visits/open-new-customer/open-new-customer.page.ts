@@ -7,11 +7,14 @@ import { EventsService } from '../../../core/events/events.service';
 import { readLocal } from '../../../core/storage/local-store';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { AlertHelperService } from '../../../core/util/alert-helper.service';
-import { BusyGuard } from '../../../core/util/busy-guard';
+import { SaveGuard } from '../../../core/util/save-guard';
 import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
-import { AbstractCustomerRemoteDataSource } from '../../../data/customer/customer.remote-data-source';
+import { AbstractCustomerRemoteDataSource, CustomerSave } from '../../../data/customer/customer.remote-data-source';
+import { CUSTOMER_WRITES } from '../../../data/customer/customer.writes';
 import { Customer } from '../../../data/models/customer.model';
+import { PendingWriteNotices } from '../../../data/writes/pending-write-notices.service';
+import { writeFailureText } from '../../../data/writes/write-texts';
 import { NewCustomerForm, newCustomerRefusal } from './new-customer-form';
 
 const SAUDI_ARABIA = 'المملكة العربية السعودية';
@@ -27,7 +30,8 @@ function stored(key: string): string | undefined {
  * Opens a customer on the server under the salesman's code and the account his settings give for
  * new customers. A saved customer is announced on "success-add-customer" (the customer list loads
  * again) and the page goes back; a tax or registration number that another customer has keeps the
- * form as it was for a correction.
+ * form as it was for a correction. A save whose outcome is not known says so and keeps the form;
+ * the next save first reads the customer back, so that a customer is never opened twice.
  */
 @Component({
   selector: 'app-open-new-customer',
@@ -49,8 +53,8 @@ export class OpenNewCustomerPage {
     district: '',
   };
 
-  /** One save at a time. */
-  readonly saving = new BusyGuard();
+  /** One save at a time; a tap while it runs is told so. */
+  readonly saving: SaveGuard;
   private readonly customerAccount = readLocal(StorageKey.CUSTOMER_ACCOUNT_ID);
 
   constructor(
@@ -59,8 +63,22 @@ export class OpenNewCustomerPage {
     private readonly events: EventsService,
     private readonly alerts: AlertHelperService,
     private readonly navCtrl: NavController,
+    private readonly pendingWrites: PendingWriteNotices,
   ) {
     addIcons({ arrowBack });
+    this.saving = new SaveGuard(util);
+  }
+
+  /** On opening: a new customer whose save was not confirmed is read back and told first. */
+  ionViewWillEnter(): void {
+    void this.pendingWrites
+      .resolveOnEntry([CUSTOMER_WRITES.save])
+      .then((resolved) => {
+        if (resolved.some((write) => write.outcome === 'found')) {
+          this.events.publish(EventChannel.SUCCESS_ADD_CUSTOMER);
+        }
+      })
+      .catch(() => undefined);
   }
 
   typed(field: keyof NewCustomerForm, event: Event): void {
@@ -105,14 +123,20 @@ export class OpenNewCustomerPage {
       customer_lat: '',
       customer_lng: '',
     } as Customer;
-    void this.util.show();
-    let status: number | undefined;
+    let saved: CustomerSave;
     try {
-      status = (await this.customers.createCustomerOrg(customer)).status;
-    } catch {
-      status = undefined;
+      saved = await this.customers.createCustomerOrg(customer);
+    } catch (error) {
+      void this.util.errorToast(this.util.getString(writeFailureText(error)));
+      return;
     }
-    void this.util.hide();
+    if ('changed' in saved) {
+      // The customer first sent is on the server; what was typed since is not.
+      this.pendingWrites.tellChanged(CUSTOMER_WRITES.save, saved.changed);
+      this.events.publish(EventChannel.SUCCESS_ADD_CUSTOMER);
+      return;
+    }
+    const status = saved.reply.status;
     if (status === 200) {
       void this.util.showToast('Customer added successfully', 'success', 'bottom');
       this.events.publish(EventChannel.SUCCESS_ADD_CUSTOMER);

@@ -11,6 +11,8 @@ import { UtilService } from '../../../core/util/util.service';
 import { SalesmanEvent } from '../../../data/models/salesman-event.model';
 import { storedText } from '../../../data/reply-rules';
 import { AbstractSalesmanEventRemoteDataSource } from '../../../data/salesman-event/salesman-event.remote-data-source';
+import { SALESMAN_EVENT_WRITES } from '../../../data/salesman-event/salesman-event.writes';
+import { PendingWriteNotices } from '../../../data/writes/pending-write-notices.service';
 import { watchPageVisits } from '../../../shared/paged-list/page-visits';
 import { PagedList } from '../../../shared/paged-list/paged-list';
 import { cutText } from '../visit-rules';
@@ -19,6 +21,7 @@ import { NewSalesVisitPage } from './new-sales-visit/new-sales-visit.page';
 /**
  * The free sales visits the salesman has recorded, in the server's order, paged; the add button
  * records a new one in the new sales visit modal, and the list loads again whenever it closes.
+ * On each visit a new visit whose save was not confirmed is read back and told first.
  */
 @Component({
   selector: 'app-sales-visits',
@@ -39,12 +42,21 @@ export class SalesVisitsPage implements OnDestroy {
     private readonly events: AbstractSalesmanEventRemoteDataSource,
     private readonly modalCtrl: ModalController,
     private readonly navCtrl: NavController,
+    private readonly pendingWrites: PendingWriteNotices,
     router: Router,
   ) {
     addIcons({ add, arrowBack });
     // Loaded once; only the modal's closing and the scroll load it again.
     void this.list.enter();
-    this.visits = watchPageVisits(router, ['/sales-visits'], { entered: () => undefined, left: () => this.list.leave() });
+    this.visits = watchPageVisits(router, ['/sales-visits'], { entered: () => void this.resolvePending(), left: () => this.list.leave() });
+  }
+
+  /** A visit found on the server after all joins the list. */
+  async resolvePending(): Promise<void> {
+    const resolved = await this.pendingWrites.resolveOnEntry([SALESMAN_EVENT_WRITES.save]).catch(() => []);
+    if (resolved.some((write) => write.outcome === 'found')) {
+      await this.list.reload();
+    }
   }
 
   ngOnDestroy(): void {

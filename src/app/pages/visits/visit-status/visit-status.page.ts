@@ -24,6 +24,7 @@ import { AlertHelperService } from '../../../core/util/alert-helper.service';
 import { BusyGuard } from '../../../core/util/busy-guard';
 import { MainLoad } from '../../../core/util/main-load';
 import { escapeMarkup } from '../../../core/util/markup';
+import { SaveGuard } from '../../../core/util/save-guard';
 import { typedText } from '../../../core/util/typed-text';
 import { UtilService } from '../../../core/util/util.service';
 import { AbstractAppSettingsRemoteDataSource } from '../../../data/app-settings/app-settings.remote-data-source';
@@ -32,8 +33,11 @@ import { SalesmanTripPlace, VisitDocument } from '../../../data/models/salesman-
 import { EndTripPlaceUsecase } from '../../../data/salesman-trip/end-trip-place.usecase';
 import { EndTripUsecase } from '../../../data/salesman-trip/end-trip.usecase';
 import { GetTripDetailsUsecase } from '../../../data/salesman-trip/get-trip-details.usecase';
+import { TRIP_WRITES } from '../../../data/salesman-trip/salesman-trip.writes';
 import { GetReceiptByIdUsecase } from '../../../data/standard-receipt/get-receipt-by-id.usecase';
 import { GetReceiptsByTripIdUsecase } from '../../../data/standard-receipt/get-receipts-by-trip-id.usecase';
+import { PendingWriteNotices } from '../../../data/writes/pending-write-notices.service';
+import { writeFailureText } from '../../../data/writes/write-texts';
 import { cardOpen, cutText, present } from '../visit-rules';
 import { DailyVisitsRouteService } from './daily-visits-route.service';
 
@@ -70,7 +74,8 @@ const DOCUMENT_ROWS: Record<string, { label: string; icon: string }> = {
  * Closes one place of the day's trip: its outcome (failed, skipped, done) and the salesman's
  * note; the optional tasks make documents for the place's customer on this visit, and the
  * documents already made open from their rows. "Apply" ends the place, asks the server to end
- * the trip, and goes back.
+ * the trip, and goes back; an ending whose outcome is not known says so and stays, and the next
+ * "Apply" (or the next opening) first reads the place and the trip back.
  */
 @Component({
   selector: 'app-visit-status',
@@ -102,6 +107,8 @@ export class VisitStatusPage implements OnDestroy {
   readonly busy = new BusyGuard();
   /** The read of the place and its documents: its failure stands in place of the page. */
   readonly load = new MainLoad();
+  /** The ending ("Apply") under the busy sign for as long as it runs; a tap meanwhile is told so. */
+  readonly saving: SaveGuard;
   private readonly query: Subscription;
   /** Each place read gets a number; only the latest one fills the page. */
   private readRequest = 0;
@@ -119,8 +126,10 @@ export class VisitStatusPage implements OnDestroy {
     private readonly getReceiptById: GetReceiptByIdUsecase,
     private readonly navCtrl: NavController,
     private readonly router: Router,
+    private readonly pendingWrites: PendingWriteNotices,
     route: ActivatedRoute,
   ) {
+    this.saving = new SaveGuard(util);
     addIcons({ add, arrowBack, cartOutline, checkmarkCircle, closeCircle, documentTextOutline, playSkipForwardCircle, receiptOutline, returnDownBackOutline });
     void this.readTaskSettings();
     this.query = route.queryParamMap.subscribe((params) => {
@@ -128,7 +137,7 @@ export class VisitStatusPage implements OnDestroy {
       if (id !== null) {
         this.id = id;
         this.is_details_screen = false;
-        void this.GetTripDetailes();
+        void this.resolveThenRead();
       }
     });
   }
@@ -155,6 +164,12 @@ export class VisitStatusPage implements OnDestroy {
       }
     }
     void this.util.hide();
+  }
+
+  /** An ending of this visit or its trip whose outcome was not known is read back and told before the place is read. */
+  async resolveThenRead(): Promise<void> {
+    await this.pendingWrites.resolveOnEntry([TRIP_WRITES.endPlace, TRIP_WRITES.end]).catch(() => undefined);
+    await this.GetTripDetailes();
   }
 
   /**
@@ -200,10 +215,14 @@ export class VisitStatusPage implements OnDestroy {
 
   /** "Apply": asks, then ends the place and the trip, and goes back. */
   async setVisitStatus(): Promise<void> {
+    if (this.saving.busy) {
+      await this.saving.run(() => undefined);
+      return;
+    }
     const message = `${this.util.getString('Are you sure you want to end the task and mark it as')} ${this.util.getString(this.palce_status ?? '')}`;
     await this.alerts.presentAlertApp(this.util.getString('Confirm'), `<b>${escapeMarkup(message)}</b>`, [
       { label: this.util.getString('Cancel'), handler: () => undefined },
-      { label: this.util.getString('Confirm'), handler: () => void this.busy.run(() => this.endVisit()) },
+      { label: this.util.getString('Confirm'), handler: () => void this.saving.run(() => this.busy.run(() => this.endVisit())) },
     ]);
   }
 
@@ -304,25 +323,22 @@ export class VisitStatusPage implements OnDestroy {
 
   private async endVisit(): Promise<void> {
     const place = this.place_details ?? {};
-    void this.util.show();
     try {
-      await this.endTripPlace.execute({ id: place.id, status_trip_place: this.palce_status, status_note: this.status_note });
-    } catch {
-      void this.util.hide();
-      this.failed();
-      return;
-    }
-    void this.util.hide();
-    try {
+      const ended = await this.endTripPlace.execute({ id: place.id, status_trip_place: this.palce_status, status_note: this.status_note });
+      if ('changed' in ended) {
+        // The visit stays ended as first sent; "Apply" again sends the status chosen now.
+        this.pendingWrites.tellChanged(TRIP_WRITES.endPlace, ended.changed);
+        return;
+      }
       await this.endTrip.execute({ id: place.trip_id });
-    } catch {
-      this.failed();
+    } catch (error) {
+      this.failed(error);
       return;
     }
     this.navCtrl.back();
   }
 
-  private failed(): void {
-    void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
+  private failed(error?: unknown): void {
+    void this.util.showToast(this.util.getString(writeFailureText(error)), 'danger', 'bottom');
   }
 }

@@ -6,14 +6,17 @@ import { arrowBack, locationOutline, personOutline, timeOutline } from 'ionicons
 import { LocationManager, UserLocationInfo } from '../../../../core/device/location-manager';
 import { DocumentType } from '../../../../core/enums/document-type';
 import { StorageKey } from '../../../../core/storage/storage-key';
-import { BusyGuard } from '../../../../core/util/busy-guard';
+import { SaveGuard } from '../../../../core/util/save-guard';
 import { typedText } from '../../../../core/util/typed-text';
 import { UtilService } from '../../../../core/util/util.service';
 import { AbstractCustomerRemoteDataSource } from '../../../../data/customer/customer.remote-data-source';
 import { Customer } from '../../../../data/models/customer.model';
 import { SalesmanEvent } from '../../../../data/models/salesman-event.model';
 import { storedText } from '../../../../data/reply-rules';
-import { AbstractSalesmanEventRemoteDataSource } from '../../../../data/salesman-event/salesman-event.remote-data-source';
+import { AbstractSalesmanEventRemoteDataSource, EventSave } from '../../../../data/salesman-event/salesman-event.remote-data-source';
+import { SALESMAN_EVENT_WRITES } from '../../../../data/salesman-event/salesman-event.writes';
+import { PendingWriteNotices } from '../../../../data/writes/pending-write-notices.service';
+import { writeFailureText } from '../../../../data/writes/write-texts';
 import { askForPosition } from '../../position-needed';
 import { cutText, hasFix, present } from '../../visit-rules';
 
@@ -21,7 +24,8 @@ import { cutText, hasFix, present } from '../../visit-rules';
  * Records one free sales visit: the salesman picks the customer and writes the reason; the
  * modal adds his position and its address and the customer's position and address, and saves
  * the visit as a salesman event. It closes itself only once the server has the visit; every
- * refusal keeps what was typed.
+ * refusal keeps what was typed. A save whose outcome is not known says so and keeps the form; the
+ * next save (or the next opening) first reads the visit back, so that it is never recorded twice.
  */
 @Component({
   selector: 'app-new-sales-visit',
@@ -42,8 +46,8 @@ export class NewSalesVisitPage implements OnInit {
   event_desc?: string;
   readonly dateTime = new Date();
 
-  /** One save at a time. */
-  readonly saving = new BusyGuard();
+  /** One save at a time; a tap while it runs is told so. */
+  readonly saving: SaveGuard;
 
   constructor(
     readonly util: UtilService,
@@ -51,11 +55,15 @@ export class NewSalesVisitPage implements OnInit {
     private readonly customers: AbstractCustomerRemoteDataSource,
     private readonly events: AbstractSalesmanEventRemoteDataSource,
     private readonly modalCtrl: ModalController,
+    private readonly pendingWrites: PendingWriteNotices,
   ) {
     addIcons({ arrowBack, locationOutline, personOutline, timeOutline });
+    this.saving = new SaveGuard(util);
   }
 
   ngOnInit(): void {
+    // A visit whose save was not confirmed is read back and told first.
+    void this.pendingWrites.resolveOnEntry([SALESMAN_EVENT_WRITES.save]).catch(() => undefined);
     this.location.user_location_info = { ...this.user_location_info };
     if (!hasFix(this.location.user_location_info)) {
       this.location.getUserCurrentLocation().catch(() => undefined);
@@ -97,7 +105,6 @@ export class NewSalesVisitPage implements OnInit {
   }
 
   private async save(): Promise<void> {
-    void this.util.show();
     if (!present(this.customer_number)) {
       return this.refuse('You did not choose the customer');
     }
@@ -105,7 +112,6 @@ export class NewSalesVisitPage implements OnInit {
       return this.refuse('Write the reason for the visit');
     }
     if (!hasFix(this.location.user_location_info)) {
-      void this.util.hide();
       await askForPosition(this.location, this.util);
       return;
     }
@@ -114,7 +120,6 @@ export class NewSalesVisitPage implements OnInit {
     try {
       salesmanAddress = await this.location.getStringAddress(user_lat, user_lng);
     } catch {
-      void this.util.hide();
       void this.util.showToast(this.util.getString('The address of your position could not be found'), 'danger', 'bottom');
       return;
     }
@@ -134,15 +139,20 @@ export class NewSalesVisitPage implements OnInit {
       salesman_address: salesmanAddress,
       customer_address: this.s_customer_address,
     };
-    let saved: unknown;
+    let saved: EventSave;
     try {
       saved = await this.events.createSalesmanEvents(visit);
-    } catch {
-      saved = [];
+    } catch (error) {
+      void this.util.showToast(this.util.getString(writeFailureText(error)), 'danger', 'bottom');
+      return;
     }
-    void this.util.hide();
+    if ('changed' in saved) {
+      // The visit first sent is on the server; the customer or reason chosen since is not.
+      this.pendingWrites.tellChanged(SALESMAN_EVENT_WRITES.save, saved.changed);
+      return;
+    }
     // The data layer turns a refused save into an empty list.
-    if (Array.isArray(saved) && saved.length === 0) {
+    if (Array.isArray(saved.saved) && saved.saved.length === 0) {
       void this.util.showToast(this.util.getString('Something went wrong'), 'danger', 'bottom');
       return;
     }
@@ -151,6 +161,5 @@ export class NewSalesVisitPage implements OnInit {
 
   private refuse(key: string): void {
     void this.util.showToast(this.util.getString(key), 'dark', 'bottom');
-    void this.util.hide();
   }
 }
