@@ -13,6 +13,7 @@ const TRIP = '/tabs/daily-visits';
 const START = 'Salesman_Trip/startSalesmanTrip';
 const START_PLACE = 'Salesman_Trip/startSalesmanTripPlace';
 const ARRIVE = 'Salesman_Trip/arriveSalesmanTripPlace';
+const ARRIVAL_CHECK = 'Salesman_Trip/calculateArriveDistance';
 const END_PLACE = 'Salesman_Trip/endSalesmanTripPlace';
 const END_TRIP = 'Salesman_Trip/endSalesmanTrip';
 const SAVE_CUSTOMER = 'Customerss/save';
@@ -121,6 +122,25 @@ for (const { name, script, acted } of UNKNOWN_OUTCOMES) {
     await forceArrival();
     await expect(first.finish).toBeVisible();
     expect(await bodies(ARRIVE)).toHaveLength(acted ? 1 : 2);
+  });
+}
+
+for (const { name, script, acted } of UNKNOWN_OUTCOMES.filter((o) => ['the reply cut after the server acted', 'a gateway 504 after the server acted', 'no reply past the time limit, nothing done'].includes(o.name))) {
+  test(`trip.arrivalCheck: ${name}: "Arrive" near the customer says it could not be confirmed; the next tap reads the visit back and arrives once`, async ({ page, app }) => {
+    await standInPost(START, { id: '3' });
+    await standInPost(START_PLACE, { id: '41' });
+    // At the customer's own position: the distance check lets him arrive and records it.
+    const first = (await openTrip(page, app)).place('41');
+    await standIn.script({ path: ARRIVAL_CHECK, ...script });
+    await first.arrive.click();
+    await expect(toasts(page).last()).toHaveText(WRITE_UNCONFIRMED);
+    await expect(first.finish).toHaveCount(0);
+    expect(Boolean((await placeAt('41'))['arrived_at'])).toBe(acted);
+
+    await first.arrive.click();
+    await expect(first.finish).toBeVisible();
+    expect(await bodies(ARRIVAL_CHECK)).toHaveLength(acted ? 1 : 2);
+    expect(await bodies(ARRIVE)).toEqual([]);
   });
 }
 

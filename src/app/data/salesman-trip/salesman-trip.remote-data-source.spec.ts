@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { UnreadableReply } from '../../core/api/write-outcome';
-import { expectPost, fail, outcomeOf, pairsOf, reply, setUpDataLayer } from '../../../testing/data-testing';
+import { expectPost, fail, outcomeOf, pairsOf, reply, settle, setUpDataLayer } from '../../../testing/data-testing';
 import { UnconfirmedWrite } from '../writes/write-texts';
 import { AbstractSalesmanTripRemoteDataSource, POSITION_PLACEHOLDER, TOO_FAR_REFUSAL } from './salesman-trip.remote-data-source';
 
@@ -116,6 +116,28 @@ describe('SalesmanTripRemoteDataSource outcomes', () => {
     expect(pairsOf(readBack)).toEqual([['salesman_id', '12']]);
     reply(readBack, { status: 200, data: [{ id: '3', start_at: '2026-12-31 07:30:00' }] });
     expect(await again).toEqual({ resolved: { id: '3', start_at: '2026-12-31 07:30:00' } });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['the visit arrived: the check answers it, and no second check goes', { status: 200, data: { id: '41', arrived_at: '2026-12-31 08:00:00' } }, { resolved: { id: '41', arrived_at: '2026-12-31 08:00:00' } }],
+    ['the visit not arrived: the check is sent again', { status: 200, data: { id: '41', arrived_at: null } }, 'sent again'],
+  ])('an arrival check whose reply is lost is unconfirmed; the next check reads the visit back: %s', async (_case, visit, expected) => {
+    const { source, http } = setUp();
+    const lost = outcomeOf(source.calculateArriveDistance({ id: 41, latitude: '24.7', longitude: '46.7' }));
+    fail(expectPost(http, 'Salesman_Trip/calculateArriveDistance'), 0);
+    expect(await lost).toEqual({ rejected: expect.any(UnconfirmedWrite) });
+
+    const again = source.calculateArriveDistance({ id: 41, latitude: '24.7', longitude: '46.7' });
+    const readBack = expectPost(http, 'Salesman_Trip/getVisitDetailsById');
+    expect(pairsOf(readBack)).toEqual([['id', '41']]);
+    reply(readBack, visit);
+    if (expected === 'sent again') {
+      await settle();
+      reply(expectPost(http, 'Salesman_Trip/calculateArriveDistance'), { status: 200, data: [PLACE] });
+      expect(await outcomeOf(again)).toEqual({ resolved: PLACE });
+    } else {
+      expect(await outcomeOf(again)).toEqual(expected);
+    }
   });
 
   const rowOrEmpty: [string, string, Call][] = [

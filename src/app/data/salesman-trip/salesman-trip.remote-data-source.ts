@@ -113,7 +113,11 @@ export class SalesmanTripRemoteDataSource extends AbstractSalesmanTripRemoteData
     return this.firstRowOf<SalesmanTripPlace>(TRIP_WRITES.arrive, body);
   }
 
-  /** The arrival check: the place when the salesman may arrive; a rejection when he is too far. */
+  /**
+   * The arrival check, which records the arrival when the salesman is near enough: the place when
+   * he may arrive; a rejection when he is too far. After a lost reply the visit found arrived is
+   * the answer; while that cannot be told, it rejects with `UnconfirmedWrite`.
+   */
   async calculateArriveDistance(request?: ArrivalRequest): Promise<SalesmanTripPlace> {
     const body = request
       ? {
@@ -123,7 +127,17 @@ export class SalesmanTripRemoteDataSource extends AbstractSalesmanTripRemoteData
           storeId: orDefault(request.storeId, ''),
         }
       : { id: '', longitude: '', latitude: '', storeId: '' };
-    const reply = await this.post('Salesman_Trip/calculateArriveDistance', body);
+    const result = await this.writes.send(TRIP_WRITES.arrivalCheck, body);
+    switch (result.outcome) {
+      case 'found':
+      case 'changed':
+        return result.record as SalesmanTripPlace;
+      case 'unconfirmed':
+        throw new UnconfirmedWrite(TRIP_WRITES.arrivalCheck);
+      case 'failed':
+        throw result.error;
+    }
+    const reply = result.reply as ApiResponse<unknown>;
     if (reply.status !== 200) {
       return {};
     }

@@ -101,6 +101,18 @@ export const TRIP_WRITES = {
     readBack: { kind: 'find', find: (client, sent) => placeIn(client, sent.id, (place) => has(place, 'arrived_at')) },
     describe: (sent, t) => `${t('Arrival at the visit')} # ${textOf(sent.id)}`,
   }),
+  arrivalCheck: writeRow<{ id: unknown; longitude: unknown; latitude: unknown; storeId: unknown }>({
+    name: 'trip.arrivalCheck',
+    path: 'Salesman_Trip/calculateArriveDistance',
+    identifies: 'the visit (trip place), by its id: the server checks the distance and, near enough, records the arrival',
+    readsBack: 'the visit (Salesman_Trip/getVisitDetailsById): arrived once it has an arrival time; not arrived, the next tap checks the distance again',
+    told: WRITE_UNCONFIRMED_TEXT,
+    slot: (sent) => textOf(sent.id),
+    // A fresh position fix on the next tap is the same arrival, not a change.
+    content: (sent) => ({ id: textOf(sent.id) }),
+    readBack: { kind: 'find', find: (client, sent) => placeIn(client, sent.id, (place) => has(place, 'arrived_at')) },
+    describe: (sent, t) => `${t('Arrival at the visit')} # ${textOf(sent.id)}`,
+  }),
   endPlace: writeRow<PlaceEndBody>({
     name: 'trip.endPlace',
     path: 'Salesman_Trip/endSalesmanTripPlace',

@@ -30,7 +30,6 @@ export const READ_REQUESTS: readonly string[] = [
   'Sales_orders/getById',
   'Sales_orders/getByUid',
   'Salesman_Events/getSalesmanEventsByEventType',
-  'Salesman_Trip/calculateArriveDistance',
   'Salesman_Trip/getTodayTripBySalesmanId',
   'Salesman_Trip/getTripPlaces',
   'Salesman_Trip/getVisitDetailsById',

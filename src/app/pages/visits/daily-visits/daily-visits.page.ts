@@ -229,6 +229,8 @@ export class DailyVisitsPage implements OnDestroy {
       } catch (refusal) {
         if (String((refusal as { status_code?: unknown } | null)?.status_code) === TOO_FAR_REFUSAL.status_code) {
           void this.askForcedArrival(placeId, (refusal as { message?: string }).message ?? TOO_FAR_REFUSAL.message);
+        } else if (refusal instanceof UnconfirmedWrite) {
+          this.failed(refusal);
         }
         return;
       }
