@@ -5,7 +5,7 @@ import { ApiService } from '../../core/api/api.service';
 import { ChatMessage } from '../models/chat-message.model';
 import { ChatPartner } from '../models/chat-partner.model';
 import { WriteLayer } from '../writes/write-layer.service';
-import { UnconfirmedWrite } from '../writes/write-texts';
+import { replyOfWrite } from '../writes/write-reply';
 import { SentMessage } from './chat-rules';
 import { CHAT_WRITES } from './chat.writes';
 
@@ -29,19 +29,7 @@ export class ChatRemoteDataSource {
    * send. No readable reply, or a lookup that cannot tell: it rejects with `UnconfirmedWrite`.
    */
   async save(sent: SentMessage): Promise<ApiResponse<unknown>> {
-    const row = CHAT_WRITES.save;
-    const result = await this.writes.send(row, sent, () => firstValueFrom(this.api.post(row.path, sent.message)));
-    switch (result.outcome) {
-      case 'answered':
-        return result.reply as ApiResponse<unknown>;
-      case 'found':
-      case 'changed':
-        return { status: 200, data: result.record };
-      case 'unconfirmed':
-        throw new UnconfirmedWrite(row);
-      case 'failed':
-        throw result.error;
-    }
+    return replyOfWrite(this.writes, CHAT_WRITES.save, sent, () => firstValueFrom(this.api.post(CHAT_WRITES.save.path, sent.message)));
   }
 
   /** The messages of all the user's conversations. */

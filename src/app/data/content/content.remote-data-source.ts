@@ -4,7 +4,7 @@ import { ApiResponse } from '../../core/api/api-response';
 import { ApiService } from '../../core/api/api.service';
 import { ContactMessage, PageContent } from '../models/contact-message.model';
 import { sameContent, WriteLayer } from '../writes/write-layer.service';
-import { UnconfirmedWrite } from '../writes/write-texts';
+import { replyOfWrite } from '../writes/write-reply';
 import { CONTENT_WRITES } from './content.writes';
 
 /**
@@ -30,19 +30,7 @@ export class ContentRemoteDataSource {
   }
 
   async sendContact(message: ContactMessage): Promise<ApiResponse<unknown>> {
-    const row = CONTENT_WRITES.contact;
-    const result = await this.writes.send(row, message);
-    switch (result.outcome) {
-      case 'answered':
-        return result.reply as ApiResponse<unknown>;
-      case 'found':
-      case 'changed':
-        return { status: 200, data: result.record };
-      case 'unconfirmed':
-        throw new UnconfirmedWrite(row);
-      case 'failed':
-        throw result.error;
-    }
+    return replyOfWrite(this.writes, CONTENT_WRITES.contact, message);
   }
 
   /** The message whose outcome is not known, as it was sent; none when there is none. */

@@ -4,7 +4,7 @@ import { ApiResponse } from '../../core/api/api-response';
 import { ApiService } from '../../core/api/api.service';
 import { UserRecord } from '../models/user-record.model';
 import { WriteLayer } from '../writes/write-layer.service';
-import { UnconfirmedWrite } from '../writes/write-texts';
+import { replyOfWrite } from '../writes/write-reply';
 import { USER_RECORD_WRITES } from './user-record.writes';
 
 /** The signed-in user's row. Each answers the whole reply; a failed call fails with the HTTP failure. */
@@ -25,18 +25,6 @@ export class UserRecordRemoteDataSource {
    * `UnconfirmedWrite` while the outcome stays unknown.
    */
   async saveCardCustomer(id: string, stripeKey: string): Promise<ApiResponse<unknown>> {
-    const row = USER_RECORD_WRITES.cardCustomer;
-    const result = await this.writes.send(row, { id, stripe_key: stripeKey });
-    switch (result.outcome) {
-      case 'answered':
-        return result.reply as ApiResponse<unknown>;
-      case 'found':
-      case 'changed':
-        return { status: 200, data: result.record };
-      case 'unconfirmed':
-        throw new UnconfirmedWrite(row);
-      case 'failed':
-        throw result.error;
-    }
+    return replyOfWrite(this.writes, USER_RECORD_WRITES.cardCustomer, { id, stripe_key: stripeKey });
   }
 }
