@@ -1,6 +1,7 @@
 import { isEnvelope } from '../../core/api/write-outcome';
 import { StorageKey } from '../../core/storage/storage-key';
 import { foundIn, replyRows, ReplyRow, sameText, textOf } from '../writes/read-backs';
+import { userRowHolds } from '../user-record/user-record.writes';
 import { ReadBackClient, ReadBackVerdict, writeRow } from '../writes/write-row';
 import { SAVE_UNCONFIRMED_TEXT, WRITE_UNCONFIRMED_TEXT } from '../writes/write-texts';
 
@@ -224,13 +225,7 @@ export const ACCOUNT_WRITES = {
     readsBack: "the user's row (users/getById): it names the picture sent",
     told: SAVE_UNCONFIRMED_TEXT,
     slot: (sent) => textOf(sent.id),
-    readBack: {
-      kind: 'find',
-      find: async (client, sent) => {
-        const path = 'users/getById';
-        return foundIn(replyRows(await client.post(path, { id: sent.id }), path), (row) => sameText(row['id'], sent.id) && textOf(row['cover']) === textOf(sent.cover));
-      },
-    },
+    readBack: { kind: 'find', find: (client, sent) => userRowHolds(client, sent.id, 'cover', sent.cover) },
     describe: (_sent, t) => t('Profile'),
   }),
 };
