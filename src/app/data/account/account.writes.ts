@@ -1,6 +1,6 @@
 import { isEnvelope } from '../../core/api/write-outcome';
 import { StorageKey } from '../../core/storage/storage-key';
-import { foundIn, replyRows, ReplyRow, sameText, textOf } from '../writes/read-backs';
+import { foundIn, replyRows, ReplyRow, textOf } from '../writes/read-backs';
 import { userRowHolds } from '../user-record/user-record.writes';
 import { ReadBackClient, ReadBackVerdict, writeRow } from '../writes/write-row';
 import { SAVE_UNCONFIRMED_TEXT, WRITE_UNCONFIRMED_TEXT } from '../writes/write-texts';
