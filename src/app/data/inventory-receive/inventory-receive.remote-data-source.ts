@@ -8,6 +8,7 @@ import { isOk, listOf } from '../reply-rules';
 import { ApiResponse } from '../../core/api/api-response';
 import { PendingWriteNotices } from '../writes/pending-write-notices.service';
 import { WriteLayer } from '../writes/write-layer.service';
+import { WriteRow } from '../writes/write-row';
 import { UnconfirmedWrite } from '../writes/write-texts';
 import { INVENTORY_RECEIVE_WRITES, InventoryItemStatusRequest, InventoryReceiveStatusRequest } from './inventory-receive.writes';
 
@@ -52,34 +53,26 @@ export class InventoryReceiveRemoteDataSource extends AbstractInventoryReceiveRe
   }
 
   /** The receipt's new status: `data` on status 200, an empty record for a refusal. */
-  async update(request: InventoryReceiveStatusRequest): Promise<unknown> {
-    const row = INVENTORY_RECEIVE_WRITES.changeStatus;
-    const result = await this.writes.send(row, request);
-    switch (result.outcome) {
-      case 'answered': {
-        const reply = result.reply as ApiResponse<unknown>;
-        return isOk(reply) ? reply.data : {};
-      }
-      case 'changed':
-        this.notices.tellChanged(row, result);
-        return result.record ?? {};
-      case 'found':
-        return result.record ?? {};
-      case 'unconfirmed':
-        throw new UnconfirmedWrite(row);
-      case 'failed':
-        throw result.error;
-    }
+  update(request: InventoryReceiveStatusRequest): Promise<unknown> {
+    return this.change(INVENTORY_RECEIVE_WRITES.changeStatus, request, {});
   }
 
   /** The item's new flag: `data` on status 200, false for a refusal. */
-  async updateItemStatus(request: InventoryItemStatusRequest): Promise<unknown> {
-    const row = INVENTORY_RECEIVE_WRITES.markItem;
+  updateItemStatus(request: InventoryItemStatusRequest): Promise<unknown> {
+    return this.change(INVENTORY_RECEIVE_WRITES.markItem, request, false);
+  }
+
+  /**
+   * A goods-receipt change: `data` of a status-200 answer, `refused` for a refusal; after an
+   * unknown outcome found on the server, what the read-back found (a change made first with other
+   * content is told). It rejects with `UnconfirmedWrite` while the outcome stays unknown.
+   */
+  private async change<B extends object>(row: WriteRow<B>, request: B, refused: unknown): Promise<unknown> {
     const result = await this.writes.send(row, request);
     switch (result.outcome) {
       case 'answered': {
         const reply = result.reply as ApiResponse<unknown>;
-        return isOk(reply) ? reply.data : false;
+        return isOk(reply) ? reply.data : refused;
       }
       case 'changed':
         this.notices.tellChanged(row, result);
